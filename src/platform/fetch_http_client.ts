@@ -23,21 +23,30 @@ export class FetchHttpClient implements HttpClient {
   async send(request: HttpRequest): Promise<HttpResponse> {
     const controller = new AbortController();
     let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      controller.abort();
-    }, request.timeoutMs);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // Raced rather than left to the abort alone: Capacitor's native fetch (every method but
+    // GET) ignores the signal, and would otherwise wait past the time-out.
+    const deadline = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        timedOut = true;
+        controller.abort();
+        reject(new HttpTimeoutError());
+      }, request.timeoutMs);
+    });
     try {
-      const response = await this._fetch(request.url, {
-        method: request.method,
-        headers: { ...request.headers },
-        body: request.body,
-        signal: controller.signal,
-        // A 304 must reach the caller, not be turned into the browser's cached 200.
-        cache: 'no-store',
-        redirect: 'follow',
-      });
-      const buffer = new Uint8Array(await response.arrayBuffer());
+      const response = await Promise.race([
+        this._fetch(request.url, {
+          method: request.method,
+          headers: { ...request.headers },
+          body: request.body,
+          signal: controller.signal,
+          // A 304 must reach the caller, not be turned into the browser's cached 200.
+          cache: 'no-store',
+          redirect: 'follow',
+        }),
+        deadline,
+      ]);
+      const buffer = new Uint8Array(await Promise.race([response.arrayBuffer(), deadline]));
       const headers: Record<string, string> = {};
       response.headers.forEach((value, name) => {
         headers[name.toLowerCase()] = value;

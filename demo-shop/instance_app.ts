@@ -1,0 +1,36 @@
+import { Hono } from 'hono';
+import { accessLineMiddleware } from './access_line';
+import { createControlApp } from './control_routes';
+import { corsMiddleware } from './cors';
+import type { DemoEnv } from './demo_env';
+import { wpErrorResponse } from './json_responses';
+import { createServiceApp } from './service_app';
+import { SERVICE_PREFIX } from './service_paths';
+import type { ShopState } from './shop_state';
+import { staticFilesHandler } from './static_files';
+
+export interface InstanceSetup {
+  name: string;
+  /** The primary also carries the controls and the built app. */
+  isPrimary: boolean;
+  distDir: string | null;
+  state: ShopState;
+}
+
+export function createInstanceApp({ name, isPrimary, distDir, state }: InstanceSetup): Hono<DemoEnv> {
+  const app = new Hono<DemoEnv>();
+  app.use('*', accessLineMiddleware(name, state.quiet));
+  app.use('*', corsMiddleware());
+  if (isPrimary) app.route('/__demo', createControlApp(state));
+  app.route(SERVICE_PREFIX, createServiceApp(name, state));
+  if (isPrimary) {
+    app.all('*', staticFilesHandler(distDir));
+  } else {
+    app.all('*', () => new Response('Not found', { status: 404, headers: { 'Content-Type': 'text/plain; charset=UTF-8' } }));
+  }
+  app.onError((error) => {
+    console.error(`Demo shop (${name}):`, error);
+    return wpErrorResponse('internal_server_error', 'The demo shop failed to answer.', 500);
+  });
+  return app;
+}

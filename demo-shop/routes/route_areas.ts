@@ -1,0 +1,15 @@
+import { appRoutes } from './app_routes';
+import type { JsonValue } from '../json';
+import type { RouteArea } from './route_area';
+
+/** Every area of the service, registered in this order. */
+export const routeAreas: readonly RouteArea[] = [appRoutes];
+
+export function mistypedAnswerFor(servicePath: string): JsonValue {
+  for (const area of routeAreas) {
+    const answer = area.mistypedAnswers[servicePath];
+    if (answer !== undefined) return answer;
+  }
+  // For routes without their own: a list where every route answers an object.
+  return [];
+}

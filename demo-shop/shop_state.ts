@@ -1,0 +1,22 @@
+import type { ConfigStore } from './config_store';
+import type { FaultTable } from './fault_table';
+import type { RequestLog } from './request_log';
+
+/** What every instance shares: they all serve the same shop. */
+export interface ShopState {
+  instanceNames: readonly string[];
+  primaryOrigin: string;
+  mirrorBases: readonly string[];
+  faults: FaultTable;
+  log: RequestLog;
+  config: ConfigStore;
+  /** Aborted by `stop`, so that delayed answers do not outlive the shop. */
+  stopSignal: AbortSignal;
+  quiet: boolean;
+}
+
+export function resetShopState(state: ShopState): void {
+  state.faults.clear();
+  state.log.clear();
+  state.config.restore();
+}

@@ -1,0 +1,44 @@
+// The whole check: types, lint, unit and component tests, then the journeys in Chromium.
+import { mkdirSync, readFileSync, existsSync } from 'node:fs';
+import { findChromium, CHROMIUM_HELP } from './find_chromium.mjs';
+import { npx, run } from './run.mjs';
+
+const reports = '.e2e-tmp/reports';
+mkdirSync(reports, { recursive: true });
+
+function counts(file) {
+  if (!existsSync(file)) return { passed: 0, failed: 0 };
+  const report = JSON.parse(readFileSync(file, 'utf8'));
+  return { passed: report.numPassedTests ?? 0, failed: (report.numFailedTests ?? 0) };
+}
+
+const steps = [];
+async function step(name, command, args) {
+  console.log(`\n== ${name}`);
+  const code = await run(command, args);
+  steps.push({ name, code });
+  return code;
+}
+
+await step('type check', npx, ['tsc', '--noEmit', '-p', 'tsconfig.json']);
+await step('lint', npx, ['eslint', '.', '--max-warnings', '0']);
+await step('unit and component tests', npx, [
+  'vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${reports}/unit.json`,
+]);
+
+if (!findChromium()) {
+  console.error(`\n${CHROMIUM_HELP}`);
+  steps.push({ name: 'end-to-end journeys', code: 1 });
+} else {
+  await step('end-to-end journeys', 'node', ['scripts/e2e.mjs', `--outputFile.json=${reports}/e2e.json`]);
+}
+
+const unit = counts(`${reports}/unit.json`);
+const e2e = counts(`${reports}/e2e.json`);
+console.log('');
+for (const { name, code } of steps) console.log(`${code === 0 ? 'ok  ' : 'FAIL'} ${name}`);
+const failedSteps = steps.filter(({ code }) => code !== 0).length;
+// Steps without test counts (types, lint) count as one failed check each when red.
+const failed = unit.failed + e2e.failed + steps.filter(({ name, code }) => code !== 0 && (name === 'type check' || name === 'lint')).length;
+console.log(`${unit.passed + e2e.passed} passed, ${failed} failed`);
+process.exit(failedSteps === 0 ? 0 : 1);

@@ -1,0 +1,74 @@
+// @vitest-environment jsdom
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { ZelVanApp } from './app';
+import { AppConfigController } from './core/config/app_config_controller';
+import { AppConfigRepository } from './core/config/app_config_repository';
+import { RemoteConfigService } from './core/config/remote_config_service';
+import { AppLocaleController } from './core/locale/app_locale_controller';
+import { DeepLinkHandler } from './core/network/deep_link_handler';
+import { ResilientApiClient } from './core/network/resilient_api_client';
+import { createFakePlatform } from './platform';
+import { nextFrame } from './toolkit/frames';
+
+async function renderApp() {
+  const platform = createFakePlatform();
+  const locale = new AppLocaleController(platform.asyncPreferences, { clear: async () => undefined });
+  await locale.bootstrap();
+  const api = new ResilientApiClient('https://shop.test/wp-json/zelvan/v1/', platform.http, platform.asyncPreferences);
+  const language = () => locale.language;
+  const repository = new AppConfigRepository(
+    new RemoteConfigService(api, language),
+    language,
+    platform.asyncPreferences,
+    platform.http,
+  );
+  const config = new AppConfigController(repository, async () => undefined, platform.syncPreferences);
+  await config.bootstrap();
+  const opened: string[] = [];
+  render(
+    <ZelVanApp
+      configController={config}
+      localeController={locale}
+      api={api}
+      appLinks={platform.appLinks}
+      lifecycle={platform.lifecycle}
+      openLink={(link) => opened.push(link)}
+      history={null}
+    />,
+  );
+  return { platform, locale, opened };
+}
+
+const settle = () => act(async () => {
+  await nextFrame();
+  await nextFrame();
+});
+
+describe('ZelVanApp', () => {
+  it('keeps the navigation stack when the language changes, and follows its direction', async () => {
+    const { locale } = await renderApp();
+    await screen.findByTestId('first-page');
+    expect(document.documentElement.dir).toBe('rtl');
+    await act(async () => {
+      void DeepLinkHandler.navigatorKey.current?.push({ kind: 'page', build: () => <p data-testid="pushed">pushed</p> });
+    });
+    await act(() => locale.setLanguage('en'));
+    expect(screen.getByTestId('pushed')).toBeTruthy();
+    expect(DeepLinkHandler.navigatorKey.current?.routes).toHaveLength(2);
+    expect(document.documentElement.dir).toBe('ltr');
+  });
+
+  it('opens a link that came before the app was ready once the first page has drawn', async () => {
+    const { platform, opened } = await renderApp();
+    platform.appLinks.emit('zelvan://product/7');
+    platform.appLinks.emit('zelvan://product/8');
+    expect(opened).toEqual([]);
+    await settle();
+    await settle();
+    expect(opened).toEqual(['zelvan://product/8']);
+    platform.appLinks.emit('zelvan://product/9');
+    await settle();
+    expect(opened).toEqual(['zelvan://product/8', 'zelvan://product/9']);
+  });
+});

@@ -1,0 +1,110 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { AppLinkGate } from './app_link_gate';
+import type { AppConfigController } from './core/config/app_config_controller';
+import type { AppLocaleController } from './core/locale/app_locale_controller';
+import { AppLocaleScope } from './core/locale/app_locale_scope';
+import { DeepLinkHandler } from './core/network/deep_link_handler';
+import type { ResilientApiClient } from './core/network/resilient_api_client';
+import { FirstPage } from './first_page';
+import type { AppLifecycle } from './platform/app_lifecycle';
+import type { AppLinks } from './platform/app_links';
+import { afterNextFrame } from './toolkit/frames';
+import { bindBrowserHistory, bindHardwareBack } from './toolkit/history_binding';
+import { Navigator } from './toolkit/navigator';
+import { NavigatorHost } from './toolkit/navigator_host';
+import { SnackBarHost, SnackBarMessenger, SnackBarScope } from './toolkit/snack_bar';
+import { useListenables } from './toolkit/use_listenable';
+
+export interface ZelVanAppProps {
+  configController: AppConfigController;
+  localeController: AppLocaleController;
+  api: ResilientApiClient;
+  appLinks: AppLinks;
+  lifecycle: AppLifecycle;
+  /** Opens a link once the app is ready; the deep-link handler by default. */
+  openLink?: (link: string) => void;
+  /** The browser's history drives back navigation on the web. */
+  history?: Window | null;
+}
+
+/** The root view: theme, direction, title, navigator and held app links. */
+export function ZelVanApp(props: ZelVanAppProps) {
+  const { configController, localeController, api, appLinks, lifecycle } = props;
+  useListenables(configController, localeController);
+
+  const [snackBars] = useState(() => new SnackBarMessenger());
+
+  const [gate] = useState(() => {
+    const open = props.openLink ?? ((uri: string) => void DeepLinkHandler.handleUri(uri, { api }));
+    // Opened after the next frame the app draws, and only while the root view is still shown.
+    const linkGate: AppLinkGate = new AppLinkGate((link) => afterNextFrame(() => linkGate.attached && open(link)));
+    return linkGate;
+  });
+
+  const [navigator] = useState(() => {
+    const created = new Navigator({
+      kind: 'page',
+      name: 'first',
+      build: () => <FirstPage configController={configController} onReady={() => gate.markReady()} />,
+    });
+    DeepLinkHandler.navigatorKey.current = created;
+    return created;
+  });
+
+  useEffect(() => {
+    gate.attach();
+    const unsubscribe = appLinks.addListener((link) => gate.offer(link));
+    let cancelled = false;
+    void appLinks
+      .getInitialLink()
+      .then((link) => {
+        if (!cancelled) gate.offer(link);
+      })
+      .catch(() => undefined);
+    return () => {
+      cancelled = true;
+      gate.detach();
+      unsubscribe();
+    };
+  }, [appLinks, gate]);
+
+  const historyWindow = props.history === undefined ? window : props.history;
+  useEffect(() => {
+    const unbindHistory = historyWindow ? bindBrowserHistory(navigator, historyWindow) : () => undefined;
+    const unbindBack = bindHardwareBack(navigator, lifecycle);
+    return () => {
+      unbindHistory();
+      unbindBack();
+    };
+  }, [navigator, lifecycle, historyWindow]);
+
+  const config = configController.config;
+  const language = localeController.currentLanguage;
+  const direction = localeController.direction;
+
+  useEffect(() => {
+    document.title = config.appName;
+    const root = document.documentElement;
+    root.lang = language.code;
+    root.dir = direction;
+    root.dataset['themeMode'] = configController.themeMode;
+  }, [config.appName, language.code, direction, configController.themeMode]);
+
+  const wrapRoute = useMemo(
+    () => (child: ReactNode) => (
+      <AppLocaleScope controller={localeController}>
+        <div className="zv-route" dir={direction} lang={language.code}>
+          {child ?? <div />}
+        </div>
+      </AppLocaleScope>
+    ),
+    [localeController, direction, language.code],
+  );
+
+  return (
+    <SnackBarScope messenger={snackBars}>
+      <NavigatorHost navigator={navigator} wrapRoute={wrapRoute} direction={direction} />
+      <SnackBarHost messenger={snackBars} />
+    </SnackBarScope>
+  );
+}

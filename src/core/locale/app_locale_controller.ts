@@ -1,0 +1,103 @@
+import type { AsyncPreferences } from '../../platform/preferences';
+import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { isJsonMap } from '../util/json';
+import { AppLanguage, builtInLanguages, type TextDirection } from './app_language';
+import { AppTranslations } from './app_translations';
+
+export const LANGUAGE_KEY = 'zelvan_app_language_v1';
+
+/** The part of the cache reset that a language change runs. */
+export interface CacheReset {
+  clear(): Promise<void>;
+}
+
+export class AppLocaleController extends ChangeNotifier {
+  private static _instance: AppLocaleController | null = null;
+
+  private _language = 'fa';
+  private _languages: AppLanguage[] = [...builtInLanguages];
+
+  constructor(
+    private readonly _preferences: AsyncPreferences | null = null,
+    private readonly _cacheReset: CacheReset | null = null,
+  ) {
+    super();
+    AppLocaleController._instance = this;
+  }
+
+  /** The registered controller; one is made (without storage) when none exists yet. */
+  static get instance(): AppLocaleController {
+    return AppLocaleController._instance ?? new AppLocaleController();
+  }
+
+  /** The registered controller, without making one. */
+  static get registered(): AppLocaleController | null {
+    return AppLocaleController._instance;
+  }
+
+  get language(): string {
+    return this._language;
+  }
+
+  get supportedLanguages(): readonly AppLanguage[] {
+    return Object.freeze([...this._languages]);
+  }
+
+  get currentLanguage(): AppLanguage {
+    return this._languages.find((language) => language.code === this._language) ?? this._languages[0]!;
+  }
+
+  get direction(): TextDirection {
+    return this.currentLanguage.direction;
+  }
+
+  get isRtl(): boolean {
+    return this.direction === 'rtl';
+  }
+
+  async bootstrap(): Promise<void> {
+    const stored = (await this._preferences?.getString(LANGUAGE_KEY)) ?? 'fa';
+    this._language = this._languages.some((language) => language.code === stored) ? stored : 'fa';
+    this.notifyListeners();
+  }
+
+  t(key: string, english?: string, perLanguage?: Readonly<Record<string, string>>): string {
+    const language = this._language;
+    const found = AppTranslations.lookup(language, key);
+    if (found !== null) return found;
+    if (language === 'fa') {
+      // Screens use a Persian sentence as its own key; snake_case keys fall back to English.
+      if (!key.includes('_')) return key;
+      return english ?? key;
+    }
+    if (perLanguage && Object.hasOwn(perLanguage, language)) return perLanguage[language]!;
+    if (english !== undefined && english.trim() !== '') return english;
+    return key;
+  }
+
+  async setLanguage(code: string): Promise<void> {
+    if (!this._languages.some((language) => language.code === code)) return;
+    const changed = code !== this._language;
+    if (changed) await this._cacheReset?.clear();
+    this._language = code;
+    try {
+      await this._preferences?.setString(LANGUAGE_KEY, code);
+    } finally {
+      if (changed) this.notifyListeners();
+    }
+  }
+
+  syncSupportedLanguages(entries: readonly unknown[]): void {
+    const parsed = entries
+      .filter(isJsonMap)
+      .map((entry) => AppLanguage.fromJson(entry))
+      .filter((language) => language.code.trim() !== '');
+    if (parsed.length === 0) return;
+    this._languages = parsed;
+    if (!parsed.some((language) => language.code === this._language)) {
+      this._language = parsed[0]!.code;
+      void this._preferences?.setString(LANGUAGE_KEY, this._language).catch(() => undefined);
+    }
+    this.notifyListeners();
+  }
+}

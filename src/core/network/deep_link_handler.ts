@@ -1,0 +1,18 @@
+import { NavigatorKey } from '../../toolkit/navigator';
+import type { ResilientApiClient } from './resilient_api_client';
+
+export interface DeepLinkContext {
+  api: ResilientApiClient;
+}
+
+/**
+ * Opens incoming app links over the global navigator. Product, application and prize-wheel
+ * links arrive with the catalogue pages; until then a link opens nothing.
+ */
+export const DeepLinkHandler = {
+  navigatorKey: new NavigatorKey(),
+
+  async handleUri(_uri: string, _context: DeepLinkContext): Promise<void> {
+    // No page handles links yet.
+  },
+};

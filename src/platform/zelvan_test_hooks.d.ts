@@ -1,0 +1,14 @@
+/**
+ * Hooks that end-to-end builds (`VITE_TEST_HOOKS=1`) put on `window`; release builds never
+ * do. The platform installs `injectAppLink`; start-up adds its own through
+ * `Platform.installTestHooks`.
+ */
+interface ZelvanTestHooks {
+  /** Delivers an app link as if the system had opened the app with it. */
+  injectAppLink?: (url: string) => void;
+  setLanguage?: (code: string) => Promise<void>;
+}
+
+interface Window {
+  __zelvanTest?: ZelvanTestHooks;
+}

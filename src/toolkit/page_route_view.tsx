@@ -1,0 +1,93 @@
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import type { RouteEntry } from './navigator';
+import { RouteContext } from './navigator_scope';
+import type { PageTransition, TextDirection } from './page_transition';
+import type { TransitionPhase } from './route_stack';
+
+export type RouteWrapper = (child: ReactNode, route: RouteEntry) => ReactNode;
+
+export interface RouteViewProps {
+  readonly route: RouteEntry;
+  readonly phase: TransitionPhase;
+  readonly isCurrent: boolean;
+  readonly inert: boolean;
+  readonly hidden: boolean;
+  readonly wrapRoute: RouteWrapper;
+  readonly onSettled: (key: string) => void;
+}
+
+interface PageRouteViewProps extends RouteViewProps {
+  readonly transition: PageTransition;
+  readonly direction: TextDirection;
+}
+
+/** Ends 'entering' and 'exiting' after `fallbackMs` when no animation end is reported. */
+export function usePhaseEnd(route: RouteEntry, phase: TransitionPhase, fallbackMs: number, onSettled: (key: string) => void) {
+  const animated = phase === 'entering' || phase === 'exiting';
+  // Restarts with every phase: a page popped while still entering gets its full exit.
+  useEffect(() => {
+    if (!animated) return undefined;
+    const timer = setTimeout(() => onSettled(route.key), fallbackMs);
+    return () => clearTimeout(timer);
+  }, [animated, phase, route, fallbackMs, onSettled]);
+  return useCallback(
+    (ended: TransitionPhase) => {
+      // A late end of an earlier phase must not cut the current one short.
+      if (ended === phase && animated) onSettled(route.key);
+    },
+    [phase, animated, route, onSettled],
+  );
+}
+
+/**
+ * Moves focus into a page that was pushed, and back to where it was when the page is on top again,
+ * so keyboard and screen-reader users are not left on an inert page.
+ */
+function usePageFocus(container: RefObject<HTMLDivElement | null>, isCurrent: boolean, pushed: boolean) {
+  const savedFocus = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    const element = container.current;
+    if (element === null) return;
+    const active = element.ownerDocument.activeElement;
+    if (!isCurrent) {
+      if (active instanceof HTMLElement && element.contains(active)) savedFocus.current = active;
+      return;
+    }
+    const saved = savedFocus.current;
+    savedFocus.current = null;
+    if (active !== null && element.contains(active)) return;
+    if (saved !== null && saved.isConnected && element.contains(saved)) saved.focus({ preventScroll: true });
+    else if (pushed) element.focus({ preventScroll: true });
+  }, [container, isCurrent, pushed]);
+}
+
+export const PageRouteView = memo(function PageRouteView(props: PageRouteViewProps) {
+  const { route, phase, isCurrent, inert, hidden, wrapRoute, onSettled, transition, direction } = props;
+  const container = useRef<HTMLDivElement>(null);
+  const scope = useMemo(() => ({ route, isCurrent }), [route, isCurrent]);
+  const onPhaseEnd = usePhaseEnd(route, phase, transition.fallbackMs, onSettled);
+  // Only a page that arrived with an entrance takes focus; the first page leaves focus alone.
+  const [pushed] = useState(phase === 'entering');
+  usePageFocus(container, isCurrent, pushed);
+  const Transition = transition.component;
+
+  return (
+    <div
+      ref={container}
+      className="zv-nav-page"
+      tabIndex={-1}
+      data-route={route.name}
+      data-phase={phase}
+      data-opaque={route.opaque}
+      inert={inert}
+      aria-hidden={hidden || phase === 'exiting' ? true : undefined}
+      style={hidden ? { visibility: 'hidden' } : undefined}
+    >
+      <RouteContext.Provider value={scope}>
+        <Transition phase={phase} direction={direction} route={route} onPhaseEnd={onPhaseEnd}>
+          {wrapRoute(route.element, route)}
+        </Transition>
+      </RouteContext.Provider>
+    </div>
+  );
+});

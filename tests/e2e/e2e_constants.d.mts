@@ -1,0 +1,2 @@
+export declare const E2E_PRIMARY_PORT: number;
+export declare const E2E_DIST: string;

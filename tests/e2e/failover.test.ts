@@ -1,0 +1,58 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { DemoShop, Fault } from '../../demo-shop/server';
+import { launchBrowser, newPhoneContext, startShop, watchErrors } from './harness';
+
+let browser: Browser;
+let shop: DemoShop;
+
+beforeAll(async () => {
+  [browser, shop] = await Promise.all([launchBrowser(), startShop({ mirrorCount: 2 })]);
+});
+
+afterAll(async () => {
+  await Promise.all([browser?.close(), shop?.stop()]);
+});
+
+const serviceRequests = (instance: string, path?: string) =>
+  shop.log.filter((entry) => entry.instance === instance && (path === undefined || entry.path === path));
+
+describe('host failover', () => {
+  it.each<[string, Fault]>([
+    ['answers 503', { status: 503 }],
+    ['drops its connections', { drop: true }],
+  ])('reaches a mirror when the primary service %s, and remembers it', async (_name, fault) => {
+    shop.resetAll();
+    const context = await newPhoneContext(browser);
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+
+    // A first, healthy start stores the configuration that names the mirrors.
+    await page.goto(shop.primaryOrigin);
+    await page.getByTestId('first-page').waitFor();
+    const seededName = String(shop.config.documentFor('fa')['app_name']);
+    await expect.poll(() => page.getByRole('heading', { level: 1 }).textContent()).toBe(seededName);
+    expect(serviceRequests('primary', 'app/config').length).toBe(1);
+
+    // The primary's service fails; its app files are still served, as they are local on a phone.
+    shop.faults.add({ instance: 'primary', path: '*', fault });
+    shop.config.override('fa', { app_name: 'زلوان آینه', config_version: 9 });
+    shop.clearLog();
+    await page.reload();
+    await page.getByTestId('first-page').waitFor();
+    await expect.poll(() => page.getByRole('heading', { level: 1 }).textContent()).toBe('زلوان آینه');
+    expect(serviceRequests('mirror1', 'app/config').length).toBe(1);
+    await expect.poll(() => serviceRequests('mirror1', 'app/meta').length).toBe(1);
+
+    // After a restart the remembered mirror is asked first: the failing primary hears nothing.
+    shop.clearLog();
+    await page.reload();
+    await page.getByTestId('first-page').waitFor();
+    await expect.poll(() => serviceRequests('mirror1', 'app/config').length).toBe(1);
+    expect(serviceRequests('primary')).toEqual([]);
+    expect(shop.log[0]?.instance).toBe('mirror1');
+
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

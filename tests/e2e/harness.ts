@@ -1,0 +1,40 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { startDemoShop, type DemoShop } from '../../demo-shop/server';
+import { E2E_DIST, E2E_PRIMARY_PORT } from './e2e_constants.mjs';
+
+export const PHONE = { width: 390, height: 844 };
+
+const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath) throw new Error('CHROMIUM_PATH is not set; run the journeys through `npm run test:e2e`.');
+  return chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
+}
+
+export function startShop(options: { mirrorCount?: number } = {}): Promise<DemoShop> {
+  return startDemoShop({ primaryPort: E2E_PRIMARY_PORT, mirrorCount: options.mirrorCount ?? 2, distDir: E2E_DIST, quiet: true });
+}
+
+/** A phone-sized context; its storage persists across reloads of its pages, like an installed app. */
+export function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({ viewport: PHONE, ignoreHTTPSErrors: true, deviceScaleFactor: 2, hasTouch: true });
+}
+
+/** Collects uncaught page errors so journeys can assert none happened. */
+export function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  if (process.env.E2E_SCREENSHOTS) await page.screenshot({ path: `.e2e-tmp/screens/${name}.png` });
+}
