@@ -13,6 +13,7 @@ export class ConfigStore {
   constructor(
     private readonly seed: () => Record<string, JsonObject>,
     private readonly mirrorBases: readonly string[],
+    private readonly primaryOrigin: string = '',
   ) {
     this.documents = this.seeded();
   }
@@ -35,11 +36,26 @@ export class ConfigStore {
     this.documents = this.seeded();
   }
 
+  /** Font addresses written as paths ("/demo-fonts/...") point at the running primary. */
+  private resolveFontAddresses(document: JsonObject): void {
+    const theme = document.theme;
+    if (!isJsonObject(theme) || !isJsonObject(theme.language_fonts)) return;
+    const fonts: JsonObject = {};
+    for (const [language, entry] of Object.entries(theme.language_fonts)) {
+      fonts[language] =
+        isJsonObject(entry) && typeof entry.url === 'string' && entry.url.startsWith('/')
+          ? { ...entry, url: `${this.primaryOrigin}${entry.url}` }
+          : entry;
+    }
+    document.theme = { ...theme, language_fonts: fonts };
+  }
+
   private seeded(): Record<string, JsonObject> {
     const documents = this.seed();
     for (const document of Object.values(documents)) {
       const network = isJsonObject(document.network) ? document.network : {};
       document.network = { ...network, mirrors: [...this.mirrorBases] };
+      this.resolveFontAddresses(document);
     }
     return documents;
   }

@@ -4,6 +4,7 @@ import { createControlApp } from './control_routes';
 import { corsMiddleware } from './cors';
 import type { DemoEnv } from './demo_env';
 import { wpErrorResponse } from './json_responses';
+import { FONT_ROUTE_PREFIX, fontFilesHandler } from './font_files_route';
 import { createServiceApp } from './service_app';
 import { SERVICE_PREFIX } from './service_paths';
 import type { ShopState } from './shop_state';
@@ -23,6 +24,7 @@ export function createInstanceApp({ name, isPrimary, distDir, state }: InstanceS
   app.use('*', corsMiddleware());
   if (isPrimary) app.route('/__demo', createControlApp(state));
   app.route(SERVICE_PREFIX, createServiceApp(name, state));
+  app.get(`${FONT_ROUTE_PREFIX}:file`, fontFilesHandler(name, state));
   if (isPrimary) {
     app.all('*', staticFilesHandler(distDir));
   } else {

@@ -114,7 +114,7 @@ export async function startDemoShop(options: DemoShopOptions = {}): Promise<Demo
     mirrorBases,
     faults: new FaultTable(names),
     log: new RequestLog(),
-    config: new ConfigStore(seededConfigDocuments, mirrorBases),
+    config: new ConfigStore(seededConfigDocuments, mirrorBases, primaryOrigin),
     stopSignal: stopController.signal,
     quiet: options.quiet ?? false,
   };

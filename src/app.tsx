@@ -4,6 +4,7 @@ import type { AppConfigController } from './core/config/app_config_controller';
 import type { AppLocaleController } from './core/locale/app_locale_controller';
 import { AppLocaleScope } from './core/locale/app_locale_scope';
 import { DeepLinkHandler } from './core/network/deep_link_handler';
+import { AppThemeStyle } from './core/theme/app_theme_style';
 import type { ResilientApiClient } from './core/network/resilient_api_client';
 import { FirstPage } from './first_page';
 import type { AppLifecycle } from './platform/app_lifecycle';
@@ -87,8 +88,7 @@ export function ZelVanApp(props: ZelVanAppProps) {
     const root = document.documentElement;
     root.lang = language.code;
     root.dir = direction;
-    root.dataset['themeMode'] = configController.themeMode;
-  }, [config.appName, language.code, direction, configController.themeMode]);
+  }, [config.appName, language.code, direction]);
 
   const wrapRoute = useMemo(
     () => (child: ReactNode) => (
@@ -102,9 +102,11 @@ export function ZelVanApp(props: ZelVanAppProps) {
   );
 
   return (
-    <SnackBarScope messenger={snackBars}>
-      <NavigatorHost navigator={navigator} wrapRoute={wrapRoute} direction={direction} />
-      <SnackBarHost messenger={snackBars} />
-    </SnackBarScope>
+    <AppThemeStyle config={config} language={language.code} themeMode={configController.themeMode}>
+      <SnackBarScope messenger={snackBars}>
+        <NavigatorHost navigator={navigator} wrapRoute={wrapRoute} direction={direction} />
+        <SnackBarHost messenger={snackBars} />
+      </SnackBarScope>
+    </AppThemeStyle>
   );
 }

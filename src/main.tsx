@@ -8,6 +8,7 @@ import { AppLocaleController } from './core/locale/app_locale_controller';
 import { OfflineCache } from './core/network/offline_cache';
 import { ResilientApiClient } from './core/network/resilient_api_client';
 import { primaryServiceBase, testHooksEnabled } from './core/settings';
+import { DynamicFontService, createFontSync } from './core/theme/dynamic_font_service';
 import { loadServiceLanguages } from './core/startup/service_languages';
 import { createPlatform } from './platform';
 import './app.css';
@@ -25,10 +26,12 @@ async function main(): Promise<void> {
   const language = () => locale.language;
   const remoteConfig = new RemoteConfigService(api, language);
   const configRepository = new AppConfigRepository(remoteConfig, language, platform.asyncPreferences, platform.http);
+  const fontService = new DynamicFontService(platform.fontFiles, platform.http, platform.fontRegistrar);
   const configController = new AppConfigController(
     configRepository,
     (config) => api.updateMirrors(config.mirrorAddresses),
     platform.syncPreferences,
+    createFontSync(fontService),
   );
 
   await configController.bootstrap();
@@ -36,7 +39,10 @@ async function main(): Promise<void> {
   void loadServiceLanguages(api, language, locale);
 
   if (testHooksEnabled) {
-    platform.installTestHooks({ setLanguage: (code) => locale.setLanguage(code) });
+    platform.installTestHooks({
+      setLanguage: (code) => locale.setLanguage(code),
+      setThemeMode: (mode) => configController.setThemeMode(mode),
+    });
   }
 
   const container = document.getElementById('root');

@@ -137,6 +137,11 @@ const englishDocument: JsonObject = {
   ...persianDocument,
   language: 'en',
   app_name: 'ZelVan',
+  // A family the app does not carry: downloaded once from the shop, then kept.
+  theme: {
+    ...sharedTheme,
+    language_fonts: { en: { family: 'ZelVan Display', url: '/demo-fonts/zelvan-display.woff2' } },
+  },
   navigation: {
     style: 'animated_bubble',
     items: [

@@ -39,9 +39,9 @@ function requireName(name: string): string {
 
 type FilesystemModule = typeof import('@capacitor/filesystem');
 
-const FONTS_FOLDER = 'fonts/';
+const FONTS_FOLDER = 'dynamic_fonts/';
 
-/** Android: the app's private data folder, "fonts/" in it; the plugin carries bytes as base64. */
+/** Android: the app's private data folder, "dynamic_fonts/" in it; the plugin carries bytes as base64. */
 export class FilesystemFontFiles implements FontFiles {
   private _module: Promise<FilesystemModule> | null = null;
 

@@ -9,6 +9,7 @@ import { FakeEmbeddedBrowser } from './fake_embedded_browser';
 import { FakeHttpClient } from './fake_http_client';
 import { FetchHttpClient } from './fetch_http_client';
 import { CacheStorageFontFiles, FilesystemFontFiles, MemoryFontFiles, type FontFiles } from './font_files';
+import { FakeFontRegistrar, WebFontRegistrar, type FontRegistrar } from './font_registrar';
 import { CapgoGoogleSignIn, FakeGoogleSignIn, WebGoogleSignIn, type GoogleSignIn } from './google_sign_in';
 import { CapacitorHaptics, FakeHaptics, WebHaptics, type Haptics } from './haptics';
 import type { HttpClient } from './http_client';
@@ -30,6 +31,7 @@ export type { AppLifecycle } from './app_lifecycle';
 export type { Clipboard } from './clipboard';
 export type { EmbeddedBrowser, EmbeddedBrowserSession } from './embedded_browser';
 export type { FontFiles } from './font_files';
+export type { FontRegistrar } from './font_registrar';
 export type { GoogleSignIn } from './google_sign_in';
 export type { Haptics } from './haptics';
 export type { HttpClient } from './http_client';
@@ -54,6 +56,7 @@ export interface Platform {
   clipboard: Clipboard;
   share: Share;
   fontFiles: FontFiles;
+  fontRegistrar: FontRegistrar;
   lifecycle: AppLifecycle;
   systemBars: SystemBars;
   /** Adds hooks to `window.__zelvanTest` in end-to-end builds; does nothing in others. */
@@ -74,6 +77,7 @@ export interface FakePlatform extends Platform {
   clipboard: FakeClipboard;
   share: FakeShare;
   fontFiles: MemoryFontFiles;
+  fontRegistrar: FakeFontRegistrar;
   lifecycle: FakeAppLifecycle;
   systemBars: FakeSystemBars;
   /** Every hook set handed to `installTestHooks`, merged. */
@@ -98,6 +102,7 @@ export function createPlatform(options: PlatformOptions = {}): Platform {
     secureStorage: new CapacitorSecureStorage(),
     // No in-app browser plugin is installed yet: the iframe serves everywhere.
     embeddedBrowser: new IframeEmbeddedBrowser(),
+    fontRegistrar: new WebFontRegistrar(),
     installTestHooks,
   };
   if (native) {
@@ -149,6 +154,7 @@ export function createFakePlatform(): FakePlatform {
     clipboard: new FakeClipboard(),
     share: new FakeShare(),
     fontFiles: new MemoryFontFiles(),
+    fontRegistrar: new FakeFontRegistrar(),
     lifecycle: new FakeAppLifecycle(),
     systemBars: new FakeSystemBars(),
     installedTestHooks: {},

@@ -7,6 +7,7 @@ interface ZelvanTestHooks {
   /** Delivers an app link as if the system had opened the app with it. */
   injectAppLink?: (url: string) => void;
   setLanguage?: (code: string) => Promise<void>;
+  setThemeMode?: (mode: 'system' | 'light' | 'dark') => Promise<void>;
 }
 
 interface Window {

@@ -111,6 +111,19 @@ describe('AppConfigController', () => {
     if (emergencyRequest) expect(emergencyRequest.headers).toEqual({ Accept: 'application/json' });
   });
 
+  it('stores a slow answer under the language it was asked for', async () => {
+    const { http, prefs, controller, setLanguage } = setup({ stored: doc(2) });
+    await controller.bootstrap();
+    prefs.data.clear();
+    http.script(SHOP, answer(doc(3)));
+    const refresh = controller.refreshInBackground();
+    setLanguage('en');
+    await refresh;
+    expect(new URL(http.requests[0]!.url).searchParams.get('lang')).toBe('fa');
+    expect(prefs.data.has(`${CONFIG_CACHE_PREFIX}fa`)).toBe(true);
+    expect(prefs.data.has(`${CONFIG_CACHE_PREFIX}en`)).toBe(false);
+  });
+
   it('runs one refresh when asked twice in a row', async () => {
     const { http, controller } = setup({ stored: doc(1) });
     await controller.bootstrap();

@@ -33,18 +33,21 @@ export class AppConfigRepository {
   }
 
   async refresh(current: AppConfig): Promise<AppConfig | null> {
+    // One language for the request and the stored key: a language change during a slow
+    // refresh must not file one language's document under another's key.
+    const language = this._language();
     try {
-      const answer = await this._service.fetch(current.language, current.configVersion);
+      const answer = await this._service.fetch(current.language, current.configVersion, language);
       if (answer['not_modified'] === true) return null;
       const parsed = AppConfig.fromJson(answer);
-      await this._store(answer);
+      await this._store(language, answer);
       return parsed;
     } catch {
-      return this._emergency(current);
+      return this._emergency(current, language);
     }
   }
 
-  private async _emergency(current: AppConfig): Promise<AppConfig | null> {
+  private async _emergency(current: AppConfig, language: string): Promise<AppConfig | null> {
     try {
       const address = current.emergencyConfigUrl.trim();
       if (address === '') return null;
@@ -60,14 +63,14 @@ export class AppConfigRepository {
       const document = decodeJsonMap(response.body);
       if (document === null) return null;
       const parsed = AppConfig.fromJson(document);
-      await this._store(document);
+      await this._store(language, document);
       return parsed;
     } catch {
       return null;
     }
   }
 
-  private _store(document: JsonMap): Promise<void> {
-    return this._preferences.setString(this._cacheKey(), JSON.stringify(document));
+  private _store(language: string, document: JsonMap): Promise<void> {
+    return this._preferences.setString(CONFIG_CACHE_PREFIX + language, JSON.stringify(document));
   }
 }

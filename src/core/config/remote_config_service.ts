@@ -10,9 +10,10 @@ export class RemoteConfigService {
     private readonly _language: LanguageGetter,
   ) {}
 
-  async fetch(knownLanguage: string, knownVersion: number): Promise<JsonMap> {
+  /** `language` is the language asked for; the getter's current one unless the caller pinned it. */
+  async fetch(knownLanguage: string, knownVersion: number, language: string = this._language()): Promise<JsonMap> {
     const response = await this._api.get('app/config', {
-      query: { known_version: String(knownVersion), known_lang: knownLanguage, lang: this._language() },
+      query: { known_version: String(knownVersion), known_lang: knownLanguage, lang: language },
       headers: { Accept: 'application/json', 'Cache-Control': 'no-cache' },
       timeoutMs: 18_000,
     });

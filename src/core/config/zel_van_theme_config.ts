@@ -1,8 +1,10 @@
+import { buildAppTheme, type AppTheme, type ThemeSettings } from '../theme/app_theme';
+import { fontFamilyFor, normalizeFont } from '../theme/font_family';
 import { parseConfigColor } from './config_color';
 import { type JsonMap, frozenJsonMap, ownValue, readNumber, readObject, readText, requireObject } from './json_read';
 
 /** The document's "theme" member: colours (32-bit ARGB), shape, glass effect and fonts. */
-export class ZelVanThemeConfig {
+export class ZelVanThemeConfig implements ThemeSettings {
   /** "light", "dark"; any other text means the system's mode. */
   readonly mode: string;
   readonly primary: number;
@@ -38,5 +40,22 @@ export class ZelVanThemeConfig {
 
   static fromJson(json: unknown): ZelVanThemeConfig {
     return new ZelVanThemeConfig(requireObject(json, '"theme"'));
+  }
+
+  /** Built afresh on every call; callers rebuild rather than keep themes. */
+  lightThemeFor(language: string): AppTheme {
+    return buildAppTheme(this, language, 'light');
+  }
+
+  darkThemeFor(language: string): AppTheme {
+    return buildAppTheme(this, language, 'dark');
+  }
+
+  fontFamilyFor(language: string): string {
+    return fontFamilyFor(this, language);
+  }
+
+  static normalizeFont(name: string, fallback: string): string {
+    return normalizeFont(name, fallback);
   }
 }
