@@ -9,6 +9,7 @@ import { OfflineCache } from './core/network/offline_cache';
 import { ResilientApiClient } from './core/network/resilient_api_client';
 import { primaryServiceBase, testHooksEnabled } from './core/settings';
 import { DynamicFontService, createFontSync } from './core/theme/dynamic_font_service';
+import { AppUpdateService } from './core/update/app_update_service';
 import { loadServiceLanguages } from './core/startup/service_languages';
 import { createPlatform } from './platform';
 import './app.css';
@@ -35,6 +36,8 @@ async function main(): Promise<void> {
   );
 
   await configController.bootstrap();
+  // Registers itself as the process-wide instance the update offer uses.
+  new AppUpdateService(platform.asyncPreferences);
 
   void loadServiceLanguages(api, language, locale);
 
