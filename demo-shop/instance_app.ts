@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { accessLineMiddleware } from './access_line';
+import { createContentPagesApp } from './content_pages_app';
 import { createControlApp } from './control_routes';
 import { corsMiddleware } from './cors';
 import type { DemoEnv } from './demo_env';
@@ -25,6 +26,7 @@ export function createInstanceApp({ name, isPrimary, distDir, state }: InstanceS
   if (isPrimary) app.route('/__demo', createControlApp(state));
   app.route(SERVICE_PREFIX, createServiceApp(name, state));
   app.get(`${FONT_ROUTE_PREFIX}:file`, fontFilesHandler(name, state));
+  if (isPrimary) app.route('/', createContentPagesApp(state));
   if (isPrimary) {
     app.all('*', staticFilesHandler(distDir));
   } else {

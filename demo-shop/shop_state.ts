@@ -1,4 +1,6 @@
 import type { ConfigStore } from './config_store';
+import { resetContentState } from './content_store';
+import { resetAccountState } from './routes/account_store';
 import type { FaultTable } from './fault_table';
 import type { RequestLog } from './request_log';
 
@@ -19,4 +21,6 @@ export function resetShopState(state: ShopState): void {
   state.faults.clear();
   state.log.clear();
   state.config.restore();
+  resetAccountState(state);
+  resetContentState(state);
 }

@@ -6,7 +6,11 @@ import { AppConfigController } from './core/config/app_config_controller';
 import { AppConfigRepository } from './core/config/app_config_repository';
 import { RemoteConfigService } from './core/config/remote_config_service';
 import { AppLocaleController } from './core/locale/app_locale_controller';
+import { AuthController } from './core/auth/auth_controller';
+import { AuthService } from './core/auth/auth_service';
+import { ContentService } from './core/content/content_service';
 import { DeepLinkHandler } from './core/network/deep_link_handler';
+import { CartController } from './features/cart/cart_controller';
 import { ResilientApiClient } from './core/network/resilient_api_client';
 import { createFakePlatform } from './platform';
 import { nextFrame } from './toolkit/frames';
@@ -25,12 +29,16 @@ async function renderApp() {
   );
   const config = new AppConfigController(repository, async () => undefined, platform.syncPreferences);
   await config.bootstrap();
+  const authService = new AuthService(api, platform.secureStorage, platform.googleSignIn, null);
+  const content = new ContentService(api, authService, language, platform.asyncPreferences, platform.syncPreferences);
   const opened: string[] = [];
   render(
     <ZelVanApp
       configController={config}
+      cartController={new CartController()}
+      authController={new AuthController(authService)}
+      contentService={content}
       localeController={locale}
-      api={api}
       appLinks={platform.appLinks}
       lifecycle={platform.lifecycle}
       openLink={(link) => opened.push(link)}

@@ -1,12 +1,16 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { AppLinkGate } from './app_link_gate';
 import type { AppConfigController } from './core/config/app_config_controller';
 import type { AppLocaleController } from './core/locale/app_locale_controller';
 import { AppLocaleScope } from './core/locale/app_locale_scope';
 import { DeepLinkHandler } from './core/network/deep_link_handler';
 import { AppThemeStyle } from './core/theme/app_theme_style';
-import type { ResilientApiClient } from './core/network/resilient_api_client';
+import { zelVanTransitionFor } from './core/theme/zelvan_page_transition';
+import type { AuthController } from './core/auth/auth_controller';
+import type { ContentService } from './core/content/content_service';
 import { FirstPage } from './first_page';
+import type { CartController } from './features/cart/cart_controller';
+import { CartRouteScope } from './features/cart/cart_route_scope';
 import type { AppLifecycle } from './platform/app_lifecycle';
 import type { AppLinks } from './platform/app_links';
 import { afterNextFrame } from './toolkit/frames';
@@ -18,19 +22,24 @@ import { useListenables } from './toolkit/use_listenable';
 
 export interface ZelVanAppProps {
   configController: AppConfigController;
+  cartController: CartController;
+  authController: AuthController;
+  contentService: ContentService;
   localeController: AppLocaleController;
-  api: ResilientApiClient;
   appLinks: AppLinks;
   lifecycle: AppLifecycle;
   /** Opens a link once the app is ready; the deep-link handler by default. */
   openLink?: (link: string) => void;
   /** The browser's history drives back navigation on the web. */
   history?: Window | null;
+  /** Replaces the first page (the end-to-end build's component gallery). */
+  firstPage?: ComponentType<{ onReady: () => void }>;
 }
 
 /** The root view: theme, direction, title, navigator and held app links. */
 export function ZelVanApp(props: ZelVanAppProps) {
-  const { configController, localeController, api, appLinks, lifecycle } = props;
+  const { configController, authController, contentService, localeController, appLinks, lifecycle } = props;
+  const api = authController.service.api;
   useListenables(configController, localeController);
 
   const [snackBars] = useState(() => new SnackBarMessenger());
@@ -46,7 +55,12 @@ export function ZelVanApp(props: ZelVanAppProps) {
     const created = new Navigator({
       kind: 'page',
       name: 'first',
-      build: () => <FirstPage configController={configController} onReady={() => gate.markReady()} />,
+      build: () =>
+        props.firstPage ? (
+          <props.firstPage onReady={() => gate.markReady()} />
+        ) : (
+          <FirstPage configController={configController} onReady={() => gate.markReady()} />
+        ),
     });
     DeepLinkHandler.navigatorKey.current = created;
     return created;
@@ -92,19 +106,26 @@ export function ZelVanApp(props: ZelVanAppProps) {
 
   const wrapRoute = useMemo(
     () => (child: ReactNode) => (
-      <AppLocaleScope controller={localeController}>
-        <div className="zv-route" dir={direction} lang={language.code}>
-          {child ?? <div />}
-        </div>
-      </AppLocaleScope>
+      <CartRouteScope authController={authController} config={config} contentService={contentService}>
+        <AppLocaleScope controller={localeController}>
+          <div className="zv-route" dir={direction} lang={language.code}>
+            {child ?? <div />}
+          </div>
+        </AppLocaleScope>
+      </CartRouteScope>
     ),
-    [localeController, direction, language.code],
+    [authController, config, contentService, localeController, direction, language.code],
   );
 
   return (
     <AppThemeStyle config={config} language={language.code} themeMode={configController.themeMode}>
       <SnackBarScope messenger={snackBars}>
-        <NavigatorHost navigator={navigator} wrapRoute={wrapRoute} direction={direction} />
+        <NavigatorHost
+          navigator={navigator}
+          wrapRoute={wrapRoute}
+          direction={direction}
+          renderTransition={zelVanTransitionFor}
+        />
         <SnackBarHost messenger={snackBars} />
       </SnackBarScope>
     </AppThemeStyle>

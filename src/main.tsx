@@ -1,17 +1,21 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ZelVanApp } from './app';
+import { AuthController } from './core/auth/auth_controller';
+import { AuthService } from './core/auth/auth_service';
 import { AppConfigController } from './core/config/app_config_controller';
 import { AppConfigRepository } from './core/config/app_config_repository';
 import { RemoteConfigService } from './core/config/remote_config_service';
 import { AppLocaleController } from './core/locale/app_locale_controller';
 import { OfflineCache } from './core/network/offline_cache';
 import { ResilientApiClient } from './core/network/resilient_api_client';
-import { primaryServiceBase, testHooksEnabled } from './core/settings';
+import { ContentService } from './core/content/content_service';
+import { primaryServiceBase, shopHost, shopPaymentHost, testHooksEnabled } from './core/settings';
 import { DynamicFontService, createFontSync } from './core/theme/dynamic_font_service';
 import { AppUpdateService } from './core/update/app_update_service';
-import { loadServiceLanguages } from './core/startup/service_languages';
+import { CartController } from './features/cart/cart_controller';
 import { createPlatform } from './platform';
+import { PlatformProvider } from './platform/platform_context';
 import './app.css';
 
 async function main(): Promise<void> {
@@ -35,11 +39,33 @@ async function main(): Promise<void> {
     createFontSync(fontService),
   );
 
+  const authService = new AuthService(api, platform.secureStorage, platform.googleSignIn, {
+    paymentHost: shopPaymentHost,
+    webHost: shopHost,
+  });
+  const authController = new AuthController(authService);
+
+  const contentService = new ContentService(
+    api,
+    authService,
+    language,
+    platform.asyncPreferences,
+    platform.syncPreferences,
+  );
+  const cartController = new CartController();
+
   await configController.bootstrap();
   // Registers itself as the process-wide instance the update offer uses.
   new AppUpdateService(platform.asyncPreferences);
 
-  void loadServiceLanguages(api, language, locale);
+  // The service's language list replaces the built-in one; a failure keeps the built-in six.
+  void contentService
+    .appMeta()
+    .then((meta) => {
+      const languages = meta['languages'];
+      if (Array.isArray(languages)) locale.syncSupportedLanguages(languages);
+    })
+    .catch(() => undefined);
 
   if (testHooksEnabled) {
     platform.installTestHooks({
@@ -48,20 +74,32 @@ async function main(): Promise<void> {
     });
   }
 
+  // The component gallery ships only in end-to-end builds.
+  const gallery =
+    testHooksEnabled && new URLSearchParams(window.location.search).has('gallery')
+      ? (await import('./gallery/gallery_entry')).GalleryEntry
+      : undefined;
+
   const container = document.getElementById('root');
   if (!container) throw new Error('No #root element');
   createRoot(container).render(
     <StrictMode>
-      <ZelVanApp
-        configController={configController}
-        localeController={locale}
-        api={api}
-        appLinks={platform.appLinks}
-        lifecycle={platform.lifecycle}
-      />
+      <PlatformProvider platform={platform}>
+        <ZelVanApp
+          configController={configController}
+          cartController={cartController}
+          authController={authController}
+          contentService={contentService}
+          localeController={locale}
+          appLinks={platform.appLinks}
+          lifecycle={platform.lifecycle}
+          firstPage={gallery}
+        />
+      </PlatformProvider>
     </StrictMode>,
   );
 
+  void authController.bootstrap().catch(() => undefined);
   void configController.refreshInBackground();
 }
 

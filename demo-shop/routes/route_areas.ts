@@ -1,9 +1,11 @@
+import { accountRoutes } from './account_routes';
 import { appRoutes } from './app_routes';
+import { contentRoutes } from './content_routes';
 import type { JsonValue } from '../json';
 import type { RouteArea } from './route_area';
 
 /** Every area of the service, registered in this order. */
-export const routeAreas: readonly RouteArea[] = [appRoutes];
+export const routeAreas: readonly RouteArea[] = [appRoutes, contentRoutes, accountRoutes];
 
 export function mistypedAnswerFor(servicePath: string): JsonValue {
   for (const area of routeAreas) {

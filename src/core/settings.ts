@@ -66,6 +66,12 @@ export const supportBaleHandle: string = textSetting(env.VITE_SUPPORT_BALE, supp
 export const supportGithubAccount: string = textSetting(env.VITE_SUPPORT_GITHUB, 'zelvan');
 export const supportEmail: string = textSetting(env.VITE_SUPPORT_EMAIL, 'support@zelvan.ir');
 
+/**
+ * The shop's payment host: order payment addresses on it are rewritten to the main web host
+ * (`shopHost`); "pay." + the shop host unless set.
+ */
+export const shopPaymentHost: string = textSetting(env.VITE_SHOP_PAYMENT_HOST, `pay.${shopHost}`).toLowerCase();
+
 /** Extra hosts whose gateway pages the in-app payment view trusts (comma-separated). */
 export const trustedPaymentHosts: readonly string[] = textSetting(env.VITE_TRUSTED_PAYMENT_HOSTS, '')
   .split(',')

@@ -5,11 +5,12 @@ import { AppLauncher } from '@capacitor/app-launcher';
 export type LaunchMode = 'externalApplication' | 'platformDefault';
 
 /**
- * Opens links outside the app. Only http(s), mailto, tel and "zelvan" links are ever
- * launched; any other address (javascript:, file:, intent:, ...) answers false without a
- * platform call, since the links come from server content. The answer false means nothing
- * opened it; a rejection means the platform call itself failed, so callers can tell
- * "no browser took it" from "the way there is broken".
+ * Opens links outside the app. Every scheme opens (web, mail, telephone, market, app links)
+ * except the ones that run code, read local data or reach into other apps' internals
+ * (javascript:, data:, blob:, file:, content:, intent:, about:, vbscript:): those answer
+ * false without a platform call, since links come from server content. The answer false
+ * means nothing opened it; a rejection means the platform call itself failed, so callers
+ * can tell "no browser took it" from "the way there is broken".
  */
 export interface UrlLauncher {
   /** A web link in an outside browser through the app's own Android plugin. */
@@ -18,25 +19,45 @@ export interface UrlLauncher {
   canLaunch(url: string): Promise<boolean>;
 }
 
-const LAUNCHABLE_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:', 'mailto:', 'tel:', 'zelvan:']);
+/** Never handed to the platform, whatever their case or the white space around them. */
+export const REFUSED_SCHEMES: ReadonlySet<string> = new Set([
+  'javascript:',
+  'data:',
+  'blob:',
+  'file:',
+  'content:',
+  'intent:',
+  'about:',
+  'vbscript:',
+]);
 const WEB_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:']);
 
-/** The address to hand to the platform (trimmed and written out again), or null to refuse. */
-export function launchableUrl(raw: string, schemes: ReadonlySet<string> = LAUNCHABLE_SCHEMES): string | null {
+/** Parsed the way every launcher reads it: trimmed, absolute, or null. */
+function parseAbsolute(raw: string): URL | null {
   const trimmed = raw.trim();
   if (trimmed === '') return null;
-  let parsed: URL;
   try {
-    parsed = new URL(trimmed);
+    return new URL(trimmed);
   } catch {
     return null;
   }
-  // `protocol` is already lower case, so "HTTPS:" and "https:" are one scheme.
-  return schemes.has(parsed.protocol) ? parsed.href : null;
 }
 
+/**
+ * The address to hand to the platform (trimmed and written out again), or null to refuse.
+ * The scheme is judged on the parsed address, so tabs or control characters inside
+ * "java\tscript:" cannot hide it; the written-out form is what the platform receives.
+ */
+export function launchableUrl(raw: string): string | null {
+  const parsed = parseAbsolute(raw);
+  // `protocol` is already lower case, so "JavaScript:" and "javascript:" are one scheme.
+  return parsed !== null && !REFUSED_SCHEMES.has(parsed.protocol) ? parsed.href : null;
+}
+
+/** An http(s) address for an outside browser, or null. */
 export function externalBrowserUrl(raw: string): string | null {
-  return launchableUrl(raw, WEB_SCHEMES);
+  const parsed = parseAbsolute(raw);
+  return parsed !== null && WEB_SCHEMES.has(parsed.protocol) ? parsed.href : null;
 }
 
 interface ExternalBrowserPlugin {
@@ -108,7 +129,7 @@ export interface LaunchRecord {
 }
 
 /**
- * Applies the same allow-list as the real launchers; `answer` decides each call that
+ * Applies the same rules as the real launchers; `answer` decides each call that
  * passes it, and may throw to stand for a failing platform.
  */
 export class FakeUrlLauncher implements UrlLauncher {

@@ -1,0 +1,263 @@
+import type { CatalogueProductSeed, CustomerFieldSeed } from './catalogue_types';
+
+type SeedFields = Pick<CatalogueProductSeed, 'id' | 'name' | 'categorySlug' | 'price'> & Partial<CatalogueProductSeed>;
+
+/** A seed with the plain defaults: in stock, not on sale, digital, no extras. */
+export function productSeed(fields: SeedFields): CatalogueProductSeed {
+  const categoryDay = 1 + (fields.id % 27);
+  return {
+    regularPrice: fields.price,
+    rating: 4.5,
+    sales: 50,
+    published: `2024-${String(1 + (fields.id % 12)).padStart(2, '0')}-${String(categoryDay).padStart(2, '0')}T10:00:00`,
+    inStock: true,
+    needsShipping: false,
+    tagline: { fa: '', en: '' },
+    description: {
+      fa: `<p>${fields.name.fa}؛ آماده برای استفاده، با به‌روزرسانی و پشتیبانی زلوان.</p>`,
+      en: `<p>${fields.name.en}: ready to use, with ZelVan updates and support.</p>`,
+    },
+    searchTags: [],
+    customerFields: [],
+    attributes: [],
+    variations: [],
+    application: null,
+    githubUrl: '',
+    wordpressUrl: '',
+    jsonShape: 'standard',
+    videos: 0,
+    ...fields,
+  };
+}
+
+const siteAddressField: CustomerFieldSeed = {
+  key: 'site_url',
+  label: { fa: 'آدرس سایت', en: 'Site address' },
+  type: 'url',
+  required: true,
+};
+
+/** Products with something of their own: variations, customer fields, stock, shipping. */
+const featuredProducts: CatalogueProductSeed[] = [
+  productSeed({
+    id: 101,
+    name: { fa: 'قالب فروشگاهی آوا', en: 'Ava shop theme' },
+    categorySlug: 'wordpress',
+    price: 890000,
+    regularPrice: 1290000,
+    rating: 4.8,
+    sales: 640,
+    published: '2025-01-20T09:00:00',
+    tagline: { fa: 'قالب سبک و سریع برای ووکامرس', en: 'A light, fast WooCommerce theme' },
+    searchTags: ['ووکامرس', 'woocommerce', 'قالب فروشگاهی', 'ecommerce theme'],
+    videos: 1,
+  }),
+  productSeed({
+    id: 102,
+    name: { fa: 'افزونه پیامک ووکامرس', en: 'WooCommerce SMS plug-in' },
+    categorySlug: 'wordpress',
+    price: 450000,
+    rating: 4.6,
+    sales: 410,
+    published: '2025-01-12T09:00:00',
+    searchTags: ['پیامک', 'sms', 'ووکامرس', 'woocommerce'],
+    customerFields: [
+      { key: 'site_domain', label: { fa: 'دامنه سایت', en: 'Site domain' }, required: true },
+      { key: 'sms_line', label: { fa: 'خط ارسال', en: 'Sender line' }, type: 'select', required: 1, options: ['3000', '5000', '9000'] },
+      { key: 'notes', label: { fa: 'توضیحات', en: 'Notes' }, type: 'textarea' },
+    ],
+  }),
+  productSeed({
+    id: 103,
+    name: { fa: 'سورس‌کد اپلیکیشن فروشگاهی', en: 'Shop app source code' },
+    categorySlug: 'source-code',
+    price: 2400000,
+    rating: 4.4,
+    sales: 90,
+    inStock: false,
+    searchTags: ['اندروید', 'android', 'فلاتر', 'flutter'],
+  }),
+  productSeed({
+    id: 104,
+    name: { fa: 'پنل مدیریت لاراول', en: 'Laravel admin panel' },
+    categorySlug: 'source-code',
+    price: 0,
+    rating: 4.7,
+    sales: 980,
+    published: '2024-12-28T09:00:00',
+    searchTags: ['لاراول', 'laravel', 'رایگان', 'free'],
+    githubUrl: 'https://github.com/zelvan/laravel-admin',
+  }),
+  productSeed({
+    id: 105,
+    name: { fa: 'قالب شرکتی نیلا', en: 'Nila corporate theme' },
+    categorySlug: 'wordpress',
+    price: 690000,
+    regularPrice: 790000,
+    rating: 4.3,
+    sales: 220,
+    jsonShape: 'gallery',
+    searchTags: ['قالب شرکتی', 'corporate theme', 'المنتور', 'elementor'],
+  }),
+  productSeed({
+    id: 106,
+    name: { fa: 'بسته لایسنس زلوان', en: 'ZelVan licence bundle' },
+    categorySlug: 'wordpress',
+    price: 790000,
+    regularPrice: 790000,
+    rating: 4.9,
+    sales: 530,
+    published: '2025-01-25T09:00:00',
+    tagline: { fa: 'یک لایسنس برای همه قالب‌ها و افزونه‌ها', en: 'One licence for every theme and plug-in' },
+    searchTags: ['لایسنس', 'license', 'bundle'],
+    attributes: [
+      { key: 'attribute_pa_license', label: { fa: 'نوع لایسنس', en: 'Licence' } },
+      { key: 'attribute_support', label: { fa: 'پشتیبانی', en: 'Support' } },
+    ],
+    variations: [
+      { id: 1061, options: [{ fa: 'تک سایت', en: 'Single site' }, { fa: '۶ ماه', en: '6 months' }], price: 790000, inStock: true },
+      { id: 1062, options: [{ fa: 'تک سایت', en: 'Single site' }, { fa: '۱۲ ماه', en: '12 months' }], price: 990000, inStock: true },
+      { id: 1063, options: [{ fa: 'نامحدود', en: 'Unlimited' }, { fa: '۶ ماه', en: '6 months' }], price: 1490000, inStock: false },
+      { id: 1064, options: [{ fa: 'نامحدود', en: 'Unlimited' }, { fa: '۱۲ ماه', en: '12 months' }], price: 1790000, inStock: true },
+    ],
+  }),
+  productSeed({
+    id: 107,
+    name: { fa: 'افزونه سئو پارسی', en: 'Parsi SEO plug-in' },
+    categorySlug: 'wordpress',
+    price: 0,
+    rating: 4.5,
+    sales: 1200,
+    searchTags: ['سئو', 'seo', 'افزونه سئو', 'seo plugin', 'رایگان', 'free'],
+    wordpressUrl: 'https://wordpress.org/plugins/parsi-seo/',
+  }),
+  productSeed({
+    id: 108,
+    name: { fa: 'بسته افزودنی المنتور', en: 'Elementor add-on pack' },
+    categorySlug: 'wordpress',
+    price: 320000,
+    regularPrice: 400000,
+    rating: 4.2,
+    sales: 300,
+    jsonShape: 'legacy',
+    searchTags: ['المنتور', 'elementor'],
+    customerFields: [{ key: 'license_email', label: { fa: 'ایمیل لایسنس', en: 'Licence e-mail' }, type: 'email', required: true }],
+  }),
+  productSeed({
+    id: 109,
+    name: { fa: 'افزایش سرعت سایت', en: 'Site speed-up service' },
+    categorySlug: 'services',
+    price: 1100000,
+    rating: 4.8,
+    sales: 150,
+    searchTags: ['سرعت سایت', 'site speed', 'بهینه‌سازی', 'optimisation'],
+    customerFields: [
+      siteAddressField,
+      { key: 'hosting_panel', label: { fa: 'کنترل پنل هاست', en: 'Hosting panel' }, type: 'select', options: ['cPanel', 'DirectAdmin', 'Plesk'] },
+      { key: 'phone', label: { fa: 'شماره تماس', en: 'Phone number' }, type: 'tel', required: true },
+      { key: 'page_count', label: { fa: 'تعداد صفحات', en: 'Number of pages' }, type: 'number' },
+    ],
+  }),
+  productSeed({
+    id: 110,
+    name: { fa: 'بررسی امنیت وردپرس', en: 'WordPress security audit' },
+    categorySlug: 'services',
+    price: 750000,
+    regularPrice: 950000,
+    rating: 4.6,
+    sales: 180,
+    jsonShape: 'prices',
+    searchTags: ['امنیت وردپرس', 'wordpress security', 'امنیت', 'security'],
+    customerFields: [siteAddressField],
+  }),
+  productSeed({
+    id: 201,
+    name: { fa: 'سورس‌کد اپلیکیشن فروشگاهی اندروید', en: 'Android shop app source code' },
+    categorySlug: 'source-code',
+    price: 2400000,
+    rating: 4.7,
+    sales: 260,
+    published: '2025-01-05T09:00:00',
+    searchTags: ['اندروید', 'android', 'سورس‌کد', 'source code'],
+    githubUrl: 'https://github.com/zelvan/android-shop',
+    videos: 2,
+  }),
+  productSeed({
+    id: 301,
+    name: { fa: 'پشتیبانی فنی', en: 'Technical support' },
+    categorySlug: 'services',
+    price: 400000,
+    regularPrice: 400000,
+    rating: 4.9,
+    sales: 340,
+    searchTags: ['پشتیبانی', 'support'],
+    // No Persian label: the app names the attribute from its encoded key.
+    attributes: [{ key: `attribute_pa_${encodeURIComponent('مدت')}`, label: { fa: '', en: 'Duration' } }],
+    variations: [
+      { id: 3011, options: [{ fa: '۳ ماه', en: '3 months' }], price: 400000, inStock: true },
+      { id: 3012, options: [{ fa: '۶ ماه', en: '6 months' }], price: 700000, inStock: true },
+      { id: 3013, options: [{ fa: '۱۲ ماه', en: '12 months' }], price: 1200000, inStock: true },
+    ],
+  }),
+  productSeed({
+    id: 401,
+    name: { fa: 'کتاب چاپی راهنمای وردپرس', en: 'Printed WordPress guide' },
+    categorySlug: 'physical',
+    price: 650000,
+    rating: 4.4,
+    sales: 75,
+    needsShipping: true,
+    searchTags: ['کتاب', 'book', 'وردپرس', 'wordpress'],
+  }),
+  productSeed({
+    id: 402,
+    name: { fa: 'دوره آموزشی روی فلش', en: 'Course on a USB flash drive' },
+    categorySlug: 'physical',
+    price: 1450000,
+    regularPrice: 1650000,
+    rating: 4.6,
+    sales: 64,
+    needsShipping: true,
+    searchTags: ['فلش', 'usb', 'دوره', 'course'],
+  }),
+];
+
+type Row = [id: number, category: string, fa: string, en: string, price: number, regular: number, rating: number, sales: number];
+
+/** The rest of the shelves: enough products that a listing runs over more than one page. */
+const rows: Row[] = [
+  [111, 'wordpress', 'قالب خبری پارسا', 'Parsa news theme', 590000, 590000, 4.2, 120],
+  [112, 'wordpress', 'افزونه فرم‌ساز پیشرفته', 'Advanced form builder plug-in', 390000, 490000, 4.6, 310],
+  [113, 'wordpress', 'افزونه پشتیبان‌گیری خودکار', 'Automatic backup plug-in', 290000, 290000, 4.4, 95],
+  [114, 'wordpress', 'قالب آموزشگاه آنلاین', 'Online academy theme', 990000, 1190000, 4.7, 210],
+  [115, 'wordpress', 'افزونه چندزبانه‌ساز', 'Multilingual plug-in', 450000, 450000, 4.1, 75],
+  [116, 'wordpress', 'افزونه کش و افزایش سرعت', 'Cache and speed plug-in', 350000, 350000, 4.9, 420],
+  [117, 'source-code', 'سورس‌کد ربات تلگرام فروشگاهی', 'Telegram shop bot source code', 1200000, 1200000, 4.3, 60],
+  [118, 'source-code', 'سورس‌کد پنل پیامک', 'SMS panel source code', 1800000, 2100000, 4, 40],
+  [119, 'source-code', 'اسکریپت رزرو نوبت آنلاین', 'Online booking script', 950000, 950000, 4.5, 88],
+  [120, 'source-code', 'سورس‌کد وب‌سایت املاک', 'Real-estate site source code', 1400000, 1400000, 3.9, 33],
+  [121, 'source-code', 'کیت شروع رابط برنامه‌نویسی فروشگاه', 'Shop API starter kit', 0, 0, 4.6, 150],
+  [122, 'graphics', 'کیت رابط کاربری فروشگاه', 'Shop UI kit', 490000, 690000, 4.8, 260],
+  [123, 'graphics', 'مجموعه آیکون خطی', 'Line icon set', 190000, 190000, 4.5, 340],
+  [124, 'graphics', 'قالب لایه‌باز بنر تبلیغاتی', 'Layered ad banner templates', 150000, 150000, 4.2, 180],
+  [125, 'graphics', 'فونت فارسی نیلوفر', 'Niloufar Persian font', 350000, 350000, 4.7, 200],
+  [126, 'graphics', 'موکاپ اپلیکیشن موبایل', 'Mobile app mock-ups', 0, 0, 4.3, 410],
+  [127, 'courses', 'دوره جامع ووکامرس', 'Complete WooCommerce course', 1900000, 2500000, 4.9, 520],
+  [128, 'courses', 'آموزش طراحی قالب وردپرس', 'WordPress theme development course', 1500000, 1500000, 4.6, 300],
+  [129, 'courses', 'دوره برنامه‌نویسی فلاتر', 'Flutter programming course', 2200000, 2200000, 4.8, 280],
+  [130, 'courses', 'آموزش سئو تکنیکال', 'Technical SEO course', 890000, 1100000, 4.4, 190],
+  [131, 'courses', 'کارگاه امنیت وب', 'Web security workshop', 0, 0, 4.5, 610],
+  [132, 'services', 'نصب و راه‌اندازی وردپرس', 'WordPress installation', 300000, 300000, 4.7, 230],
+  [133, 'services', 'انتقال سایت به هاست جدید', 'Site migration to a new host', 400000, 400000, 4.5, 140],
+  [134, 'services', 'طراحی لوگو', 'Logo design', 1200000, 1500000, 4.6, 70],
+  [135, 'services', 'مشاوره سئو یک‌ساعته', 'One-hour SEO consultation', 500000, 500000, 4.8, 110],
+  [136, 'services', 'بهینه‌سازی پایگاه داده', 'Database optimisation', 650000, 650000, 4.2, 50],
+  [137, 'uncategorized', 'کارت هدیه زلوان', 'ZelVan gift card', 500000, 500000, 0, 20],
+];
+
+function rowSeed([id, categorySlug, fa, en, price, regularPrice, rating, sales]: Row): CatalogueProductSeed {
+  return productSeed({ id, name: { fa, en }, categorySlug, price, regularPrice, rating, sales });
+}
+
+/** Every product that is not an application. */
+export const catalogueProducts: readonly CatalogueProductSeed[] = [...featuredProducts, ...rows.map(rowSeed)];

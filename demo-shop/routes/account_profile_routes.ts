@@ -1,0 +1,118 @@
+import type { Hono } from 'hono';
+import { seededGateways, walletSettings } from '../data/account_payments';
+import { localText, type SeedAddress } from '../data/accounts';
+import type { DemoEnv } from '../demo_env';
+import { jsonResponse } from '../json_responses';
+import type { ShopState } from '../shop_state';
+import { accountError, bodyObject, requestLanguage, signedIn } from './account_http';
+import { orderDetailJson, orderSummaryJson, userJson } from './account_json';
+import { accountStoreFor } from './account_store';
+
+const ADDRESS_KEYS: readonly (keyof SeedAddress)[] = [
+  'first_name',
+  'last_name',
+  'company',
+  'address_1',
+  'address_2',
+  'city',
+  'state',
+  'postcode',
+  'country',
+  'email',
+  'phone',
+];
+
+/** The signed-in customer's own data: "app/account…" and "app/wallet…". */
+export function registerProfileRoutes(service: Hono<DemoEnv>, state: ShopState): void {
+  service.get('/app/account', (c) => {
+    const account = signedIn(c, accountStoreFor(state));
+    return account instanceof Response ? account : jsonResponse(userJson(account));
+  });
+
+  service.get('/app/account/orders', (c) => {
+    const account = signedIn(c, accountStoreFor(state));
+    if (account instanceof Response) return account;
+    const language = requestLanguage(c);
+    const newestFirst = [...account.orders].sort((a, b) => b.id - a.id);
+    return jsonResponse({ items: newestFirst.map((order) => orderSummaryJson(order, language)) });
+  });
+
+  service.get('/app/account/orders/:id', (c) => {
+    const account = signedIn(c, accountStoreFor(state));
+    if (account instanceof Response) return account;
+    const language = requestLanguage(c);
+    const order = account.orders.find((entry) => String(entry.id) === c.req.param('id'));
+    if (order === undefined) return accountError('order_not_found', language);
+    return jsonResponse(orderDetailJson(order, language, state.primaryOrigin));
+  });
+
+  service.get('/app/account/downloads', (c) => {
+    const account = signedIn(c, accountStoreFor(state));
+    if (account instanceof Response) return account;
+    const language = requestLanguage(c);
+    return jsonResponse({
+      items: account.downloads.map((download) => ({
+        product_name: localText(download.productName, language),
+        download_name: localText(download.downloadName, language),
+        download_url: `${state.primaryOrigin}${download.path}`,
+      })),
+    });
+  });
+
+  service.get('/app/account/address', (c) => {
+    const account = signedIn(c, accountStoreFor(state));
+    return account instanceof Response ? account : jsonResponse({ ...account.address });
+  });
+
+  /** Keys of the address that the body names replace the saved ones; others are ignored. */
+  service.patch('/app/account/address', (c) => {
+    const account = signedIn(c, accountStoreFor(state));
+    if (account instanceof Response) return account;
+    const body = bodyObject(c);
+    const next: SeedAddress = { ...account.address };
+    for (const key of ADDRESS_KEYS) {
+      const value = body[key];
+      if (value === undefined || value === null) continue;
+      if (typeof value !== 'string') return accountError('invalid_address', requestLanguage(c));
+      next[key] = value.trim();
+    }
+    account.address = next;
+    return jsonResponse({ ...next });
+  });
+
+  service.get('/app/wallet', (c) => {
+    const account = signedIn(c, accountStoreFor(state));
+    if (account instanceof Response) return account;
+    const language = requestLanguage(c);
+    return jsonResponse({
+      balance: account.walletBalance,
+      currency: walletSettings.currency,
+      topup_currencies: [...walletSettings.topupCurrencies],
+      topup_gateways: seededGateways
+        .filter((gateway) => walletSettings.topupGatewayIds.includes(gateway.id))
+        .map((gateway) => ({ id: gateway.id, title: localText(gateway.title, language) })),
+      usd_irt_rate: walletSettings.usdIrtRate,
+      topup_enabled: true,
+    });
+  });
+
+  service.post('/app/wallet/topup', (c) => {
+    const store = accountStoreFor(state);
+    const account = signedIn(c, store);
+    if (account instanceof Response) return account;
+    const body = bodyObject(c);
+    const language = requestLanguage(c);
+    const amount = body.amount;
+    if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) return accountError('invalid_amount', language);
+    if (typeof body.gateway_id !== 'string' || !walletSettings.topupGatewayIds.includes(body.gateway_id)) {
+      return accountError('invalid_payment_method', language);
+    }
+    if (typeof body.currency !== 'string' || !walletSettings.topupCurrencies.includes(body.currency)) return accountError('invalid_currency', language);
+    const orderId = store.nextOrderId();
+    return jsonResponse({
+      ok: true,
+      order_id: orderId,
+      payment_url: `${state.primaryOrigin}/checkout/order-pay/${orderId}/?pay_for_order=true&key=wc_order_demo${orderId}&wallet_topup=1`,
+    });
+  });
+}

@@ -1,0 +1,4 @@
+import bundledLogo from '../../../assets/images/app_logo.png';
+
+/** The app's own logo image, bundled with the app (its built address). */
+export const appLogoImage: string = bundledLogo;
