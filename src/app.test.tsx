@@ -10,6 +10,8 @@ import { AuthController } from './core/auth/auth_controller';
 import { AuthService } from './core/auth/auth_service';
 import { ContentService } from './core/content/content_service';
 import { DeepLinkHandler } from './core/network/deep_link_handler';
+import { StoreRepository } from './core/store/store_repository';
+import { StoreService } from './core/store/store_service';
 import { CartController } from './features/cart/cart_controller';
 import { ResilientApiClient } from './core/network/resilient_api_client';
 import { createFakePlatform } from './platform';
@@ -35,6 +37,10 @@ async function renderApp() {
   render(
     <ZelVanApp
       configController={config}
+      storeRepository={new StoreRepository(
+        new StoreService(api, language, platform.asyncPreferences, platform.syncPreferences),
+        platform.asyncPreferences,
+      )}
       cartController={new CartController()}
       authController={new AuthController(authService)}
       contentService={content}

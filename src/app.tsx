@@ -7,6 +7,7 @@ import { DeepLinkHandler } from './core/network/deep_link_handler';
 import { AppThemeStyle } from './core/theme/app_theme_style';
 import { zelVanTransitionFor } from './core/theme/zelvan_page_transition';
 import type { AuthController } from './core/auth/auth_controller';
+import type { StoreRepository } from './core/store/store_repository';
 import type { ContentService } from './core/content/content_service';
 import { FirstPage } from './first_page';
 import type { CartController } from './features/cart/cart_controller';
@@ -22,6 +23,7 @@ import { useListenables } from './toolkit/use_listenable';
 
 export interface ZelVanAppProps {
   configController: AppConfigController;
+  storeRepository: StoreRepository;
   cartController: CartController;
   authController: AuthController;
   contentService: ContentService;

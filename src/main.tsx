@@ -10,6 +10,8 @@ import { AppLocaleController } from './core/locale/app_locale_controller';
 import { OfflineCache } from './core/network/offline_cache';
 import { ResilientApiClient } from './core/network/resilient_api_client';
 import { ContentService } from './core/content/content_service';
+import { StoreRepository } from './core/store/store_repository';
+import { StoreService } from './core/store/store_service';
 import { primaryServiceBase, shopHost, shopPaymentHost, testHooksEnabled } from './core/settings';
 import { DynamicFontService, createFontSync } from './core/theme/dynamic_font_service';
 import { AppUpdateService } from './core/update/app_update_service';
@@ -44,6 +46,9 @@ async function main(): Promise<void> {
     webHost: shopHost,
   });
   const authController = new AuthController(authService);
+
+  const storeService = new StoreService(api, language, platform.asyncPreferences, platform.syncPreferences);
+  const storeRepository = new StoreRepository(storeService, platform.asyncPreferences);
 
   const contentService = new ContentService(
     api,
@@ -87,6 +92,7 @@ async function main(): Promise<void> {
       <PlatformProvider platform={platform}>
         <ZelVanApp
           configController={configController}
+          storeRepository={storeRepository}
           cartController={cartController}
           authController={authController}
           contentService={contentService}

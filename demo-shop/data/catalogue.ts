@@ -34,6 +34,15 @@ export function isApplicationSeed(product: CatalogueProductSeed): boolean {
   return product.application !== null;
 }
 
+/** What the product costs now: a variable product's cheapest variation. */
+export function currentPrice(product: CatalogueProductSeed): number {
+  return product.variations.length > 0 ? Math.min(...product.variations.map((variation) => variation.price)) : product.price;
+}
+
+export function isOnSale(product: CatalogueProductSeed): boolean {
+  return product.variations.length === 0 && product.price < product.regularPrice;
+}
+
 /** The popular searches of the shop page. */
 export const catalogueSearchTags: Localized<string[]> = {
   fa: ['قالب فروشگاهی', 'افزونه پیامک', 'سورس‌کد اندروید', 'آموزش ووکامرس', 'امنیت وردپرس', 'رایگان'],

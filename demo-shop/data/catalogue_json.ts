@@ -1,6 +1,6 @@
 import type { JsonObject, JsonValue } from '../json';
 import { pick, type Localized } from './content_localized';
-import { allCatalogueProducts, catalogueCategories, catalogueCategoryBySlug, isApplicationSeed } from './catalogue';
+import { allCatalogueProducts, catalogueCategories, catalogueCategoryBySlug, currentPrice, isApplicationSeed, isOnSale } from './catalogue';
 import { catalogueImageUrl } from './catalogue_images';
 import type { CatalogueCategorySeed, CatalogueProductSeed, CustomerFieldSeed, VariationSeed } from './catalogue_types';
 
@@ -23,14 +23,6 @@ function priceHtml(product: CatalogueProductSeed, language: string): string {
     return `<del aria-hidden="true">${amountText(product.regularPrice, language)}</del> <ins>${amountText(product.price, language)}</ins>`;
   }
   return amountText(product.price, language);
-}
-
-function currentPrice(product: CatalogueProductSeed): number {
-  return product.variations.length > 0 ? Math.min(...product.variations.map((variation) => variation.price)) : product.price;
-}
-
-function isOnSale(product: CatalogueProductSeed): boolean {
-  return product.variations.length === 0 && product.price < product.regularPrice;
 }
 
 export function productImageUrl(origin: string, product: CatalogueProductSeed): string {
@@ -104,6 +96,10 @@ function relatedProducts(product: CatalogueProductSeed): CatalogueProductSeed[] 
     .slice(0, RELATED_COUNT);
 }
 
+const requirementsBySlug: Readonly<Record<string, string>> = { wordpress: 'PHP 8.1+', 'source-code': 'PHP 8.1+, MySQL 8' };
+const compatibilityBySlug: Readonly<Record<string, string>> = { wordpress: 'WordPress 6.4+, WooCommerce 8+' };
+const downloadableSlugs: ReadonlySet<string> = new Set(['wordpress', 'source-code', 'graphics', 'courses', 'uncategorized']);
+
 function texts(product: CatalogueProductSeed, language: string) {
   const name = pick(product.name, language);
   const application = isApplicationSeed(product);
@@ -123,13 +119,18 @@ function texts(product: CatalogueProductSeed, language: string) {
       fa: '<p><strong>آیا پشتیبانی دارد؟</strong> بله، شش ماه پشتیبانی رایگان.</p>',
       en: '<p><strong>Is support included?</strong> Yes, six months of free support.</p>',
     }),
-    requirements: application ? `Android ${product.application?.android ?? ''}` : 'PHP 8.1+, MySQL 8',
-    compatibility: application ? `Android ${product.application?.android ?? ''}` : 'WordPress 6.4+',
+    requirements: requirementsBySlug[product.categorySlug] ?? (application ? `Android ${product.application?.android ?? ''}` : ''),
+    compatibility: compatibilityBySlug[product.categorySlug] ?? (application ? `Android ${product.application?.android ?? ''}` : ''),
     license: product.githubUrl !== '' ? 'MIT' : 'GPL v2',
     updatePolicy: local({ fa: 'یک سال به‌روزرسانی رایگان', en: 'One year of free updates' }),
-    deliveryTime: product.needsShipping
-      ? local({ fa: 'ارسال در ۳ روز کاری', en: 'Ships within 3 working days' })
-      : local({ fa: 'دانلود فوری پس از پرداخت', en: 'Instant download after payment' }),
+    deliveryTime: local(
+      product.needsShipping
+        ? { fa: 'ارسال در ۳ روز کاری', en: 'Ships within 3 working days' }
+        : product.categorySlug === 'services'
+          ? { fa: 'شروع کار ظرف ۲۴ ساعت', en: 'Work starts within 24 hours' }
+          : { fa: 'دانلود فوری پس از پرداخت', en: 'Instant download after payment' },
+    ),
+    fileType: application ? 'APK' : downloadableSlugs.has(product.categorySlug) ? 'ZIP' : '',
   };
 }
 
@@ -156,8 +157,8 @@ export function productDetailJson(product: CatalogueProductSeed, language: strin
     tagline: pick(product.tagline, language),
     version: facts?.version ?? '1.0.0',
     compatibility: text.compatibility,
-    file_type: facts ? 'APK' : 'ZIP',
-    file_size: facts?.fileSize ?? '12 MB',
+    file_type: text.fileType,
+    file_size: facts?.fileSize ?? (text.fileType === '' ? '' : `${4 + (product.id % 9) * 3} MB`),
     license: text.license,
     requirements: text.requirements,
     update_policy: text.updatePolicy,
