@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZelVanApp } from './app';
 import { AppConfigController } from './core/config/app_config_controller';
 import { AppConfigRepository } from './core/config/app_config_repository';
@@ -14,11 +14,16 @@ import { StoreRepository } from './core/store/store_repository';
 import { StoreService } from './core/store/store_service';
 import { CartController } from './features/cart/cart_controller';
 import { ResilientApiClient } from './core/network/resilient_api_client';
+import { SPLASH_WAIT_MS } from './features/intro/first_run_check';
+import { HAS_CHOSEN_LANGUAGE_KEY, HAS_SEEN_ONBOARDING_KEY } from './features/intro/first_run_flags';
 import { createFakePlatform } from './platform';
-import { nextFrame } from './toolkit/frames';
+import { PlatformProvider } from './platform/platform_context';
 
 async function renderApp() {
   const platform = createFakePlatform();
+  // A returning user: the splash goes straight to the home shell.
+  platform.asyncPreferences.data.set(HAS_CHOSEN_LANGUAGE_KEY, 'true');
+  platform.asyncPreferences.data.set(HAS_SEEN_ONBOARDING_KEY, 'true');
   const locale = new AppLocaleController(platform.asyncPreferences, { clear: async () => undefined });
   await locale.bootstrap();
   const api = new ResilientApiClient('https://shop.test/wp-json/zelvan/v1/', platform.http, platform.asyncPreferences);
@@ -35,6 +40,7 @@ async function renderApp() {
   const content = new ContentService(api, authService, language, platform.asyncPreferences, platform.syncPreferences);
   const opened: string[] = [];
   render(
+    <PlatformProvider platform={platform}>
     <ZelVanApp
       configController={config}
       storeRepository={new StoreRepository(
@@ -49,20 +55,28 @@ async function renderApp() {
       lifecycle={platform.lifecycle}
       openLink={(link) => opened.push(link)}
       history={null}
-    />,
+    />
+    </PlatformProvider>,
   );
   return { platform, locale, opened };
 }
 
-const settle = () => act(async () => {
-  await nextFrame();
-  await nextFrame();
+const passTime = (milliseconds: number) => act(async () => void (await vi.advanceTimersByTimeAsync(milliseconds)));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
 });
 
 describe('ZelVanApp', () => {
   it('keeps the navigation stack when the language changes, and follows its direction', async () => {
     const { locale } = await renderApp();
-    await screen.findByTestId('first-page');
+    await passTime(SPLASH_WAIT_MS + 2000);
+    expect(screen.getByTestId('home-shell')).toBeTruthy();
     expect(document.documentElement.dir).toBe('rtl');
     await act(async () => {
       void DeepLinkHandler.navigatorKey.current?.push({ kind: 'page', build: () => <p data-testid="pushed">pushed</p> });
@@ -77,12 +91,12 @@ describe('ZelVanApp', () => {
     const { platform, opened } = await renderApp();
     platform.appLinks.emit('zelvan://product/7');
     platform.appLinks.emit('zelvan://product/8');
+    await passTime(SPLASH_WAIT_MS - 100);
     expect(opened).toEqual([]);
-    await settle();
-    await settle();
+    await passTime(2000);
     expect(opened).toEqual(['zelvan://product/8']);
     platform.appLinks.emit('zelvan://product/9');
-    await settle();
+    await passTime(100);
     expect(opened).toEqual(['zelvan://product/8', 'zelvan://product/9']);
   });
 });

@@ -9,17 +9,21 @@ import { zelVanTransitionFor } from './core/theme/zelvan_page_transition';
 import type { AuthController } from './core/auth/auth_controller';
 import type { StoreRepository } from './core/store/store_repository';
 import type { ContentService } from './core/content/content_service';
-import { FirstPage } from './first_page';
+import { SplashScreen } from './features/intro/splash_screen';
+import { fadeTransitionFor } from './features/intro/fade_page_route';
 import type { CartController } from './features/cart/cart_controller';
 import { CartRouteScope } from './features/cart/cart_route_scope';
 import type { AppLifecycle } from './platform/app_lifecycle';
 import type { AppLinks } from './platform/app_links';
 import { afterNextFrame } from './toolkit/frames';
 import { bindBrowserHistory, bindHardwareBack } from './toolkit/history_binding';
-import { Navigator } from './toolkit/navigator';
+import { Navigator, type RouteEntry } from './toolkit/navigator';
 import { NavigatorHost } from './toolkit/navigator_host';
 import { SnackBarHost, SnackBarMessenger, SnackBarScope } from './toolkit/snack_bar';
 import { useListenables } from './toolkit/use_listenable';
+
+/** Fade routes of the first-run flow, else the app's page transition. */
+const transitionFor = (route: RouteEntry) => fadeTransitionFor(route) ?? zelVanTransitionFor(route);
 
 export interface ZelVanAppProps {
   configController: AppConfigController;
@@ -61,7 +65,15 @@ export function ZelVanApp(props: ZelVanAppProps) {
         props.firstPage ? (
           <props.firstPage onReady={() => gate.markReady()} />
         ) : (
-          <FirstPage configController={configController} onReady={() => gate.markReady()} />
+          <SplashScreen
+            configController={configController}
+            storeRepository={props.storeRepository}
+            cartController={props.cartController}
+            authController={authController}
+            contentService={contentService}
+            localeController={localeController}
+            onReady={() => gate.markReady()}
+          />
         ),
     });
     DeepLinkHandler.navigatorKey.current = created;
@@ -126,7 +138,7 @@ export function ZelVanApp(props: ZelVanAppProps) {
           navigator={navigator}
           wrapRoute={wrapRoute}
           direction={direction}
-          renderTransition={zelVanTransitionFor}
+          renderTransition={transitionFor}
         />
         <SnackBarHost messenger={snackBars} />
       </SnackBarScope>

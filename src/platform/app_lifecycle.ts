@@ -45,7 +45,12 @@ export class WebAppLifecycle implements AppLifecycle {
     return () => undefined;
   }
 
-  async exitApp(): Promise<void> {}
+  /** A page cannot close its own tab: exits are counted, so journeys can see them. */
+  exitCount = 0;
+
+  async exitApp(): Promise<void> {
+    this.exitCount++;
+  }
 }
 
 export class FakeAppLifecycle implements AppLifecycle {

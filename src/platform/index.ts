@@ -120,7 +120,8 @@ export function createPlatform(options: PlatformOptions = {}): Platform {
     };
   }
   const appLinks = new WebAppLinks();
-  installTestHooks({ injectAppLink: (url) => appLinks.inject(url) });
+  const lifecycle = new WebAppLifecycle();
+  installTestHooks({ injectAppLink: (url) => appLinks.inject(url), exitCount: () => lifecycle.exitCount });
   return {
     ...shared,
     appLinks,
@@ -130,7 +131,7 @@ export function createPlatform(options: PlatformOptions = {}): Platform {
     clipboard: new WebClipboard(),
     share: new WebShare(),
     fontFiles: new CacheStorageFontFiles(),
-    lifecycle: new WebAppLifecycle(),
+    lifecycle,
     systemBars: new WebSystemBars(),
   };
 }

@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { DemoShop, Fault } from '../../demo-shop/server';
-import { launchBrowser, newPhoneContext, startShop, watchErrors } from './harness';
+import { launchBrowser, newReturningUserContext, waitForShell, startShop, watchErrors } from './harness';
 
 let browser: Browser;
 let shop: DemoShop;
@@ -23,15 +23,15 @@ describe('host failover', () => {
     ['drops its connections', { drop: true }],
   ])('reaches a mirror when the primary service %s, and remembers it', async (_name, fault) => {
     shop.resetAll();
-    const context = await newPhoneContext(browser);
+    const context = await newReturningUserContext(browser);
     const page = await context.newPage();
     const errors = watchErrors(page);
 
     // A first, healthy start stores the configuration that names the mirrors.
     await page.goto(shop.primaryOrigin);
-    await page.getByTestId('first-page').waitFor();
+    await waitForShell(page);
     const seededName = String(shop.config.documentFor('fa')['app_name']);
-    await expect.poll(() => page.getByRole('heading', { level: 1 }).textContent()).toBe(seededName);
+    await expect.poll(() => page.title()).toBe(seededName);
     expect(serviceRequests('primary', 'app/config').length).toBe(1);
 
     // The primary's service fails; its app files are still served, as they are local on a phone.
@@ -39,15 +39,15 @@ describe('host failover', () => {
     shop.config.override('fa', { app_name: 'زلوان آینه', config_version: 9 });
     shop.clearLog();
     await page.reload();
-    await page.getByTestId('first-page').waitFor();
-    await expect.poll(() => page.getByRole('heading', { level: 1 }).textContent()).toBe('زلوان آینه');
+    await waitForShell(page);
+    await expect.poll(() => page.title()).toBe('زلوان آینه');
     expect(serviceRequests('mirror1', 'app/config').length).toBe(1);
     await expect.poll(() => serviceRequests('mirror1', 'app/meta').length).toBe(1);
 
     // After a restart the remembered mirror is asked first: the failing primary hears nothing.
     shop.clearLog();
     await page.reload();
-    await page.getByTestId('first-page').waitFor();
+    await waitForShell(page);
     await expect.poll(() => serviceRequests('mirror1', 'app/config').length).toBe(1);
     expect(serviceRequests('primary')).toEqual([]);
     expect(shop.log[0]?.instance).toBe('mirror1');

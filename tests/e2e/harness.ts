@@ -38,3 +38,20 @@ export function watchErrors(page: Page): string[] {
 export async function screenshot(page: Page, name: string): Promise<void> {
   if (process.env.E2E_SCREENSHOTS) await page.screenshot({ path: `.e2e-tmp/screens/${name}.png` });
 }
+
+/** A returning user: the language was chosen and the onboarding seen, so the splash leads to the shell. */
+export async function newReturningUserContext(browser: Browser): Promise<BrowserContext> {
+  const context = await newPhoneContext(browser);
+  await context.addInitScript(() => {
+    if (!localStorage.getItem('CapacitorStorage.has_seen_onboarding')) {
+      localStorage.setItem('CapacitorStorage.has_chosen_language', 'true');
+      localStorage.setItem('CapacitorStorage.has_seen_onboarding', 'true');
+    }
+  });
+  return context;
+}
+
+/** Waits past the splash screen's wait for the home shell. */
+export async function waitForShell(page: Page): Promise<void> {
+  await page.getByTestId('home-shell').waitFor({ timeout: 15_000 });
+}

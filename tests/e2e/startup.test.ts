@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { DemoShop } from '../../demo-shop/server';
-import { launchBrowser, newPhoneContext, screenshot, startShop, watchErrors } from './harness';
+import { launchBrowser, newReturningUserContext, waitForShell, screenshot, startShop, watchErrors } from './harness';
 
 let browser: Browser;
 let shop: DemoShop;
@@ -16,12 +16,12 @@ afterAll(async () => {
 
 describe('start-up', () => {
   it('starts in Persian, right to left, and keeps a chosen language across a reload', async () => {
-    const context = await newPhoneContext(browser);
+    const context = await newReturningUserContext(browser);
     const page = await context.newPage();
     const errors = watchErrors(page);
 
     await page.goto(shop.primaryOrigin);
-    await page.getByTestId('first-page').waitFor();
+    await waitForShell(page);
     expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual(['fa', 'rtl']);
     await expect.poll(() => page.title()).toBe(shop.config.documentFor('fa')['app_name']);
     await screenshot(page, 'startup-fa');
@@ -30,7 +30,7 @@ describe('start-up', () => {
     await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe('ltr');
 
     await page.reload();
-    await page.getByTestId('first-page').waitFor();
+    await waitForShell(page);
     expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual(['en', 'ltr']);
     expect(await page.locator('.zv-route').first().getAttribute('dir')).toBe('ltr');
     await screenshot(page, 'startup-en');
@@ -41,7 +41,7 @@ describe('start-up', () => {
 
   it('sends the analytics ping with the stored device id', async () => {
     shop.clearLog();
-    const context = await newPhoneContext(browser);
+    const context = await newReturningUserContext(browser);
     const page = await context.newPage();
     await page.goto(shop.primaryOrigin);
     await expect.poll(() => shop.log.filter((entry) => entry.path === 'app/analytics/ping').length).toBe(1);

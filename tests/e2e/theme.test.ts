@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { DemoShop } from '../../demo-shop/server';
-import { launchBrowser, newPhoneContext, screenshot, startShop, watchErrors } from './harness';
+import { launchBrowser, newReturningUserContext, waitForShell, screenshot, startShop, watchErrors } from './harness';
 
 let browser: Browser;
 let shop: DemoShop;
@@ -32,11 +32,11 @@ const bodyBackground = (page: Page) => page.evaluate(() => getComputedStyle(docu
 
 describe('theme and fonts', () => {
   it('follows the configured seed colour', async () => {
-    const context = await newPhoneContext(browser);
+    const context = await newReturningUserContext(browser);
     const page = await context.newPage();
     const errors = watchErrors(page);
     await page.goto(shop.primaryOrigin);
-    await page.getByTestId('first-page').waitFor();
+    await waitForShell(page);
     await expect.poll(() => cssColor(page, '--zv-primary')).toBe('rgb(20, 157, 255)');
 
     shop.config.override('fa', { config_version: 10, theme: { primary: '#E11D48' } });
@@ -48,28 +48,28 @@ describe('theme and fonts', () => {
   });
 
   it('keeps the dark mode the user chose, across a reload', async () => {
-    const context = await newPhoneContext(browser);
+    const context = await newReturningUserContext(browser);
     const page = await context.newPage();
     await page.goto(shop.primaryOrigin);
-    await page.getByTestId('first-page').waitFor();
+    await waitForShell(page);
     await expect.poll(() => bodyBackground(page)).toBe('rgb(248, 250, 252)');
 
     await page.evaluate(() => window.__zelvanTest?.setThemeMode?.('dark'));
     await expect.poll(() => bodyBackground(page)).toBe('rgb(7, 20, 38)');
     await page.reload();
-    await page.getByTestId('first-page').waitFor();
+    await waitForShell(page);
     await expect.poll(() => bodyBackground(page)).toBe('rgb(7, 20, 38)');
     await screenshot(page, 'theme-dark-fa');
     await context.close();
   });
 
   it('downloads the configured font of the language once and keeps it', async () => {
-    const context = await newPhoneContext(browser);
+    const context = await newReturningUserContext(browser);
     const page = await context.newPage();
     const errors = watchErrors(page);
     const downloads = () => shop.log.filter((entry) => entry.path === 'demo-fonts/zelvan-display.woff2').length;
     await page.goto(shop.primaryOrigin);
-    await page.getByTestId('first-page').waitFor();
+    await waitForShell(page);
     // The language change clears the stored documents; the next start fetches the English one.
     await page.evaluate(() => window.__zelvanTest?.setLanguage?.('en'));
     await page.reload();
@@ -85,7 +85,7 @@ describe('theme and fonts', () => {
     await screenshot(page, 'theme-font-en');
 
     await page.reload();
-    await page.getByTestId('first-page').waitFor();
+    await waitForShell(page);
     await expect.poll(fontReady).toBe(true);
     expect(downloads()).toBe(1);
     expect(errors).toEqual([]);

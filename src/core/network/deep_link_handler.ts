@@ -12,7 +12,8 @@ export interface DeepLinkContext {
 export const DeepLinkHandler = {
   navigatorKey: new NavigatorKey(),
 
-  async handleUri(_uri: string, _context: DeepLinkContext): Promise<void> {
-    // No page handles links yet.
+  async handleUri(uri: string, _context: DeepLinkContext): Promise<void> {
+    // No page handles links yet; the debug line shows which link was opened and when.
+    console.debug(`App link: ${uri}`);
   },
 };

@@ -1,0 +1,272 @@
+import { useCallback, useEffect, useEffectEvent, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import type { AuthController } from '../../core/auth/auth_controller';
+import type { NavItemConfig } from '../../core/config/app_config';
+import type { AppConfigController } from '../../core/config/app_config_controller';
+import type { ContentService } from '../../core/content/content_service';
+import type { AppLocaleController } from '../../core/locale/app_locale_controller';
+import type { StoreRepository } from '../../core/store/store_repository';
+import { AppUpdateService } from '../../core/update/app_update_service';
+import { systemClock, type Clock } from '../../core/util/clock';
+import { usePlatform } from '../../platform/platform_context';
+import { AppUpdateDialog } from '../../shared/widgets/app_update_dialog';
+import { useAppResumed } from '../../toolkit/app_lifecycle_hooks';
+import { afterNextFrame } from '../../toolkit/frames';
+import { useNavigator } from '../../toolkit/navigator_scope';
+import { useSnackBars } from '../../toolkit/snack_bar';
+import { useIsMounted } from '../../toolkit/use_is_mounted';
+import { useListenables } from '../../toolkit/use_listenable';
+import type { CartController } from '../cart/cart_controller';
+import { HomeAppBar } from './home_app_bar';
+import { decideBackPress } from './home_back_press';
+import { HomeMaintenance, isUnderMaintenance } from './home_maintenance';
+import { HomeNavBar } from './home_nav_bar';
+import { useConfiguredSystemBars } from './home_system_bars';
+import { clampTabIndex, shellTabItems, tabIndexOf, tabPageKind, type TabPageKind } from './home_tabs';
+import {
+  buildAccountTab,
+  buildApplicationsTab,
+  buildBlogTab,
+  buildHomeFeedTab,
+  buildShopTab,
+  openCartPage,
+  openNotificationsPage,
+  openSearchPage,
+} from './pending_pages';
+import { useElementHeight } from './use_element_height';
+import { useScrollNavVisibility } from './use_scroll_nav_visibility';
+import { useStoreHome } from './use_store_home';
+import './home_shell.css';
+
+export interface HomeShellProps {
+  readonly configController: AppConfigController;
+  readonly storeRepository: StoreRepository;
+  readonly cartController: CartController;
+  readonly authController: AuthController;
+  readonly contentService: ContentService;
+  readonly localeController: AppLocaleController;
+  /** Called once, after the shell's first frame. */
+  readonly onFirstFrame?: () => void;
+  /** Times the press-twice-to-leave rule; the system clock by default. */
+  readonly clock?: Pick<Clock, 'nowMs'>;
+}
+
+const EXIT_HINT_MS = 2000;
+
+/**
+ * The app's main screen and its only long-lived one: configured tabs kept alive, app bar, bottom
+ * bar, back-key rule, refreshes of the store home and the configuration, and the maintenance screen.
+ */
+export function HomeShell(props: HomeShellProps) {
+  const { configController, storeRepository, cartController, authController, contentService, localeController } = props;
+  const clock = props.clock ?? systemClock;
+  useListenables(configController, localeController);
+  const platform = usePlatform();
+  const navigator = useNavigator();
+  const snackBars = useSnackBars();
+  const isMounted = useIsMounted();
+  const config = configController.config;
+  const storeService = storeRepository.service;
+  const t = (key: string, english: string) => localeController.t(key, english);
+
+  useConfiguredSystemBars(platform.systemBars, config.systemBars);
+  const { home, bootstrapStore, refreshStore } = useStoreHome(storeRepository, configController, isMounted);
+
+  const started = useRef(false);
+  useEffect(() => {
+    // Once per shell, also under StrictMode's second mount.
+    if (started.current) return;
+    started.current = true;
+    void bootstrapStore();
+  }, [bootstrapStore]);
+
+  useAppResumed(platform.lifecycle, () => {
+    void configController.refreshInBackground();
+    void refreshStore();
+  });
+
+  useEffect(() => {
+    const languageChanged = () => {
+      void configController.refreshInBackground();
+      void bootstrapStore();
+    };
+    localeController.addListener(languageChanged);
+    return () => localeController.removeListener(languageChanged);
+  }, [localeController, configController, bootstrapStore]);
+
+  const offerUpdate = async () => {
+    const info = await AppUpdateService.instance.checkUpdate(configController.config);
+    if (info === null || !isMounted()) return;
+    await AppUpdateDialog.show(navigator, info, localeController);
+  };
+  const firstFrameDrawn = useEffectEvent(() => {
+    props.onFirstFrame?.();
+    void offerUpdate();
+  });
+  const firstFrameSeen = useRef(false);
+  useEffect(
+    () =>
+      afterNextFrame(() => {
+        if (firstFrameSeen.current) return;
+        firstFrameSeen.current = true;
+        firstFrameDrawn();
+      }),
+    [],
+  );
+
+  const items = shellTabItems(config);
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const currentIndex = clampTabIndex(selectedIndex, items.length);
+  if (currentIndex !== selectedIndex) setSelectedIndex(currentIndex);
+
+  const maintenance = isUnderMaintenance(config);
+  const lastExitHintAt = useRef<number | null>(null);
+  const backPressed = useEffectEvent(async () => {
+    const nowMs = clock.nowMs();
+    const outcome = decideBackPress({
+      homeIndex: tabIndexOf(items, 'home'),
+      currentIndex,
+      lastHintAtMs: lastExitHintAt.current,
+      nowMs,
+    });
+    switch (outcome.kind) {
+      case 'selectTab':
+        setSelectedIndex(outcome.index);
+        return;
+      case 'exit':
+        await platform.lifecycle.exitApp();
+        return;
+      case 'showExitHint':
+        lastExitHintAt.current = nowMs;
+        snackBars.show({
+          message: t('press_back_to_exit', 'Press back again to exit'),
+          floating: true,
+          durationMs: EXIT_HINT_MS,
+          key: 'press_back_to_exit',
+        });
+    }
+  });
+  useEffect(() => {
+    // The maintenance screen keeps the back key of any root page: it leaves the app.
+    if (maintenance) return undefined;
+    return navigator.setRootBackHandler(() => backPressed());
+  }, [navigator, maintenance]);
+
+  const pullToRefresh = useCallback(async () => {
+    await Promise.all([configController.refreshInBackground(), refreshStore()]);
+  }, [configController, refreshStore]);
+
+  const continueShopping = () => {
+    navigator.pop();
+    if (!isMounted()) return;
+    const shop = tabIndexOf(shellTabItems(configController.config), 'shop');
+    if (shop >= 0) setSelectedIndex(shop);
+  };
+  const openCart = () =>
+    void openCartPage(navigator, {
+      cartController,
+      authController,
+      config: configController.config,
+      localeController,
+      contentService,
+      onContinueShopping: continueShopping,
+    });
+
+  const [body, setBody] = useState<HTMLDivElement | null>(null);
+  const navVisible = useScrollNavVisibility(body);
+  const [navBox, setNavBox] = useState<HTMLDivElement | null>(null);
+  const navHeight = useElementHeight(navBox);
+
+  if (maintenance) return <HomeMaintenance config={config} localeController={localeController} />;
+
+  const ownAppBar = !config.appBar.enabled;
+  const tabPage = (kind: TabPageKind, item: NavItemConfig): ReactNode => {
+    switch (kind) {
+      case 'home':
+        return buildHomeFeedTab({
+          configController,
+          home,
+          onRefresh: pullToRefresh,
+          storeService,
+          cartController,
+          contentService,
+          localeController,
+        });
+      case 'shop':
+        return buildShopTab({
+          storeService,
+          cartController,
+          initialQuery: '',
+          initialCategoryId: null,
+          autofocus: false,
+          localeController,
+          showAppBar: ownAppBar,
+        });
+      case 'applications':
+        return buildApplicationsTab({ storeService, cartController, localeController, contentService, showAppBar: ownAppBar });
+      case 'news':
+        return buildBlogTab({ contentService, localeController });
+      case 'account':
+        return buildAccountTab({
+          authController,
+          allowOtpLogin: config.featureOnlyWhenTrue('otp_login'),
+          allowGoogleLogin: config.featureOnlyWhenTrue('google_login'),
+          contentService,
+          localeController,
+          config,
+          storeService,
+          cartController,
+          configController,
+        });
+      case 'plain':
+        return <p className="zv-home-tab__plain">{item.id}</p>;
+    }
+  };
+
+  // Pages leave this much room at their end for the bar that floats over them.
+  const shellStyle = navHeight === null ? undefined : ({ '--zv-home-bar-room': `${navHeight}px` } as CSSProperties);
+
+  return (
+    <div className="zv-home-shell" dir={localeController.direction} style={shellStyle} data-testid="home-shell">
+      {config.appBar.enabled && (
+        <HomeAppBar
+          config={config}
+          cartController={cartController}
+          localeController={localeController}
+          onSearch={() => void openSearchPage(navigator, { storeService, cartController, localeController })}
+          onNotifications={() => void openNotificationsPage(navigator, { contentService, localeController })}
+          onCart={openCart}
+        />
+      )}
+      <div className="zv-home-body" ref={setBody}>
+        {items.map((item, index) => {
+          const kind = tabPageKind(item.id);
+          const shown = index === currentIndex;
+          return (
+            // A position keeps its page (and its state) for as long as it keeps its kind.
+            <div
+              key={`${index}:${kind}`}
+              className="zv-home-tab"
+              hidden={!shown}
+              inert={!shown}
+              data-testid="home-tab"
+              data-tab-id={item.id}
+            >
+              {tabPage(kind, item)}
+            </div>
+          );
+        })}
+      </div>
+      <div className="zv-home-nav" ref={setNavBox}>
+        <HomeNavBar
+          config={config}
+          items={items}
+          currentIndex={currentIndex}
+          onTap={setSelectedIndex}
+          visible={navVisible}
+          cartController={cartController}
+          localeController={localeController}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,35 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { useAppLocale } from '../../../core/locale/app_locale_scope';
+import { useAppTheme } from '../../../core/theme/app_theme_context';
+import { navBarStyleSlug, type NavBarStyle } from './nav_bar_style';
+import './nav_bar_common.css';
+
+export interface NavBarRootProps {
+  readonly barStyle: NavBarStyle;
+  readonly className: string;
+  readonly children: ReactNode;
+  /** Off screen: out of the focus order and hidden from assistive technology. */
+  readonly hidden?: boolean;
+  readonly style?: CSSProperties;
+}
+
+const NAV_LABELS = { ar: 'التنقل الرئيسي', tr: 'Ana gezinme', fr: 'Navigation principale', de: 'Hauptnavigation' };
+
+/** The landmark every bar draws in; its brightness picks the shared surface and muted colours. */
+export function NavBarRoot({ barStyle, className, children, hidden = false, style }: NavBarRootProps) {
+  const theme = useAppTheme();
+  const locale = useAppLocale();
+  return (
+    <nav
+      className={`zv-navbar ${className}`}
+      data-brightness={theme.brightness}
+      data-testid={`nav-bar-${navBarStyleSlug(barStyle)}`}
+      aria-label={locale.t('ناوبری اصلی', 'Main navigation', NAV_LABELS)}
+      aria-hidden={hidden || undefined}
+      inert={hidden}
+      style={style}
+    >
+      {children}
+    </nav>
+  );
+}
