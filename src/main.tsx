@@ -10,6 +10,7 @@ import { AppLocaleController } from './core/locale/app_locale_controller';
 import { OfflineCache } from './core/network/offline_cache';
 import { ResilientApiClient } from './core/network/resilient_api_client';
 import { ContentService } from './core/content/content_service';
+import { ProductSummary } from './core/store/product_summary';
 import { StoreRepository } from './core/store/store_repository';
 import { StoreService } from './core/store/store_service';
 import { primaryServiceBase, shopHost, shopPaymentHost, testHooksEnabled } from './core/settings';
@@ -76,6 +77,7 @@ async function main(): Promise<void> {
     platform.installTestHooks({
       setLanguage: (code) => locale.setLanguage(code),
       setThemeMode: (mode) => configController.setThemeMode(mode),
+      addToCart: (product) => cartController.add(ProductSummary.fromJson(product)),
     });
   }
 

@@ -7,6 +7,8 @@ interface ZelvanTestHooks {
   /** Delivers an app link as if the system had opened the app with it. */
   injectAppLink?: (url: string) => void;
   setLanguage?: (code: string) => Promise<void>;
+  /** Puts a product (its JSON as the shop sends it) into the cart. */
+  addToCart?: (product: Record<string, unknown>) => void;
   /** How often the app asked to exit (the web cannot close its tab). */
   exitCount?: () => number;
   setThemeMode?: (mode: 'system' | 'light' | 'dark') => Promise<void>;
