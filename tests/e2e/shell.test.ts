@@ -187,7 +187,8 @@ describe('app shell', () => {
     shop.faults.clear();
     shop.config.override('fa', { config_version: 31, maintenance: { enabled: true, title: 'تعمیرات', message: 'به‌زودی' } });
     await page.reload();
-    await waitForShell(page);
+    // The refresh applies (and stores) the maintenance document while the app runs.
+    await page.getByTestId('home-maintenance').waitFor({ timeout: 15_000 });
     shop.faults.add({ instance: '*', path: '*', fault: { drop: true } });
     await page.reload();
     await page.getByTestId('home-maintenance').waitFor({ timeout: 15_000 });
