@@ -83,7 +83,8 @@ async function main(): Promise<void> {
 
   // The component gallery ships only in end-to-end builds.
   const gallery =
-    testHooksEnabled && new URLSearchParams(window.location.search).has('gallery')
+    // Read from `import.meta.env` directly so release builds drop the gallery chunk entirely.
+    import.meta.env.VITE_TEST_HOOKS === '1' && new URLSearchParams(window.location.search).has('gallery')
       ? (await import('./gallery/gallery_entry')).GalleryEntry
       : undefined;
 
