@@ -1,6 +1,6 @@
 import type { GoogleSignIn } from '../../platform/google_sign_in';
 import type { SecureStorage } from '../../platform/secure_storage';
-import { jsonRealNumberText } from '../content/json_real_number';
+import { jsonRealNumberText } from '../util/json_real_number';
 import type { HeaderMap, QueryMap, ResilientApiClient } from '../network/resilient_api_client';
 import { systemClock, type Clock } from '../util/clock';
 import type { JsonMap } from '../util/json';

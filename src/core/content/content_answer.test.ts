@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ModelFormatError } from '../util/model_json';
 import { answerItems, decodeAnswerObject } from './content_answer';
 import { wordPressPageFrom } from './information_pages';
-import { jsonRealNumberText } from './json_real_number';
+import { jsonRealNumberText } from '../util/json_real_number';
 
 function failsOnlyAsModelFormat(run: () => unknown): boolean {
   try {

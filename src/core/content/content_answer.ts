@@ -1,6 +1,6 @@
 import { isJsonMap, type JsonMap } from '../util/json';
 import { ModelFormatError, ownValue, readList, textOf } from '../util/model_json';
-import { deepFreeze } from './frozen_json';
+import { deepFreeze } from '../util/frozen_json';
 import { StateError } from './state_error';
 
 /** A decoded answer of the content service; frozen, because cached answers are shared. */

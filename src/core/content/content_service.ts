@@ -12,8 +12,8 @@ import {
   WORDPRESS_PAGES_PATH,
   wordPressPageFrom,
 } from './information_pages';
-import { deepFreeze } from './frozen_json';
-import { jsonRealNumberText } from './json_real_number';
+import { deepFreeze } from '../util/frozen_json';
+import { jsonRealNumberText } from '../util/json_real_number';
 
 export type { ContentItems, ContentObject } from './content_answer';
 

@@ -1,7 +1,7 @@
 import { isJsonMap } from '../util/json';
 import { ModelFormatError, ownValue, textOf } from '../util/model_json';
 import type { ContentObject } from './content_answer';
-import { deepFreeze } from './frozen_json';
+import { deepFreeze } from '../util/frozen_json';
 
 /** The shop's own paths of an information page, tried in order. */
 const CANDIDATE_SLUGS: Readonly<Record<string, readonly string[]>> = {

@@ -1,4 +1,4 @@
-import { jsonRealNumberText } from '../content/json_real_number';
+import { jsonRealNumberText } from '../util/json_real_number';
 import type { StoreQuery } from './store_request';
 
 export const STORE_PAGE_SIZE = 30;

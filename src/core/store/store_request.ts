@@ -1,5 +1,5 @@
 import type { HeaderMap, QueryMap } from '../network/resilient_api_client';
-import { deepFreeze } from '../content/frozen_json';
+import { deepFreeze } from '../util/frozen_json';
 import { isJsonMap, type JsonMap } from '../util/json';
 import { ModelFormatError } from '../util/model_json';
 import { StoreHttpError } from './store_http_error';

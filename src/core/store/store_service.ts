@@ -1,6 +1,6 @@
 import type { AsyncPreferences, SyncPreferences } from '../../platform/preferences';
 import { OfflineCache } from '../network/offline_cache';
-import { deepFreeze } from '../content/frozen_json';
+import { deepFreeze } from '../util/frozen_json';
 import type { QueryMap, ResilientApiClient } from '../network/resilient_api_client';
 import { systemClock, type Clock } from '../util/clock';
 import type { JsonMap } from '../util/json';
