@@ -1,10 +1,5 @@
 /** A successful answer that the session cannot use, or a sign-in step that gave nothing. */
-export class AuthStateError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'StateError';
-  }
-}
+export { StateError as AuthStateError } from '../util/state_error';
 
 /** The user closed Google's account chooser without choosing. */
 export class GoogleSignInCancelled extends Error {

@@ -1,7 +1,7 @@
 import { isJsonMap, type JsonMap } from '../util/json';
 import { ModelFormatError, ownValue, readList, textOf } from '../util/model_json';
 import { deepFreeze } from '../util/frozen_json';
-import { StateError } from './state_error';
+import { StateError } from '../util/state_error';
 
 /** A decoded answer of the content service; frozen, because cached answers are shared. */
 export type ContentObject = Readonly<JsonMap>;

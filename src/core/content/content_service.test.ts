@@ -11,7 +11,7 @@ import { ResilientApiClient } from '../network/resilient_api_client';
 import { FakeClock } from '../testing/fake_clock';
 import { ModelFormatError } from '../util/model_json';
 import { ContentService } from './content_service';
-import { StateError } from './state_error';
+import { StateError } from '../util/state_error';
 
 const BASE = 'https://shop.test/wp-json/zelvan/v1/';
 const SIGNED_IN = { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: 'Bearer t0k' };

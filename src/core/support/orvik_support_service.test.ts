@@ -7,7 +7,7 @@ import { MemorySecureStorage } from '../../platform/secure_storage';
 import { AuthController } from '../auth/auth_controller';
 import { AuthService } from '../auth/auth_service';
 import { SESSION_TOKEN_KEY } from '../auth/session_token_store';
-import { StateError } from '../content/state_error';
+import { StateError } from '../util/state_error';
 import { NetworkUnavailable } from '../network/network_unavailable';
 import { ResilientApiClient } from '../network/resilient_api_client';
 import { FakeClock } from '../testing/fake_clock';

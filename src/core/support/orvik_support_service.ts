@@ -1,5 +1,5 @@
 import type { AuthController } from '../auth/auth_controller';
-import { StateError } from '../content/state_error';
+import { StateError } from '../util/state_error';
 import type { ResilientApiClient } from '../network/resilient_api_client';
 import { shopOrigin } from '../settings';
 import { decodeJsonMap, isJsonMap, type JsonMap } from '../util/json';

@@ -14,7 +14,8 @@ function subscribe(onChange: () => void): () => void {
   return () => query?.removeEventListener('change', onChange);
 }
 
-function prefersReducedMotionNow(): boolean {
+/** Whether the system asks for less motion right now (for animations started from code). */
+export function prefersReducedMotionNow(): boolean {
   return reducedMotionQuery()?.matches ?? false;
 }
 

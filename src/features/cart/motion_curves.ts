@@ -1,3 +1,5 @@
+import { prefersReducedMotionNow } from '../../core/theme/prefers_reduced_motion';
+
 /** The easing curves the cart's animations sample by hand (for keyframes and per-frame values). */
 
 export function easeInOutCubic(t: number): number {
@@ -16,11 +18,7 @@ export const EASE_OUT_CUBIC_CSS = 'cubic-bezier(0.33, 1, 0.68, 1)';
 export const EASE_IN_OUT_CSS = 'cubic-bezier(0.42, 0, 0.58, 1)';
 
 /** Whether the system asks for less motion right now (for animations started from code). */
-export function reducedMotionRequested(): boolean {
-  return typeof window !== 'undefined' && typeof window.matchMedia === 'function'
-    ? window.matchMedia('(prefers-reduced-motion: reduce)').matches
-    : false;
-}
+export const reducedMotionRequested = prefersReducedMotionNow;
 
 /** Whether the element can run Web Animations (jsdom and very old WebViews cannot). */
 export function canAnimate(element: Element): boolean {
