@@ -1,0 +1,26 @@
+import type { AuthController } from '../../core/auth/auth_controller';
+import type { AppConfig } from '../../core/config/app_config';
+import type { ContentService } from '../../core/content/content_service';
+import type { AppLocaleController } from '../../core/locale/app_locale_controller';
+import { pageRoute, type Navigator } from '../../toolkit/navigator';
+import { PendingPage } from '../home/pending_pages';
+
+export interface LoginPageProps {
+  readonly authController: AuthController;
+  readonly allowOtpLogin: boolean;
+  readonly allowGoogleLogin: boolean;
+  readonly locale?: AppLocaleController;
+  readonly contentService?: ContentService;
+  readonly config?: AppConfig;
+  /** Pushed pages close themselves with true once a user is signed in; the embedded one stays. */
+  readonly pushed?: boolean;
+}
+
+export function LoginPage(props: LoginPageProps) {
+  return <PendingPage title="login" pushed={props.pushed === true} />;
+}
+
+/** Pushes the sign-in page; resolves once it has closed (true when a user signed in through it). */
+export function openLoginPage(navigator: Navigator, props: Omit<LoginPageProps, 'pushed'>): Promise<boolean | undefined> {
+  return navigator.push<boolean>(pageRoute(() => <LoginPage {...props} pushed />, { name: 'login' }));
+}
