@@ -18,7 +18,11 @@ export interface ProductPageProps {
 }
 
 export function ProductPage(props: ProductPageProps) {
-  return <PendingPage title={props.product?.name ?? String(props.productId ?? '')} pushed />;
+  return (
+    <div data-testid="product-page">
+      <PendingPage title={props.product?.name ?? String(props.productId ?? '')} pushed />
+    </div>
+  );
 }
 
 /** Pushes the product page; every caller (rails, grid, links) opens products this way. */
