@@ -25,6 +25,18 @@ describe('AppLocaleController', () => {
     expect(controller.direction).toBe(direction);
   });
 
+  it('loads a language table on demand before the change is announced', async () => {
+    const { controller } = await controllerWith('en');
+    const seen: string[] = [];
+    controller.addListener(() => seen.push(controller.t('addresses', 'Addresses')));
+    await controller.setLanguage('de');
+    expect(AppTranslations.isLoaded('de')).toBe(true);
+    expect(seen).toEqual([AppTranslations.lookup('de', 'addresses')]);
+    expect(seen[0]).not.toBe('Addresses');
+    const started = await controllerWith('tr');
+    expect(started.controller.t('addresses')).not.toBe(AppTranslations.lookup('en', 'addresses'));
+  });
+
   it('registers itself as the process-wide instance', async () => {
     const { controller } = await controllerWith();
     expect(AppLocaleController.instance).toBe(controller);

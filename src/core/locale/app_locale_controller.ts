@@ -58,6 +58,7 @@ export class AppLocaleController extends ChangeNotifier {
   async bootstrap(): Promise<void> {
     const stored = (await this._preferences?.getString(LANGUAGE_KEY)) ?? 'fa';
     this._language = this._languages.some((language) => language.code === stored) ? stored : 'fa';
+    await AppTranslations.load(this._language);
     this.notifyListeners();
   }
 
@@ -79,6 +80,7 @@ export class AppLocaleController extends ChangeNotifier {
     if (!this._languages.some((language) => language.code === code)) return;
     const changed = code !== this._language;
     if (changed) await this._cacheReset?.clear();
+    await AppTranslations.load(code);
     this._language = code;
     try {
       await this._preferences?.setString(LANGUAGE_KEY, code);
@@ -99,5 +101,12 @@ export class AppLocaleController extends ChangeNotifier {
       void this._preferences?.setString(LANGUAGE_KEY, this._language).catch(() => undefined);
     }
     this.notifyListeners();
+    // A language chosen here may still need its table; its texts show once it has loaded.
+    const language = this._language;
+    if (!AppTranslations.isLoaded(language)) {
+      void AppTranslations.load(language).then(() => {
+        if (this._language === language) this.notifyListeners();
+      });
+    }
   }
 }
