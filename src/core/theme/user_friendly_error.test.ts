@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { HttpConnectionError, HttpTimeoutError } from '../../platform/http_client';
 import { AuthApiException } from '../auth/auth_api_exception';
 import { NetworkUnavailable } from '../network/network_unavailable';
 import { shopHost } from '../settings';
 import { PriceHelper } from './price_helper';
+import { AppTranslations } from '../locale/app_translations';
 
 const LOGIN_TEXT = 'برای انجام این عملیات، لطفاً ابتدا وارد حساب کاربری خود شوید.';
 
@@ -21,6 +22,10 @@ class StateError extends Error {
     this.name = 'StateError';
   }
 }
+
+
+// The tables other than Persian and English load on demand in the app.
+beforeAll(() => Promise.all(AppTranslations.languages.map((language) => AppTranslations.load(language))));
 
 describe('PriceHelper.userFriendlyError', () => {
   describe.each(byLanguage)('in %s', (language, networkText, processingText) => {

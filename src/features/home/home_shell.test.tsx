@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AuthController } from '../../core/auth/auth_controller';
 import { authFixture } from '../../core/auth/auth_service_fixture';
 import { AppConfig, type JsonMap } from '../../core/config/app_config';
@@ -25,6 +25,7 @@ import { instantTransition } from '../../toolkit/page_transition';
 import { SnackBarMessenger, SnackBarScope } from '../../toolkit/snack_bar';
 import { CartController } from '../cart/cart_controller';
 import { HomeShell } from './home_shell';
+import { AppTranslations } from '../../core/locale/app_translations';
 
 const cleanups: (() => void)[] = [];
 afterEach(() => {
@@ -110,6 +111,10 @@ const flush = () => act(() => settle());
 const tabIds = () => screen.getAllByTestId('home-tab').map((tab) => tab.dataset.tabId);
 const shownTab = () => screen.getAllByTestId('home-tab').find((tab) => !tab.hidden)?.dataset.tabId;
 const tapTab = (index: number) => fireEvent.click(screen.getByTestId(`nav-bar-item-${index}`));
+
+
+// The tables other than Persian and English load on demand in the app.
+beforeAll(() => Promise.all(AppTranslations.languages.map((language) => AppTranslations.load(language))));
 
 describe('HomeShell tabs', () => {
   it.each([

@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppLocaleController, LANGUAGE_KEY } from '../../core/locale/app_locale_controller';
 import { createFakePlatform } from '../../platform';
 import { renderFirstPage, routeNames } from './intro_test_fixture';
 import { LanguageSelectionSheet } from './language_selection_sheet';
+import { AppTranslations } from '../../core/locale/app_translations';
 
 afterEach(cleanup);
 
@@ -21,6 +22,10 @@ function openSheet(onSelected?: () => void) {
 }
 
 const option = (code: string) => screen.getByTestId(`language-option-${code}`);
+
+
+// The tables other than Persian and English load on demand in the app.
+beforeAll(() => Promise.all(AppTranslations.languages.map((language) => AppTranslations.load(language))));
 
 describe('LanguageSelectionSheet', () => {
   it('lists every language and highlights the current one', () => {
