@@ -8,6 +8,7 @@ export default defineConfig({
     environment: 'node',
     // Component tests opt in with a `// @vitest-environment jsdom` header.
     restoreMocks: true,
+    setupFiles: ['./vitest.setup.ts'],
     // The colour package's ESM imports omit file extensions, which Node refuses; Vite resolves them.
     server: { deps: { inline: ['@material/material-color-utilities'] } },
   },

@@ -1,9 +1,11 @@
 // The whole check: types, lint, unit and component tests, then the journeys in Chromium.
-import { mkdirSync, readFileSync, existsSync } from 'node:fs';
+import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import { findChromium, CHROMIUM_HELP } from './find_chromium.mjs';
 import { npx, run } from './run.mjs';
 
 const reports = '.e2e-tmp/reports';
+// A report left by an earlier run must not stand in for this one.
+rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
 
 function counts(file) {
@@ -38,7 +40,8 @@ const e2e = counts(`${reports}/e2e.json`);
 console.log('');
 for (const { name, code } of steps) console.log(`${code === 0 ? 'ok  ' : 'FAIL'} ${name}`);
 const failedSteps = steps.filter(({ code }) => code !== 0).length;
-// Steps without test counts (types, lint) count as one failed check each when red.
-const failed = unit.failed + e2e.failed + steps.filter(({ name, code }) => code !== 0 && (name === 'type check' || name === 'lint')).length;
+// A red step that reported no failed test (types, lint, a run that could not start) counts as one.
+const failedIn = { 'unit and component tests': unit.failed, 'end-to-end journeys': e2e.failed };
+const failed = steps.reduce((sum, { name, code }) => sum + (failedIn[name] ?? 0) + (code !== 0 && !failedIn[name] ? 1 : 0), 0);
 console.log(`${unit.passed + e2e.passed} passed, ${failed} failed`);
 process.exit(failedSteps === 0 ? 0 : 1);

@@ -15,6 +15,7 @@ import { StoreRepository } from './core/store/store_repository';
 import { StoreService } from './core/store/store_service';
 import { primaryServiceBase, shopHost, shopPaymentHost, testHooksEnabled } from './core/settings';
 import { DynamicFontService, createFontSync } from './core/theme/dynamic_font_service';
+import { tonalSchemes } from './core/theme/tonal_schemes';
 import { AppUpdateService } from './core/update/app_update_service';
 import { CartController } from './features/cart/cart_controller';
 import { createPlatform } from './platform';
@@ -23,6 +24,7 @@ import './app.css';
 
 async function main(): Promise<void> {
   const platform = createPlatform();
+  tonalSchemes.attachStore(platform.syncPreferences);
   const offlineCache = new OfflineCache(platform.asyncPreferences, platform.syncPreferences);
 
   const locale = new AppLocaleController(platform.asyncPreferences, offlineCache);
@@ -61,6 +63,12 @@ async function main(): Promise<void> {
   const cartController = new CartController();
 
   await configController.bootstrap();
+  // Known seeds come from the stored schemes; only a new one loads the colour generator first.
+  const seed = configController.config.theme.primary;
+  await tonalSchemes.ensure([
+    [seed, false],
+    [seed, true],
+  ]);
   // Registers itself as the process-wide instance the update offer uses.
   new AppUpdateService(platform.asyncPreferences);
 

@@ -4,6 +4,8 @@ import type { AppTheme } from './app_theme';
 import { AppThemeContext } from './app_theme_context';
 import { usePrefersDark } from './prefers_dark';
 import { themeCssVariables } from './theme_css_variables';
+import { tonalSchemes } from './tonal_schemes';
+import { useListenable } from '../../toolkit/use_listenable';
 import { resolveBrightness, type ThemeMode } from './theme_mode';
 import './bundled_fonts.css';
 import './theme_change.css';
@@ -27,9 +29,14 @@ export interface AppThemeStyleProps {
 export function AppThemeStyle({ config, language, themeMode, children }: AppThemeStyleProps) {
   const brightness = resolveBrightness(themeMode, usePrefersDark());
   const settings = config.theme;
+  // A scheme that was missing (its generator still loading) rebuilds the theme once it is ready.
+  const schemes = useListenable(tonalSchemes);
   const theme = useMemo(
-    () => (brightness === 'dark' ? settings.darkThemeFor(language) : settings.lightThemeFor(language)),
-    [settings, language, brightness],
+    () => {
+      void schemes;
+      return brightness === 'dark' ? settings.darkThemeFor(language) : settings.lightThemeFor(language);
+    },
+    [settings, language, brightness, schemes],
   );
 
   const applied = useRef<{ theme: AppTheme; names: readonly string[] } | null>(null);

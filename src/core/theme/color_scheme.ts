@@ -1,4 +1,5 @@
-import { Hct, SchemeTonalSpot } from '@material/material-color-utilities';
+import { approximateTonalRoles } from './approximate_tonal_roles';
+import { tonalSchemes } from './tonal_schemes';
 
 export type Brightness = 'light' | 'dark';
 
@@ -47,40 +48,8 @@ export function colorSchemeFromSeed(
   brightness: Brightness,
   overrides: ColorSchemeOverrides,
 ): AppColorScheme {
-  const scheme = new SchemeTonalSpot(Hct.fromInt(seed), brightness === 'dark', 0);
-  const generated: AppColorScheme = {
-    brightness,
-    primary: scheme.primary,
-    onPrimary: scheme.onPrimary,
-    primaryContainer: scheme.primaryContainer,
-    onPrimaryContainer: scheme.onPrimaryContainer,
-    inversePrimary: scheme.inversePrimary,
-    secondary: scheme.secondary,
-    onSecondary: scheme.onSecondary,
-    secondaryContainer: scheme.secondaryContainer,
-    onSecondaryContainer: scheme.onSecondaryContainer,
-    tertiary: scheme.tertiary,
-    onTertiary: scheme.onTertiary,
-    tertiaryContainer: scheme.tertiaryContainer,
-    onTertiaryContainer: scheme.onTertiaryContainer,
-    error: scheme.error,
-    onError: scheme.onError,
-    errorContainer: scheme.errorContainer,
-    onErrorContainer: scheme.onErrorContainer,
-    surface: scheme.surface,
-    onSurface: scheme.onSurface,
-    onSurfaceVariant: scheme.onSurfaceVariant,
-    surfaceContainerLowest: scheme.surfaceContainerLowest,
-    surfaceContainerLow: scheme.surfaceContainerLow,
-    surfaceContainer: scheme.surfaceContainer,
-    surfaceContainerHigh: scheme.surfaceContainerHigh,
-    surfaceContainerHighest: scheme.surfaceContainerHighest,
-    outline: scheme.outline,
-    outlineVariant: scheme.outlineVariant,
-    shadow: scheme.shadow,
-    scrim: scheme.scrim,
-    inverseSurface: scheme.inverseSurface,
-    inverseOnSurface: scheme.inverseOnSurface,
-  };
-  return Object.freeze({ ...generated, ...overrides });
+  const dark = brightness === 'dark';
+  // Until the generator has loaded (a seed first seen at run time), a close approximation serves.
+  const roles = tonalSchemes.roles(seed, dark) ?? approximateTonalRoles(seed, dark);
+  return Object.freeze({ brightness, ...roles, ...overrides });
 }
