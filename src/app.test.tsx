@@ -18,8 +18,11 @@ import { SPLASH_WAIT_MS } from './features/intro/first_run_check';
 import { HAS_CHOSEN_LANGUAGE_KEY, HAS_SEEN_ONBOARDING_KEY } from './features/intro/first_run_flags';
 import { createFakePlatform } from './platform';
 import { PlatformProvider } from './platform/platform_context';
+import { preloadHomeShell } from './features/intro/home_shell_route';
 
 async function renderApp() {
+  // The shell's code loads on demand; fake timers would otherwise hold the shell at its placeholder.
+  await preloadHomeShell();
   const platform = createFakePlatform();
   // A returning user: the splash goes straight to the home shell.
   platform.asyncPreferences.data.set(HAS_CHOSEN_LANGUAGE_KEY, 'true');

@@ -10,6 +10,7 @@ import { OnboardingScreen } from './onboarding_screen';
 vi.mock('./home_shell_route', () => ({
   HOME_SHELL_ROUTE_NAME: 'home',
   buildHomeShellPage: () => <main data-testid="home-shell" />,
+  preloadHomeShell: async () => undefined,
 }));
 
 afterEach(cleanup);

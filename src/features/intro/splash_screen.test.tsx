@@ -13,6 +13,7 @@ import { splashTextsFor } from './splash_texts';
 vi.mock('./home_shell_route', () => ({
   HOME_SHELL_ROUTE_NAME: 'home',
   buildHomeShellPage: () => <main data-testid="home-shell" />,
+  preloadHomeShell: async () => undefined,
 }));
 
 beforeEach(() => {

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { usePlatform } from '../../platform/platform_context';
 import { useNavigator, useRoute } from '../../toolkit/navigator_scope';
 import { runFirstRunCheck } from './first_run_check';
+import { preloadHomeShell } from './home_shell_route';
 import { replaceWithFade, replaceWithHomeShell, SPLASH_FADE_MS } from './intro_navigation';
 import { LanguageSelectionSheet } from './language_selection_sheet';
 import type { IntroScreenProps } from './long_lived_objects';
@@ -26,6 +27,8 @@ export function SplashScreen(props: IntroScreenProps) {
     const objects = { configController, storeRepository, cartController, authController, contentService, localeController };
     let cancelled = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    // Ready by the end of the wait; a failed load is tried again when the shell is shown.
+    preloadHomeShell().catch(() => undefined);
     void runFirstRunCheck({
       preferences: asyncPreferences,
       wait: (milliseconds) =>
