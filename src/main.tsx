@@ -47,6 +47,8 @@ async function main(): Promise<void> {
     webHost: shopHost,
   });
   const authController = new AuthController(authService);
+  // Sign-ins of the product page's and the support card's own controllers reach the app's one too.
+  authController.followSession();
 
   const storeService = new StoreService(api, language, platform.asyncPreferences, platform.syncPreferences);
   const storeRepository = new StoreRepository(storeService, platform.asyncPreferences);
