@@ -7,6 +7,7 @@ import { AppConfigController } from './core/config/app_config_controller';
 import { AppConfigRepository } from './core/config/app_config_repository';
 import { RemoteConfigService } from './core/config/remote_config_service';
 import { AppLocaleController } from './core/locale/app_locale_controller';
+import { DeepLinkHandler } from './core/network/deep_link_handler';
 import { OfflineCache } from './core/network/offline_cache';
 import { ResilientApiClient } from './core/network/resilient_api_client';
 import { ContentService } from './core/content/content_service';
@@ -17,6 +18,7 @@ import { primaryServiceBase, shopHost, shopPaymentHost, testHooksEnabled } from 
 import { DynamicFontService, createFontSync } from './core/theme/dynamic_font_service';
 import { AppUpdateService } from './core/update/app_update_service';
 import { CartController } from './features/cart/cart_controller';
+import { openStaticPage } from './features/content/content_pages';
 import { createPlatform } from './platform';
 import { PlatformProvider } from './platform/platform_context';
 import './app.css';
@@ -80,6 +82,11 @@ async function main(): Promise<void> {
       setLanguage: (code) => locale.setLanguage(code),
       setThemeMode: (mode) => configController.setThemeMode(mode),
       addToCart: (product) => cartController.add(ProductSummary.fromJson(product)),
+      openStaticPage: (slug, title) => {
+        const navigator = DeepLinkHandler.navigatorKey.current;
+        if (navigator === null) return;
+        void openStaticPage(navigator, { contentService, locale, slug, title, config: configController.config });
+      },
     });
   }
 

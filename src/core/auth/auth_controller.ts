@@ -63,7 +63,8 @@ export class AuthController extends ChangeNotifier {
    */
   followSession(): () => void {
     return this.service.onSessionChange(() => {
-      if (this._ownCalls === 0) void this.syncWithSession();
+      // A rejected token that could not be deleted shows again at the next start; nothing to tell here.
+      if (this._ownCalls === 0) this.syncWithSession().catch(() => undefined);
     });
   }
 

@@ -40,7 +40,8 @@ export function AccountPage(props: AccountPageProps) {
   const { authController, localeController } = props;
   useListenables(authController, localeController);
   const platform = usePlatform();
-  useAppResumed(platform.lifecycle, () => void authController.syncWithSession());
+  // Its one failure (a rejected token that could not be deleted) ends signed out here anyway.
+  useAppResumed(platform.lifecycle, () => void authController.syncWithSession().catch(() => undefined));
   const view = accountViewOf(authController);
   return (
     <div className="zv-account-page" data-testid="account-page">

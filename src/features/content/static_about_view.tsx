@@ -27,7 +27,7 @@ function StatCard({ value, label, icon, colour }: StatCardProps) {
       <span className="zv-about-stat__icon" aria-hidden="true">
         {icon}
       </span>
-      <span className="zv-about-stat__value" lang="fa">
+      <span className="zv-about-stat__value" lang="fa" dir="rtl">
         {value}
       </span>
       <span className="zv-about-stat__label">{label}</span>

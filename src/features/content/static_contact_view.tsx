@@ -134,14 +134,14 @@ export function ContactUsView({ locale, config }: { locale: AppLocaleController;
         </h3>
         <div className="zv-contact-hours__row">
           <span>{t('شنبه تا چهارشنبه', 'Sat - Wed')}</span>
-          <span className="zv-contact-hours__time" lang="fa">
+          <span className="zv-contact-hours__time" lang="fa" dir="rtl">
             ۱۰:۰۰ الی ۱۸:۰۰
           </span>
         </div>
         <hr className="zv-contact-hours__divider" />
         <div className="zv-contact-hours__row">
           <span>{t('پنجشنبه‌ها', 'Thursday')}</span>
-          <span className="zv-contact-hours__time" lang="fa">
+          <span className="zv-contact-hours__time" lang="fa" dir="rtl">
             ۱۰:۰۰ الی ۱۴:۰۰
           </span>
         </div>
