@@ -18,7 +18,6 @@ import { primaryServiceBase, shopHost, shopPaymentHost, testHooksEnabled } from 
 import { DynamicFontService, createFontSync } from './core/theme/dynamic_font_service';
 import { AppUpdateService } from './core/update/app_update_service';
 import { CartController } from './features/cart/cart_controller';
-import { openStaticPage } from './features/content/content_pages';
 import { createPlatform } from './platform';
 import { PlatformProvider } from './platform/platform_context';
 import './app.css';
@@ -85,7 +84,10 @@ async function main(): Promise<void> {
       openStaticPage: (slug, title) => {
         const navigator = DeepLinkHandler.navigatorKey.current;
         if (navigator === null) return;
-        void openStaticPage(navigator, { contentService, locale, slug, title, config: configController.config });
+        // Loaded on use, so the hook adds nothing to the first screen's code.
+        void import('./features/content/content_pages').then(({ openStaticPage }) =>
+          openStaticPage(navigator, { contentService, locale, slug, title, config: configController.config }),
+        );
       },
     });
   }
