@@ -7,6 +7,7 @@ import { AppConfigController } from './core/config/app_config_controller';
 import { AppConfigRepository } from './core/config/app_config_repository';
 import { RemoteConfigService } from './core/config/remote_config_service';
 import { AppLocaleController } from './core/locale/app_locale_controller';
+import { DeepLinkHandler } from './core/network/deep_link_handler';
 import { OfflineCache } from './core/network/offline_cache';
 import { ResilientApiClient } from './core/network/resilient_api_client';
 import { ContentService } from './core/content/content_service';
@@ -49,6 +50,8 @@ async function main(): Promise<void> {
     webHost: shopHost,
   });
   const authController = new AuthController(authService);
+  // Sign-ins of the product page's and the support card's own controllers reach the app's one too.
+  authController.followSession();
 
   const storeService = new StoreService(api, language, platform.asyncPreferences, platform.syncPreferences);
   const storeRepository = new StoreRepository(storeService, platform.asyncPreferences);
@@ -86,6 +89,14 @@ async function main(): Promise<void> {
       setLanguage: (code) => locale.setLanguage(code),
       setThemeMode: (mode) => configController.setThemeMode(mode),
       addToCart: (product) => cartController.add(ProductSummary.fromJson(product)),
+      openStaticPage: (slug, title) => {
+        const navigator = DeepLinkHandler.navigatorKey.current;
+        if (navigator === null) return;
+        // Loaded on use, so the hook adds nothing to the first screen's code.
+        void import('./features/content/content_pages').then(({ openStaticPage }) =>
+          openStaticPage(navigator, { contentService, locale, slug, title, config: configController.config }),
+        );
+      },
     });
   }
 

@@ -12,6 +12,8 @@ interface ZelvanTestHooks {
   /** How often the app asked to exit (the web cannot close its tab). */
   exitCount?: () => number;
   setThemeMode?: (mode: 'system' | 'light' | 'dark') => Promise<void>;
+  /** Pushes the information page of `slug` under `title`, with the current configuration. */
+  openStaticPage?: (slug: string, title: string) => void;
 }
 
 interface Window {

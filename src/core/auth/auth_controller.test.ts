@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HttpConnectionError } from '../../platform/http_client';
 import type { ScriptedOutcome } from '../testing/scripted_http_client';
 import { AuthApiException } from './auth_api_exception';
@@ -190,5 +190,70 @@ describe('AuthController profile and sign-out', () => {
     await controller.service.bootstrap();
     expect(controller.token).toBe('Bearer-ish');
     expect(controller.requestHeaders).toEqual({ Accept: 'application/json', 'Content-Type': 'application/json', Authorization: 'Bearer Bearer-ish' });
+  });
+});
+
+describe('AuthController following the shared session', () => {
+  const profileRequests = (requests: { url: string }[]) => requests.filter((request) => request.url.endsWith('app/account')).length;
+
+  it('takes up a sign-in made by a short-lived controller, busy while it loads the profile', async () => {
+    const { http, service, controller, notifications } = controllerFixture();
+    controller.followSession();
+    http.script(SHOP, SIGNED_IN, PROFILE);
+    await new AuthController(service).loginWithPassword('demo', 'pw', 'fa');
+    await vi.waitFor(() => expect(controller.user?.displayName).toBe('Sara'));
+    expect(notifications).toEqual([true, false]);
+    expect(profileRequests(http.requests)).toBe(1);
+  });
+
+  it('lets go of the user when another controller signs out', async () => {
+    const { http, service, controller, notifications } = controllerFixture();
+    controller.followSession();
+    http.script(SHOP, SIGNED_IN, answer(200, {}));
+    await controller.loginWithPassword('demo', 'pw', 'fa');
+    notifications.length = 0;
+    await new AuthController(service).signOut();
+    expect(controller.user).toBeNull();
+    expect(notifications).toEqual([false]);
+  });
+
+  it.each<[string, (controller: AuthController) => Promise<void>, boolean[]]>([
+    ['its own sign-in', (c) => c.loginWithPassword('demo', 'pw', 'fa'), [true, false]],
+    ['its own sign-out', (c) => c.signOut(), [false]],
+  ])('adds nothing to %s', async (_name, call, expected) => {
+    const { http, controller, notifications } = controllerFixture({ storedToken: 'tok' });
+    await controller.service.bootstrap();
+    controller.followSession();
+    http.script(SHOP, SIGNED_IN);
+    await call(controller);
+    await Promise.resolve();
+    expect(notifications).toEqual(expected);
+    expect(profileRequests(http.requests)).toBe(0);
+  });
+
+  it('stops following after the undo', async () => {
+    const { http, service, controller, notifications } = controllerFixture();
+    const undo = controller.followSession();
+    undo();
+    http.script(SHOP, SIGNED_IN);
+    await new AuthController(service).loginWithPassword('demo', 'pw', 'fa');
+    expect(controller.user).toBeNull();
+    expect(notifications).toEqual([]);
+  });
+
+  it('restores a stored session that start-up could not confirm, once for calls in a row', async () => {
+    const { http, controller } = controllerFixture({ storedToken: 'tok' });
+    http.script(SHOP, new HttpConnectionError());
+    await controller.bootstrap();
+    expect(controller.user).toBeNull();
+
+    http.script(SHOP, PROFILE);
+    const before = profileRequests(http.requests);
+    await Promise.all([controller.syncWithSession(), controller.syncWithSession()]);
+    expect(controller.user?.displayName).toBe('Sara');
+    expect(profileRequests(http.requests)).toBe(before + 1);
+
+    await controller.syncWithSession();
+    expect(profileRequests(http.requests)).toBe(before + 1);
   });
 });

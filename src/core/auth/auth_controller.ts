@@ -12,7 +12,11 @@ const BEARER_PREFIX = 'Bearer ';
  */
 export class AuthController extends ChangeNotifier {
   private _user: AppUser | null = null;
+  /** The token `_user` was loaded with. */
+  private _userToken: string | null = null;
   private _busy = false;
+  /** Calls of this controller under way; the session changes they make are their own. */
+  private _ownCalls = 0;
 
   constructor(readonly service: AuthService) {
     super();
@@ -45,25 +49,40 @@ export class AuthController extends ChangeNotifier {
    * Notifies once at the end, and only when a token was stored.
    */
   async bootstrap(): Promise<void> {
-    await this.service.bootstrap();
-    if (!this.service.hasToken) return;
-    this._busy = true;
-    let logoutFailure: { error: unknown } | null = null;
-    try {
-      this._user = await this.service.me();
-    } catch (error) {
-      if (error instanceof AuthApiStatusException && error.rejectsSession) {
-        this._user = null;
-        try {
-          await this.service.logout();
-        } catch (failure) {
-          logoutFailure = { error: failure };
-        }
-      }
+    await this._ownCall(async () => {
+      await this.service.bootstrap();
+      if (this.service.hasToken) await this._restore({ announceBusy: false });
+    });
+  }
+
+  /**
+   * Keeps this controller's user with the session its service holds when another controller
+   * over the same service signed in or out (the short-lived ones of the product page, the
+   * reviews and the developer support card). Start-up calls it on the app-wide controller
+   * only; answers the undo.
+   */
+  followSession(): () => void {
+    return this.service.onSessionChange(() => {
+      // A rejected token that could not be deleted shows again at the next start; nothing to tell here.
+      if (this._ownCalls === 0) this.syncWithSession().catch(() => undefined);
+    });
+  }
+
+  /**
+   * Brings the user in line with the held session: no token signs the user out here; a token
+   * without a user, or one the user was not loaded with, is restored as at start (busy, so the
+   * account tab shows its skeleton). Does nothing while a call of this controller runs.
+   */
+  async syncWithSession(): Promise<void> {
+    if (this._busy || this._ownCalls > 0) return;
+    if (!this.service.hasToken) {
+      if (this._user === null) return;
+      this._setUser(null);
+      this.notifyListeners();
+      return;
     }
-    this._busy = false;
-    this.notifyListeners();
-    if (logoutFailure !== null) throw logoutFailure.error;
+    if (this._user !== null && this._userToken === this.service.token) return;
+    await this._ownCall(() => this._restore({ announceBusy: true }));
   }
 
   loginWithPassword(username: string, password: string, lang: string): Promise<void> {
@@ -104,7 +123,7 @@ export class AuthController extends ChangeNotifier {
     } catch {
       return;
     }
-    this._user = user;
+    this._setUser(user);
     this.notifyListeners();
   }
 
@@ -115,12 +134,14 @@ export class AuthController extends ChangeNotifier {
    */
   async signOut(): Promise<void> {
     let storageFailure: TokenStorageError | null = null;
-    try {
-      await this.service.logout();
-    } catch (error) {
-      if (error instanceof TokenStorageError) storageFailure = error;
-    }
-    this._user = null;
+    await this._ownCall(async () => {
+      try {
+        await this.service.logout();
+      } catch (error) {
+        if (error instanceof TokenStorageError) storageFailure = error;
+      }
+    });
+    this._setUser(null);
     this.notifyListeners();
     if (storageFailure !== null) throw storageFailure;
   }
@@ -130,14 +151,50 @@ export class AuthController extends ChangeNotifier {
     this.notifyListeners();
     let user: AppUser;
     try {
-      user = await call();
+      user = await this._ownCall(call);
     } catch (error) {
       this._busy = false;
       this.notifyListeners();
       throw error;
     }
-    this._user = user;
+    this._setUser(user);
     this._busy = false;
     this.notifyListeners();
+  }
+
+  /** Confirms the held token with the profile call; see `bootstrap` for what ends the session. */
+  private async _restore({ announceBusy }: { announceBusy: boolean }): Promise<void> {
+    this._busy = true;
+    if (announceBusy) this.notifyListeners();
+    let logoutFailure: { error: unknown } | null = null;
+    try {
+      this._setUser(await this.service.me());
+    } catch (error) {
+      if (error instanceof AuthApiStatusException && error.rejectsSession) {
+        this._setUser(null);
+        try {
+          await this.service.logout();
+        } catch (failure) {
+          logoutFailure = { error: failure };
+        }
+      }
+    }
+    this._busy = false;
+    this.notifyListeners();
+    if (logoutFailure !== null) throw logoutFailure.error;
+  }
+
+  private async _ownCall<T>(call: () => Promise<T>): Promise<T> {
+    this._ownCalls++;
+    try {
+      return await call();
+    } finally {
+      this._ownCalls--;
+    }
+  }
+
+  private _setUser(user: AppUser | null): void {
+    this._user = user;
+    this._userToken = user === null ? null : this.service.token;
   }
 }

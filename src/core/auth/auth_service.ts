@@ -55,6 +55,7 @@ export class AuthService {
   private _token: string | null = null;
   private _googleInitialized = false;
   private readonly _tokens: SessionTokenStore;
+  private readonly _sessionListeners = new Set<() => void>();
 
   /** `paymentHosts`: the order payment-address rewrite (the shop's payment and web hosts). */
   constructor(
@@ -74,6 +75,18 @@ export class AuthService {
 
   get hasToken(): boolean {
     return this._token !== null && this._token !== '';
+  }
+
+  /**
+   * Calls `listener` after every sign-in and sign-out through this service, whichever auth
+   * controller ran it (not when `bootstrap` reads the stored token). Answers the undo.
+   */
+  onSessionChange(listener: () => void): () => void {
+    const entry = () => listener();
+    this._sessionListeners.add(entry);
+    return () => {
+      this._sessionListeners.delete(entry);
+    };
   }
 
   get googleInitialized(): boolean {
@@ -166,7 +179,8 @@ export class AuthService {
    */
   async logout(): Promise<void> {
     const failures: { request?: unknown; storage?: unknown } = {};
-    if (this.hasToken) {
+    const hadToken = this.hasToken;
+    if (hadToken) {
       try {
         await this.api.sendOnce('POST', 'app/auth/logout', { headers: this.requestHeaders, timeoutMs: LOGOUT_TIMEOUT_MS });
       } catch (error) {
@@ -184,6 +198,7 @@ export class AuthService {
     } catch {
       // Nothing of the shop's session depends on Google's own one.
     }
+    if (hadToken) this._sessionChanged();
     if ('storage' in failures) throw failures.storage;
     if ('request' in failures) throw failures.request;
   }
@@ -263,7 +278,12 @@ export class AuthService {
     const user = AppUser.fromJson(requireMap(ownValue(answer, 'user'), 'The sign-in answer\'s "user"'));
     await this._tokens.write(token);
     this._token = token;
+    this._sessionChanged();
     return user;
+  }
+
+  private _sessionChanged(): void {
+    for (const listener of [...this._sessionListeners]) listener();
   }
 
   private async _get(path: string, timeoutMs?: number, extra: { query?: QueryMap; headers?: HeaderMap } = {}): Promise<JsonMap> {

@@ -9,8 +9,11 @@ export function baleProfileUrl(handle: string): string {
   return `https://ble.ir/${encodeURIComponent(handle)}`;
 }
 
+/** GitHub's host, also shown before the account in the contact page. */
+export const githubHost = 'github.com';
+
 export function githubProfileUrl(account: string): string {
-  return `https://github.com/${encodeURIComponent(account)}`;
+  return `https://${githubHost}/${encodeURIComponent(account)}`;
 }
 
 /** The shop's own profiles: where a channel points when the document leaves its handle blank. */

@@ -1,15 +1,18 @@
 import type { ReactNode } from 'react';
 import type { AuthController } from '../../core/auth/auth_controller';
+import type { AuthService } from '../../core/auth/auth_service';
 import type { AppConfig } from '../../core/config/app_config';
 import type { AppConfigController } from '../../core/config/app_config_controller';
 import type { ContentService } from '../../core/content/content_service';
-import type { AppLocaleController } from '../../core/locale/app_locale_controller';
+import { AppLocaleController } from '../../core/locale/app_locale_controller';
+import type { ResilientApiClient } from '../../core/network/resilient_api_client';
 import { useAppLocale } from '../../core/locale/app_locale_scope';
 import type { StoreHomeData } from '../../core/store/store_home_data';
 import type { StoreService } from '../../core/store/store_service';
 import { ArrowBackIcon } from '../../shared/widgets/icons';
 import { pageRoute, type Navigator } from '../../toolkit/navigator';
 import { useNavigator } from '../../toolkit/navigator_scope';
+import { AccountPage } from '../account/account_page';
 import type { CartController } from '../cart/cart_controller';
 import './pending_pages.css';
 
@@ -120,7 +123,7 @@ export interface AccountTabProps {
 }
 
 export function buildAccountTab(props: AccountTabProps): ReactNode {
-  return <PendingPage title={props.localeController.t('tab_account', 'Account')} />;
+  return <AccountPage {...props} />;
 }
 
 // ---- Home shell: pushed pages ----
@@ -157,4 +160,113 @@ export interface CartPageProps {
 
 export function openCartPage(navigator: Navigator, props: CartPageProps): Promise<unknown> {
   return pushPending(navigator, 'cart', props.localeController.t('cart', 'Cart'));
+}
+
+// ---- Account hub: pushed pages, the prize wheel and the comparison sheet ----
+
+export interface WalletPageProps {
+  readonly authService: AuthService;
+  readonly localeController: AppLocaleController;
+  readonly config: AppConfig;
+}
+
+export function openWalletPage(navigator: Navigator, props: WalletPageProps): Promise<unknown> {
+  return pushPending(navigator, 'wallet', props.localeController.t('wallet_title', 'Wallet'));
+}
+
+export interface OrdersPageProps {
+  readonly authController: AuthController;
+  readonly localeController: AppLocaleController;
+  readonly config: AppConfig;
+}
+
+export function openOrdersPage(navigator: Navigator, props: OrdersPageProps): Promise<unknown> {
+  return pushPending(navigator, 'orders', props.localeController.t('my_orders', 'My Orders'));
+}
+
+export interface DownloadsPageProps {
+  readonly authController: AuthController;
+  readonly localeController: AppLocaleController;
+}
+
+export function openDownloadsPage(navigator: Navigator, props: DownloadsPageProps): Promise<unknown> {
+  return pushPending(navigator, 'downloads', props.localeController.t('my_downloads', 'My Downloads'));
+}
+
+export interface AddressPageProps {
+  readonly authController: AuthController;
+  readonly localeController: AppLocaleController;
+}
+
+export function openAddressPage(navigator: Navigator, props: AddressPageProps): Promise<unknown> {
+  return pushPending(navigator, 'address', props.localeController.t('address_and_contact', 'Address & Contact'));
+}
+
+export interface WishlistPageProps {
+  readonly contentService: ContentService;
+  readonly localeController: AppLocaleController;
+  readonly storeService: StoreService;
+  readonly cartController: CartController;
+}
+
+export function openWishlistPage(navigator: Navigator, props: WishlistPageProps): Promise<unknown> {
+  return pushPending(navigator, 'wishlist', props.localeController.t('wishlist', 'Wishlist'));
+}
+
+export interface OrvikHubPageProps {
+  readonly authController: AuthController;
+  readonly api: ResilientApiClient;
+  readonly localeController: AppLocaleController;
+}
+
+/** The support hub with its ticket topics. */
+export function openOrvikHubPage(navigator: Navigator, props: OrvikHubPageProps): Promise<unknown> {
+  return pushPending(navigator, 'support-hub', props.localeController.t('support_tickets', 'Support Tickets'));
+}
+
+export interface ProductUpdatesPageProps {
+  readonly api: ResilientApiClient;
+  readonly authController: AuthController;
+  readonly storeService: StoreService;
+  readonly cartController: CartController;
+}
+
+/** Its texts follow the process-wide locale controller. */
+export function openProductUpdatesPage(navigator: Navigator, _props: ProductUpdatesPageProps): Promise<unknown> {
+  return pushPending(navigator, 'product-updates', AppLocaleController.instance.t('product_updates', 'Product Updates'));
+}
+
+export interface SettingsPageProps {
+  readonly localeController: AppLocaleController;
+  readonly contentService: ContentService;
+  readonly config: AppConfig;
+  readonly configController: AppConfigController;
+}
+
+export function openSettingsPage(navigator: Navigator, props: SettingsPageProps): Promise<unknown> {
+  return pushPending(navigator, 'settings', props.localeController.t('app_settings', 'Settings'));
+}
+
+export interface LuckyWheelProps {
+  readonly api: ResilientApiClient;
+  readonly authController: AuthController;
+  /** Receives the wallet balance after a prize that changed it. */
+  readonly onBalanceUpdated?: (balance: number) => void;
+}
+
+/** The prize wheel dialog; its texts are Persian in every language. */
+export function showLuckyWheel(navigator: Navigator, _props: LuckyWheelProps): Promise<unknown> {
+  return pushPending(navigator, 'lucky-wheel', 'گردونه شانس');
+}
+
+export interface ProductCompareSheetProps {
+  readonly cartController: CartController;
+  readonly storeService: StoreService;
+  readonly locale?: AppLocaleController;
+}
+
+/** The comparison sheet over the app's comparison list. */
+export function showProductCompareSheet(navigator: Navigator, props: ProductCompareSheetProps): Promise<unknown> {
+  const locale = props.locale ?? AppLocaleController.instance;
+  return pushPending(navigator, 'product-compare', locale.t('product_compare', 'Product Comparison'));
 }

@@ -404,3 +404,242 @@ export function ShoppingCartFilledIcon(props: IconProps) {
     </FilledIcon>
   );
 }
+
+// ---- Account hub and information pages ----
+
+export function ReceiptIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M6 3h12v18l-2-1.5-2 1.5-2-1.5-2 1.5-2-1.5L6 21z" />
+      <path d="M9 8h6M9 12h6M9 16h3" />
+    </OutlineIcon>
+  );
+}
+
+export function CloudDownloadIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M7 18H6.5a4.5 4.5 0 01-.6-9 6 6 0 0111.6 1.2A3.9 3.9 0 0117.5 18H17" />
+      <path d="M12 11v9M9 17l3 3 3-3" />
+    </OutlineIcon>
+  );
+}
+
+export function HeartIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M12 20s-7.5-4.6-7.5-10A4.3 4.3 0 0112 7.4 4.3 4.3 0 0119.5 10c0 5.4-7.5 10-7.5 10z" />
+    </OutlineIcon>
+  );
+}
+
+export function LocationPinIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M12 21s-6.5-5.8-6.5-11a6.5 6.5 0 0113 0c0 5.2-6.5 11-6.5 11z" />
+      <circle cx="12" cy="10" r="2.5" />
+    </OutlineIcon>
+  );
+}
+
+/** A door with an arrow leaving it; mirror it for right-to-left. */
+export function LogoutIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M14 4H6.5A1.5 1.5 0 005 5.5v13A1.5 1.5 0 006.5 20H14" />
+      <path d="M10 12h10M16.5 8.5L20 12l-3.5 3.5" />
+    </OutlineIcon>
+  );
+}
+
+/** A gear. */
+export function SettingsIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <circle cx="12" cy="12" r="3" />
+      <path d="M12 2.8l1.6 2.1 2.6-.5.6 2.6 2.4 1.2-1 2.4 1 2.4-2.4 1.2-.6 2.6-2.6-.5L12 21.2l-1.6-2.1-2.6.5-.6-2.6-2.4-1.2 1-2.4-1-2.4 2.4-1.2.6-2.6 2.6.5z" />
+    </OutlineIcon>
+  );
+}
+
+/** Points to the end side in left-to-right text; mirror it for right-to-left. */
+export function ChevronForwardIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M9.5 6l6 6-6 6" />
+    </OutlineIcon>
+  );
+}
+
+/** Three sliders: preferences. */
+export function SlidersIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M4 7h9M17 7h3M4 17h3M11 17h9M4 12h5M13 12h7" />
+      <circle cx="15" cy="7" r="2" />
+      <circle cx="9" cy="17" r="2" />
+      <circle cx="11" cy="12" r="2" />
+    </OutlineIcon>
+  );
+}
+
+/** A wheel of fortune with its pointer. */
+export function PrizeWheelIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <circle cx="12" cy="13" r="8" />
+      <path d="M12 5v16M4 13h16M6.3 7.3l11.4 11.4M17.7 7.3L6.3 18.7" />
+      <path d="M10.5 2.5h3L12 5z" />
+    </OutlineIcon>
+  );
+}
+
+/** Two columns side by side: comparison. */
+export function CompareIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <rect x="3.5" y="4" width="7" height="16" rx="1.5" />
+      <rect x="13.5" y="4" width="7" height="16" rx="1.5" />
+      <path d="M6 9h2M6 13h2M16 9h2M16 13h2" />
+    </OutlineIcon>
+  );
+}
+
+export function InfoIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M12 11v5.5M12 7.5v.5" />
+    </OutlineIcon>
+  );
+}
+
+/** A judge's gavel: terms and rules. */
+export function GavelIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M13.5 4.5l6 6M11 7l6 6M12.3 5.7l4.9 4.9-3.6 3.6-4.9-4.9z" />
+      <path d="M10.5 12.5L4 19M3.5 21h9" />
+    </OutlineIcon>
+  );
+}
+
+export function ShieldIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M12 3l7.5 3v5.5c0 4.6-3.2 8.3-7.5 9.5-4.3-1.2-7.5-4.9-7.5-9.5V6z" />
+      <path d="M9 12l2.2 2.2L15.5 10" />
+    </OutlineIcon>
+  );
+}
+
+export function DiamondIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M7 4h10l4 5.5L12 20 3 9.5z" />
+      <path d="M3 9.5h18M10 4L8.5 9.5 12 20l3.5-10.5L14 4" />
+    </OutlineIcon>
+  );
+}
+
+/** A phone in front of a screen. */
+export function DevicesIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M4 16V6a1.5 1.5 0 011.5-1.5h13A1.5 1.5 0 0120 6v1.5" />
+      <path d="M2.5 19h10" />
+      <rect x="15" y="10" width="6.5" height="10" rx="1.5" />
+    </OutlineIcon>
+  );
+}
+
+/** A lightning bolt: instant. */
+export function BoltIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M13.5 2.5L5 13.5h6l-1 8 8.5-11h-6z" />
+    </OutlineIcon>
+  );
+}
+
+/** A scroll and a quill: a long record. */
+export function HistoryScrollIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M6 4h9.5A2.5 2.5 0 0118 6.5V8M6 4a2 2 0 00-2 2v1.5h4V6a2 2 0 00-2-2zM8 7.5V18a2 2 0 002 2h7" />
+      <path d="M11 9h4M11 12.5h2M20.5 10.5l-5 5-1 2.5 2.5-1 5-5z" />
+    </OutlineIcon>
+  );
+}
+
+export function FlagIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M5 21V4M5 4h11l-2 4 2 4H5" />
+    </OutlineIcon>
+  );
+}
+
+export function LayersIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M12 3.5l9 4.75-9 4.75-9-4.75z" />
+      <path d="M3 12.5l9 4.75 9-4.75M3 16.5l9 4.75 9-4.75" />
+    </OutlineIcon>
+  );
+}
+
+/** A paper plane. */
+export function SendIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M21 3L3 10.5l7 2.5 2.5 7z" />
+      <path d="M21 3L10 13" />
+    </OutlineIcon>
+  );
+}
+
+export function ChatBubbleIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M5.5 4h13A2.5 2.5 0 0121 6.5v8a2.5 2.5 0 01-2.5 2.5H10l-5 4v-4h.5A2.5 2.5 0 013 14.5v-8A2.5 2.5 0 015.5 4z" />
+      <path d="M8 9h8M8 12.5h5" />
+    </OutlineIcon>
+  );
+}
+
+export function MailIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <rect x="3" y="5" width="18" height="14" rx="2" />
+      <path d="M3.5 6.5l8.5 6.5 8.5-6.5" />
+    </OutlineIcon>
+  );
+}
+
+export function PhoneIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M5 3.5h3.5l1.8 4.5-2.3 1.5a11 11 0 006.5 6.5l1.5-2.3 4.5 1.8V19a2 2 0 01-2 2A16.5 16.5 0 013 5.5a2 2 0 012-2z" />
+    </OutlineIcon>
+  );
+}
+
+export function ClockIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M12 7v5l3.5 2" />
+    </OutlineIcon>
+  );
+}
+
+/** Two arrows in a circle: try again. */
+export function RefreshIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M19.5 12a7.5 7.5 0 01-13.3 4.8M4.5 12a7.5 7.5 0 0113.3-4.8" />
+      <path d="M18 3.5v4h-4M6 20.5v-4h4" />
+    </OutlineIcon>
+  );
+}

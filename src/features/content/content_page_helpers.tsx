@@ -1,0 +1,52 @@
+import type { AppLocaleController } from '../../core/locale/app_locale_controller';
+import { AppUrlLauncher } from '../../core/theme/app_url_launcher';
+import { PriceHelper } from '../../core/theme/price_helper';
+import { textOf } from '../../core/util/model_json';
+import type { UrlLauncher } from '../../platform/url_launcher';
+import { BlogListSkeleton } from '../../shared/widgets/blog_list_skeleton';
+import { RefreshIcon } from '../../shared/widgets/icons';
+import type { ContentRequestState } from './content_request';
+import './content_page_helpers.css';
+
+/** Any JSON value as display text: its text form with markup removed; none gives "". */
+export function plainText(value: unknown): string {
+  return PriceHelper.cleanHtml(textOf(value));
+}
+
+/**
+ * Opens an address outside the app without waiting; a blank or unreadable address, or one no
+ * application takes, does nothing.
+ */
+export function launchAddress(launcher: UrlLauncher, address: string): void {
+  void AppUrlLauncher.open(launcher, address.trim());
+}
+
+export interface RequestStateViewProps {
+  readonly state: ContentRequestState<unknown>;
+  readonly locale: AppLocaleController;
+  /** Offered under a failure's text. */
+  readonly onRetry?: () => void;
+}
+
+/** What stands in for a request's result: the placeholder list, the failure's user text, or "No data". */
+export function RequestStateView({ state, locale, onRetry }: RequestStateViewProps) {
+  if (!state.finished) return <BlogListSkeleton />;
+  if (state.failure !== null) {
+    return (
+      <div className="zv-content-state" role="alert" data-testid="content-failure">
+        <p className="zv-content-state__text">{PriceHelper.userFriendlyError(state.failure.error, null, locale.language)}</p>
+        {onRetry && (
+          <button type="button" className="zv-content-state__retry" data-testid="content-retry" onClick={onRetry}>
+            <RefreshIcon size={18} />
+            {locale.t('retry', 'Retry')}
+          </button>
+        )}
+      </div>
+    );
+  }
+  return (
+    <div className="zv-content-state" data-testid="content-no-data">
+      <p className="zv-content-state__text">No data</p>
+    </div>
+  );
+}
