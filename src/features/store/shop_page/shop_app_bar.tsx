@@ -4,7 +4,7 @@ import { useNavigator } from '../../../toolkit/navigator_scope';
 import { useListenable } from '../../../toolkit/use_listenable';
 import { AnimatedCartButton } from '../../cart/animated_cart_button';
 import type { CartController } from '../../cart/cart_controller';
-import { useCartRouteScope } from '../../cart/cart_route_scope';
+import { useMaybeCartRouteScope } from '../../cart/cart_route_scope';
 import { openCartPage } from '../../home/pending_pages';
 
 export interface ShopAppBarProps {
@@ -12,19 +12,24 @@ export interface ShopAppBarProps {
   readonly localeController: AppLocaleController;
 }
 
-/** The page's own bar: the brand header and a cart button (not where fly-to-cart flights aim). */
+/**
+ * The page's own bar: the brand header and a cart button (not where fly-to-cart flights aim).
+ * Both come from the route scope that the root view puts around every page; a page shown
+ * outside it (a preview) draws the bare bar.
+ */
 export function ShopAppBar({ cartController, localeController }: ShopAppBarProps) {
   useListenable(cartController);
   const navigator = useNavigator();
-  const { authController, config, contentService } = useCartRouteScope();
+  const scope = useMaybeCartRouteScope();
   const cartLabel = localeController.t('cart', 'Cart');
-  const openCart = () =>
+  const openCart = () => {
+    if (scope === null) return;
+    const { authController, config, contentService } = scope;
     void openCartPage(navigator, { cartController, authController, config, localeController, contentService });
+  };
   return (
     <header className="zv-shop-app-bar" data-testid="shop-app-bar">
-      <div className="zv-shop-app-bar__title">
-        <ZelvanAnimatedHeaderLogo {...headerLogoPropsFrom(config)} />
-      </div>
+      <div className="zv-shop-app-bar__title">{scope && <ZelvanAnimatedHeaderLogo {...headerLogoPropsFrom(scope.config)} />}</div>
       <AnimatedCartButton count={cartController.count} onPress={openCart} tooltip={cartLabel} isCartTarget={false} testId="shop-cart-button" />
     </header>
   );

@@ -76,11 +76,11 @@ describe('ShopListing', () => {
 
   it('shows a failure in the language asked for, and a later answer clears it', async () => {
     const { listing, pending } = listingOver();
-    void listing.load();
+    void listing.load({});
     pending[0]!.reject(new NetworkUnavailable());
     await flush();
     expect(listing.state.error).toBe('Connection to server failed. Please check your internet connection.');
-    void listing.load();
+    void listing.load({});
     pending[1]!.resolve(products(3));
     await flush();
     expect(listing.state).toMatchObject({ error: null, loading: false });
@@ -88,7 +88,7 @@ describe('ShopListing', () => {
 
   it('applies nothing once the page has gone', async () => {
     const { listing, pending, shown, changes } = listingOver();
-    void listing.load();
+    void listing.load({});
     const before = changes();
     shown.value = false;
     pending[0]!.resolve(products(1));

@@ -16,7 +16,7 @@ describe('apiOrderBy', () => {
 });
 
 describe('the query of a shop load', () => {
-  const request = (change: Partial<ShopListingRequest> & { filters?: Partial<ShopFilters> } = {}): ShopListingRequest => ({
+  const request = (change: Partial<Omit<ShopListingRequest, 'filters'>> & { filters?: Partial<ShopFilters> } = {}): ShopListingRequest => ({
     categoryId: null,
     sort: 'date',
     searchTerm: '',
