@@ -51,6 +51,8 @@ export function ShopPage(props: ShopPageProps) {
   );
   useEffect(() => controller.attach(), [controller]);
   useListenables(controller, localeController);
+  const language = localeController.language;
+  useEffect(() => controller.languageChanged(), [controller, language]);
   const quickAdd = useQuickAdd({ storeService, cartController, localeController });
 
   const openProduct = useCallback(

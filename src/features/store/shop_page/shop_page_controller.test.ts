@@ -16,6 +16,7 @@ const categories = [
 ];
 
 function controllerOver(options: { initialQuery?: string } = {}) {
+  const language = { code: 'en' };
   const loads: ProductFilters[] = [];
   const store = {
     products: vi.fn(async (filters: ProductFilters = {}) => {
@@ -29,12 +30,12 @@ function controllerOver(options: { initialQuery?: string } = {}) {
   const controller = new ShopPageController({
     storeService: store,
     preferences: prefs,
-    language: () => 'en',
+    language: () => language.code,
     initialQuery: options.initialQuery ?? '',
     initialCategoryId: null,
   });
   const searches = () => loads.map((filters) => filters.search ?? '');
-  return { controller, store, prefs, loads, searches };
+  return { controller, store, prefs, loads, searches, language };
 }
 
 async function started(options?: { initialQuery?: string }) {
@@ -60,6 +61,20 @@ describe('ShopPageController start', () => {
     expect(fixture.controller.popularTags).toEqual(['seo', 'theme']);
     expect(fixture.controller.recentSearches).toEqual(['seo']);
     expect(fixture.controller.listing.loading).toBe(false);
+  });
+});
+
+describe('ShopPageController language', () => {
+  it('loads the catalogue again in a new language, keeping the search', async () => {
+    const { controller, store, language, searches } = await started({ initialQuery: 'seo' });
+    controller.languageChanged();
+    expect(store.products).toHaveBeenCalledTimes(1);
+    language.code = 'fa';
+    controller.languageChanged();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(searches()).toEqual(['seo', 'seo']);
+    expect(store.categories).toHaveBeenCalledTimes(2);
+    expect(store.searchTags).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -50,6 +50,8 @@ export class ShopPageController extends ChangeNotifier {
   private _started = false;
   private readonly _debounce = new SearchDebounce();
   private readonly _store: ShopStore;
+  private readonly _language: () => string;
+  private _listedLanguage: string;
   private readonly _listing: ShopListing;
   private readonly _recent: RecentSearches;
   private _visible: { source: readonly ProductSummary[]; filters: ShopFilters; sort: ShopSort; items: readonly ProductSummary[] } | null = null;
@@ -57,6 +59,8 @@ export class ShopPageController extends ChangeNotifier {
   constructor(options: ShopPageControllerOptions) {
     super();
     this._store = options.storeService;
+    this._language = options.language;
+    this._listedLanguage = options.language();
     this._searchText = options.initialQuery;
     this._categoryId = options.initialCategoryId;
     const changed = () => this.notifyListeners();
@@ -212,6 +216,20 @@ export class ShopPageController extends ChangeNotifier {
   removeFilters(): void {
     this._filters = withoutSwitches(this._filters);
     this.notifyListeners();
+  }
+
+  /**
+   * After a change of the app's language the catalogue answers in the new one: categories,
+   * tags and the list load again. Search, category, sort and filters stay.
+   */
+  languageChanged(): void {
+    const language = this._language();
+    if (language === this._listedLanguage) return;
+    this._listedLanguage = language;
+    if (!this._started) return;
+    void this._loadCategories();
+    void this._loadPopularTags();
+    void this._load();
   }
 
   private _start(): void {
