@@ -1,4 +1,5 @@
 import { Hono, type Context } from 'hono';
+import { CatalogueSizeError, catalogueStoreOf } from './catalogue_store';
 import { UnknownLanguageError } from './config_store';
 import type { DemoEnv } from './demo_env';
 import { FaultRuleError, parseFaultRule } from './fault_table';
@@ -67,6 +68,23 @@ export function createControlApp(state: ShopState): Hono<DemoEnv> {
   });
   control.delete('/config', () => {
     state.config.restore();
+    return jsonResponse(OK);
+  });
+
+  // Benchmarks list a large catalogue: {"listing_size": 1500} serves 50 pages of 30.
+  control.put('/catalogue', async (c) => {
+    const body = await bodyOf(c);
+    const size = isJsonObject(body) ? body['listing_size'] : undefined;
+    try {
+      catalogueStoreOf(state).resize(typeof size === 'number' ? size : Number.NaN);
+    } catch (error) {
+      if (error instanceof CatalogueSizeError) return problem(error.message, 400);
+      throw error;
+    }
+    return jsonResponse({ ok: true, listing_size: catalogueStoreOf(state).products.length });
+  });
+  control.delete('/catalogue', () => {
+    catalogueStoreOf(state).restore();
     return jsonResponse(OK);
   });
 

@@ -1,3 +1,4 @@
+import { resetCatalogueState } from './catalogue_store';
 import type { ConfigStore } from './config_store';
 import { resetContentState } from './content_store';
 import { resetAccountState } from './routes/account_store';
@@ -23,4 +24,5 @@ export function resetShopState(state: ShopState): void {
   state.config.restore();
   resetAccountState(state);
   resetContentState(state);
+  resetCatalogueState(state);
 }

@@ -1,5 +1,6 @@
 import type { Localized } from './content_localized';
 import { catalogueApplications } from './catalogue_applications';
+import { bulkCatalogueProducts, DEFAULT_BULK_COUNT } from './catalogue_bulk';
 import { catalogueProducts } from './catalogue_products';
 import type { CatalogueCategorySeed, CatalogueProductSeed } from './catalogue_types';
 
@@ -18,7 +19,11 @@ export const catalogueCategories: readonly CatalogueCategorySeed[] = [
 ];
 
 /** Every product of the catalogue, applications last. */
-export const allCatalogueProducts: readonly CatalogueProductSeed[] = [...catalogueProducts, ...catalogueApplications];
+export const allCatalogueProducts: readonly CatalogueProductSeed[] = [
+  ...catalogueProducts,
+  ...bulkCatalogueProducts(DEFAULT_BULK_COUNT),
+  ...catalogueApplications,
+];
 
 const productsById = new Map(allCatalogueProducts.map((product) => [product.id, product]));
 

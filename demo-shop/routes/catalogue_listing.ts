@@ -48,13 +48,13 @@ export interface ListingQuery {
 }
 
 /** "app/products": every product, applications included (the app leaves them out itself). */
-export function filteredProducts(query: ListingQuery): CatalogueProductSeed[] {
+export function filteredProducts(query: ListingQuery, products: readonly CatalogueProductSeed[] = allCatalogueProducts): CatalogueProductSeed[] {
   const categoryId = queryWholeNumber(query.category, 0, 0, Number.MAX_SAFE_INTEGER);
   const categorySlug = catalogueCategories.find((category) => category.id === categoryId)?.slug;
   const minPrice = queryReal(query.min_price);
   const maxPrice = queryReal(query.max_price);
   const minRating = queryReal(query.min_rating);
-  const matching = allCatalogueProducts.filter(
+  const matching = products.filter(
     (product) =>
       (categoryId === 0 || product.categorySlug === categorySlug) &&
       matchesSearch(product, query.search ?? '') &&

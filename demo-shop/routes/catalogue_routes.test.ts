@@ -50,11 +50,23 @@ describe('store home', () => {
 });
 
 describe('product listing', () => {
-  it('lists every product over three pages, without applications and without gaps', async () => {
+  it('lists every product over several pages, without applications and without gaps', async () => {
     const products = await storeIn('en').products();
     expect(new Set(products.map((product) => product.id))).toEqual(new Set(regularProducts.map((product) => product.id)));
     expect(products).toHaveLength(regularProducts.length);
-    expect(shop.log.filter((entry) => entry.path === 'app/products').map((entry) => entry.query['page'])).toEqual(['1', '2', '3']);
+    const pages = Math.ceil(allCatalogueProducts.length / 30);
+    expect(pages).toBeGreaterThan(3);
+    const requested = shop.log.filter((entry) => entry.path === 'app/products').map((entry) => entry.query['page']);
+    expect(requested).toEqual(Array.from({ length: pages }, (_, index) => String(index + 1)));
+  });
+
+  it('mixes applications and products on a page of the default listing', async () => {
+    const pages = await Promise.all([1, 2, 3].map(async (page) => {
+      const response = await fetch(`${shop.serviceBase(shop.primaryOrigin)}app/products?page=${page}&per_page=30`);
+      const body = (await response.json()) as { items: { is_application?: boolean; app_mode?: boolean }[] };
+      return body.items.map((item) => item.is_application === true || item.app_mode === true);
+    }));
+    expect(pages.some((flags) => flags.includes(true) && flags.includes(false))).toBe(true);
   });
 
   it.each<{ name: string; filters: Parameters<StoreService['products']>[0]; check: (ids: number[]) => void }>([
@@ -66,6 +78,32 @@ describe('product listing', () => {
   ])('filters by $name', async ({ filters, check }) => {
     check((await storeIn('fa').products(filters)).map((product) => product.id));
   });
+});
+
+describe('large catalogue control', () => {
+  const resize = (body: unknown) =>
+    fetch(`${shop.primaryOrigin}/__demo/catalogue`, { method: 'PUT', body: JSON.stringify(body) });
+
+  it('lists 50 full pages for a 1,500 listing, serves its new products and resets to the seeds', async () => {
+    expect((await resize({ listing_size: 1500 })).status).toBe(200);
+    const applications = allCatalogueProducts.length - regularProducts.length;
+    const store = storeIn('en');
+    const products = await store.products();
+    expect(products).toHaveLength(1500 - applications);
+    expect(shop.log.filter((entry) => entry.path === 'app/products')).toHaveLength(50);
+    const last = products[products.length - 1]!;
+    expect((await store.product(last.id)).summary.name).toBe(last.name);
+
+    shop.resetAll();
+    expect(await storeIn('en').products()).toHaveLength(regularProducts.length);
+  });
+
+  it.each([{ listing_size: 0 }, { listing_size: 3001 }, { listing_size: '1500' }, { listing_size: 12.5 }, {}])(
+    'refuses %j',
+    async (body) => {
+      expect((await resize(body)).status).toBe(400);
+    },
+  );
 });
 
 describe('product pages', () => {

@@ -1,4 +1,5 @@
-import { allCatalogueProducts, catalogueProductById, catalogueSearchTags, homeGroupSeeds, isApplicationSeed } from '../data/catalogue';
+import { catalogueStoreOf } from '../catalogue_store';
+import { allCatalogueProducts, catalogueSearchTags, homeGroupSeeds, isApplicationSeed } from '../data/catalogue';
 import { CATALOGUE_IMAGE_ROUTE, catalogueImageSvg } from '../data/catalogue_images';
 import { categoriesJson, productDetailJson, productSummaryJson, variationsJson } from '../data/catalogue_json';
 import { validateCatalogueSeeds } from '../data/catalogue_seed_validation';
@@ -62,6 +63,8 @@ export const catalogueRoutes: RouteArea = {
   register(service, state) {
     validateCatalogueSeeds();
     const origin = state.primaryOrigin;
+    // Asked on every request: a control may switch the catalogue while the shop runs.
+    const catalogue = () => catalogueStoreOf(state);
     const summaries = (products: readonly CatalogueProductSeed[], language: string) =>
       products.map((product) => productSummaryJson(product, language, origin));
 
@@ -85,19 +88,19 @@ export const catalogueRoutes: RouteArea = {
 
     service.get('/app/products', (c) => {
       const language = queryLanguage(c);
-      const page = pageOf(filteredProducts(c.req.query()), c.req.query('page'), c.req.query('per_page'));
+      const page = pageOf(filteredProducts(c.req.query(), catalogue().products), c.req.query('page'), c.req.query('per_page'));
       return jsonResponse({ ...page, items: summaries(page.items, language) });
     });
 
     service.get('/app/products/:id{[0-9]+}', (c) => {
       const language = queryLanguage(c);
-      const product = catalogueProductById(pathId(c));
+      const product = catalogue().productById(pathId(c));
       return product ? jsonResponse(productDetailJson(product, language, origin)) : productNotFound(language);
     });
 
     service.get('/app/products/:id{[0-9]+}/variations', (c) => {
       const language = queryLanguage(c);
-      const product = catalogueProductById(pathId(c));
+      const product = catalogue().productById(pathId(c));
       return product ? jsonResponse(variationsJson(product, language, origin)) : productNotFound(language);
     });
 

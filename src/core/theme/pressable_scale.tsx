@@ -21,6 +21,8 @@ export interface PressableScaleProps {
   haptic?: boolean;
   /** The accessible name, when the child's own text does not say what the tap does. */
   label?: string;
+  /** For a toggle such as a filter chip: whether it is on (announced as pressed). */
+  selected?: boolean;
   className?: string;
   style?: CSSProperties;
   testId?: string;
@@ -58,6 +60,7 @@ export function PressableScale({
   durationMs = 120,
   haptic = true,
   label,
+  selected,
   className,
   style,
   testId,
@@ -172,6 +175,7 @@ export function PressableScale({
       role="button"
       tabIndex={0}
       aria-label={label}
+      aria-pressed={selected}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}

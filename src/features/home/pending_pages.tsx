@@ -14,6 +14,8 @@ import { pageRoute, type Navigator } from '../../toolkit/navigator';
 import { useNavigator } from '../../toolkit/navigator_scope';
 import { AccountPage } from '../account/account_page';
 import type { CartController } from '../cart/cart_controller';
+import { SearchPage, type SearchPageProps } from '../store/shop_page/search_page';
+import { ShopPage, type ShopPageProps } from '../store/shop_page/shop_page';
 import './pending_pages.css';
 
 /*
@@ -75,18 +77,10 @@ export function buildHomeFeedTab(props: HomeFeedTabProps): ReactNode {
   return <PendingPage title={props.localeController.t('tab_home', 'Home')} />;
 }
 
-export interface ShopPageProps {
-  readonly storeService: StoreService;
-  readonly cartController: CartController;
-  readonly initialQuery: string;
-  readonly initialCategoryId: number | null;
-  readonly autofocus: boolean;
-  readonly localeController: AppLocaleController;
-  readonly showAppBar: boolean;
-}
+export type { ShopPageProps };
 
 export function buildShopTab(props: ShopPageProps): ReactNode {
-  return <PendingPage title={props.localeController.t('tab_shop', 'Shop')} />;
+  return <ShopPage {...props} />;
 }
 
 export interface ApplicationsPageProps {
@@ -99,6 +93,14 @@ export interface ApplicationsPageProps {
 
 export function buildApplicationsTab(props: ApplicationsPageProps): ReactNode {
   return <PendingPage title={props.localeController.t('tab_applications', 'Apps')} />;
+}
+
+/** The applications catalogue as a pushed page with its own app bar (the shop's applications category). */
+export function openApplicationsPage(
+  navigator: Navigator,
+  props: Omit<ApplicationsPageProps, 'contentService' | 'showAppBar'> & { readonly contentService?: ContentService },
+): Promise<unknown> {
+  return pushPending(navigator, 'applications', props.localeController.t('tab_applications', 'Apps'));
 }
 
 export interface BlogPageProps {
@@ -128,15 +130,11 @@ export function buildAccountTab(props: AccountTabProps): ReactNode {
 
 // ---- Home shell: pushed pages ----
 
-export interface SearchPageProps {
-  readonly storeService: StoreService;
-  readonly cartController: CartController;
-  readonly localeController: AppLocaleController;
-}
+export type { SearchPageProps };
 
 /** The shop with the search field focused, under a header titled "Search Store". */
 export function openSearchPage(navigator: Navigator, props: SearchPageProps): Promise<unknown> {
-  return pushPending(navigator, 'search', props.localeController.t('search_store', 'Search Store'));
+  return navigator.push(pageRoute(() => <SearchPage {...props} />, { name: 'search' }));
 }
 
 export interface NotificationsPageProps {

@@ -643,3 +643,58 @@ export function RefreshIcon(props: IconProps) {
     </OutlineIcon>
   );
 }
+
+export function HistoryIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M3 12a9 9 0 1 0 3-6.7L3 8" />
+      <path d="M3 3v5h5M12 7v5l3 2" />
+    </OutlineIcon>
+  );
+}
+
+export function TagIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M3 12V4a1 1 0 0 1 1-1h8l9 9-9 9z" />
+      <circle cx="8" cy="8" r="1.5" />
+    </OutlineIcon>
+  );
+}
+
+export function TuneIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M4 6h10M18 6h2M4 12h4M12 12h8M4 18h12" />
+      <circle cx="16" cy="6" r="2" />
+      <circle cx="10" cy="12" r="2" />
+      <circle cx="18" cy="18" r="2" />
+    </OutlineIcon>
+  );
+}
+
+export function SearchOffIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <circle cx="10" cy="10" r="6" />
+      <path d="M20 20l-5.6-5.6M8 8l4 4M12 8l-4 4" />
+    </OutlineIcon>
+  );
+}
+
+export function ErrorOutlineIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M12 7v6M12 16.5v.5" />
+    </OutlineIcon>
+  );
+}
+
+export function ExpandMoreIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M6 9l6 6 6-6" />
+    </OutlineIcon>
+  );
+}

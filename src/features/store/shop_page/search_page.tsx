@@ -1,0 +1,43 @@
+import type { AppLocaleController } from '../../../core/locale/app_locale_controller';
+import type { StoreService } from '../../../core/store/store_service';
+import { ArrowBackIcon } from '../../../shared/widgets/icons';
+import { useNavigator } from '../../../toolkit/navigator_scope';
+import type { CartController } from '../../cart/cart_controller';
+import { ShopPage } from './shop_page';
+
+export interface SearchPageProps {
+  readonly storeService: StoreService;
+  readonly cartController: CartController;
+  readonly localeController: AppLocaleController;
+}
+
+/** The home shell's search: the shop with the field focused, under a bar titled "Search Store". */
+export function SearchPage({ storeService, cartController, localeController }: SearchPageProps) {
+  const navigator = useNavigator();
+  const title = localeController.t('search_store', 'Search Store');
+  return (
+    <div className="zv-search-page" data-testid="search-page">
+      <header className="zv-search-page__bar">
+        <button
+          type="button"
+          className="zv-search-page__back"
+          aria-label={localeController.t('back', 'Back')}
+          onClick={() => void navigator.maybePop()}
+          data-testid="search-page-back"
+        >
+          <ArrowBackIcon size={22} className="zv-search-page__back-icon" />
+        </button>
+        <h1 className="zv-search-page__title">{title}</h1>
+      </header>
+      <ShopPage
+        storeService={storeService}
+        cartController={cartController}
+        initialQuery=""
+        initialCategoryId={null}
+        autofocus
+        localeController={localeController}
+        showAppBar={false}
+      />
+    </div>
+  );
+}

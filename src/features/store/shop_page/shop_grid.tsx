@@ -1,0 +1,120 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useEffect, useRef, useState, type CSSProperties } from 'react';
+import type { ProductSummary } from '../../../core/store/product_summary';
+import { StaggeredItemEntrance } from '../../../core/theme/staggered_item_entrance';
+import { ProductCard } from '../product_card';
+import { productHeroTag, ProductHeroScope } from '../product_hero_tag';
+import { EntranceLedger } from './entrance_ledger';
+import { gridGeometry, rowCount } from './grid_layout';
+import { useElementWidth } from './use_element_width';
+
+/** Rows built beyond the visible ones at each end. */
+const OVERSCAN_ROWS = 2;
+const EASE_OUT_CUBIC = 'cubic-bezier(0.33, 1, 0.68, 1)';
+
+export interface ShopGridProps {
+  readonly items: readonly ProductSummary[];
+  readonly onOpen: (product: ProductSummary, heroTag: string) => void;
+  readonly onQuickAdd: (product: ProductSummary) => void;
+}
+
+/** Quick add is offered for products in stock that need no choice of variation. */
+export const offersQuickAdd = (product: ProductSummary) => product.inStock && product.type !== 'variable';
+
+interface GridCellProps {
+  readonly product: ProductSummary;
+  readonly ledger: EntranceLedger;
+  readonly onOpen: (product: ProductSummary, heroTag: string) => void;
+  readonly onQuickAdd: (product: ProductSummary) => void;
+}
+
+const GridCell = memo(function GridCell({ product, ledger, onOpen, onQuickAdd }: GridCellProps) {
+  // Decided once per mount, so a card never changes its entrance halfway.
+  const [entrance] = useState(() => ledger.claim(product.id));
+  const heroTag = productHeroTag(ProductHeroScope.shopGrid, product.id);
+  const card = (
+    <ProductCard
+      product={product}
+      heroTag={heroTag}
+      onTap={() => onOpen(product, heroTag)}
+      onAddToCart={offersQuickAdd(product) ? () => onQuickAdd(product) : null}
+    />
+  );
+  if (entrance === null) return <div className="zv-shop-grid__cell">{card}</div>;
+  return (
+    <StaggeredItemEntrance
+      index={entrance}
+      delayStepMs={35}
+      durationMs={400}
+      slideDistance={28}
+      startScale={0.94}
+      curve={EASE_OUT_CUBIC}
+      className="zv-shop-grid__cell"
+    >
+      {card}
+    </StaggeredItemEntrance>
+  );
+});
+
+function sameProducts(a: readonly ProductSummary[], b: readonly ProductSummary[]): boolean {
+  return a.length === b.length && a.every((product, index) => product.id === b[index]?.id);
+}
+
+/**
+ * The products in rows of 2 to 4 cells; only the rows near the visible part of the grid are
+ * in the document, so a listing of 1,500 products scrolls as lightly as one of 30.
+ */
+export function ShopGrid({ items, onOpen, onQuickAdd }: ShopGridProps) {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const width = useElementWidth(scroller);
+  const geometry = gridGeometry(width);
+  const [ledger] = useState(() => new EntranceLedger());
+
+  // The app is not built with the React Compiler; the virtualizer is read afresh at every render.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: rowCount(items.length, geometry.columns),
+    getScrollElement: () => scroller,
+    estimateSize: () => geometry.rowStride,
+    overscan: OVERSCAN_ROWS,
+    paddingStart: 16,
+  });
+
+  useEffect(() => {
+    virtualizer.measure();
+  }, [virtualizer, geometry.rowStride]);
+
+  // A new result starts at its top; the same products again (a repeated search) keep the place.
+  const shown = useRef(items);
+  useEffect(() => {
+    if (sameProducts(shown.current, items)) return;
+    shown.current = items;
+    if (scroller !== null) scroller.scrollTop = 0;
+  }, [items, scroller]);
+
+  const rowStyle = (start: number): CSSProperties => ({
+    transform: `translateY(${start}px)`,
+    height: geometry.cellHeight,
+    gridTemplateColumns: `repeat(${geometry.columns}, minmax(0, 1fr))`,
+  });
+
+  return (
+    <div ref={setScroller} className="zv-shop-grid" data-testid="shop-grid" data-count={items.length}>
+      <div className="zv-shop-grid__rows" style={{ height: virtualizer.getTotalSize() }}>
+        {width > 0 &&
+          virtualizer.getVirtualItems().map((row) => {
+            const first = row.index * geometry.columns;
+            return (
+              <div key={row.key} className="zv-shop-grid__row" style={rowStyle(row.start)} data-row={row.index}>
+                {items.slice(first, first + geometry.columns).map((product, offset) => (
+                  // The place joins the id: a listing may name a product twice.
+                  <GridCell key={`${first + offset}:${product.id}`} product={product} ledger={ledger} onOpen={onOpen} onQuickAdd={onQuickAdd} />
+                ))}
+              </div>
+            );
+          })}
+      </div>
+      <div className="zv-shop-grid__end" aria-hidden="true" />
+    </div>
+  );
+}

@@ -1,0 +1,223 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { StrictMode, type ReactNode } from 'react';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { AuthController } from '../../../core/auth/auth_controller';
+import { authFixture } from '../../../core/auth/auth_service_fixture';
+import { AppConfig } from '../../../core/config/app_config';
+import { ContentService } from '../../../core/content/content_service';
+import { AppLocaleController } from '../../../core/locale/app_locale_controller';
+import { AppLocaleScope } from '../../../core/locale/app_locale_scope';
+import { ok, settle, storeFixture } from '../../../core/store/store_service_fixture';
+import { createFakePlatform } from '../../../platform';
+import { PlatformProvider } from '../../../platform/platform_context';
+import { Navigator, pageRoute } from '../../../toolkit/navigator';
+import { NavigatorHost } from '../../../toolkit/navigator_host';
+import { instantTransition } from '../../../toolkit/page_transition';
+import { SnackBarHost, SnackBarMessenger, SnackBarScope } from '../../../toolkit/snack_bar';
+import { CartController } from '../../cart/cart_controller';
+import { CartRouteScope } from '../../cart/cart_route_scope';
+import { ShopPage } from './shop_page';
+
+// jsdom lays nothing out; the grid needs a phone-sized scroller to place its rows.
+const layout = { clientWidth: 390, clientHeight: 800 };
+const ownDescriptors = Object.keys(layout).map((key) => [key, Object.getOwnPropertyDescriptor(HTMLElement.prototype, key)] as const);
+beforeAll(() => {
+  for (const [key, value] of Object.entries(layout)) {
+    Object.defineProperty(HTMLElement.prototype, key, { configurable: true, get: () => value });
+  }
+});
+afterAll(() => {
+  for (const [key, descriptor] of ownDescriptors) {
+    if (descriptor) Object.defineProperty(HTMLElement.prototype, key, descriptor);
+    else delete (HTMLElement.prototype as unknown as Record<string, unknown>)[key];
+  }
+});
+
+const cleanups: (() => void)[] = [];
+afterEach(() => {
+  cleanup();
+  for (const undo of cleanups.splice(0)) undo();
+});
+
+const PRODUCTS = [
+  { id: 7, name: 'Ava theme', price: '890000', in_stock: true },
+  { id: 8, name: 'SMS plug-in', price: '450000', in_stock: true, has_customer_fields: true },
+  { id: 9, name: 'SEO plug-in', price: '0', in_stock: true, free_download_url: 'https://shop.test/download/9.zip' },
+  { id: 10, name: 'Licence bundle', price: '790000', in_stock: true, type: 'variable' },
+];
+const CATEGORIES = [
+  { id: 15, name: 'WordPress', slug: 'wordpress' },
+  { id: 21, name: 'Applications', slug: 'apps' },
+];
+
+async function renderShop(options: { products?: unknown[] } = {}) {
+  const platform = createFakePlatform();
+  const store = storeFixture({ language: 'en' });
+  store.http
+    .on('app/products', () => ok({ items: options.products ?? PRODUCTS, pages: 1 }))
+    .on('app/store/home', ok({ categories: CATEGORIES }))
+    .on('app/store/search-tags', ok({ tags: ['seo'] }))
+    .on('app/products/8', ok({ ...PRODUCTS[1], customer_fields: [{ key: 'site', label: 'Site address', required: true }] }));
+  const localeController = new AppLocaleController();
+  await localeController.setLanguage('en');
+  const auth = authFixture();
+  const contentService = new ContentService(store.service.api, auth.service, () => 'en', store.prefs, store.sync);
+  const cartController = new CartController();
+  const navigator = new Navigator(
+    pageRoute(
+      () => (
+        <ShopPage
+          storeService={store.service}
+          cartController={cartController}
+          initialQuery=""
+          initialCategoryId={null}
+          autofocus={false}
+          localeController={localeController}
+          showAppBar
+        />
+      ),
+      { name: 'shop' },
+    ),
+  );
+  const wrapRoute = (child: ReactNode) => (
+    <CartRouteScope authController={new AuthController(auth.service)} config={AppConfig.fromJson({})} contentService={contentService}>
+      <AppLocaleScope controller={localeController}>{child}</AppLocaleScope>
+    </CartRouteScope>
+  );
+  const messenger = new SnackBarMessenger();
+  render(
+    <StrictMode>
+      <PlatformProvider platform={platform}>
+        <SnackBarScope messenger={messenger}>
+          <NavigatorHost navigator={navigator} wrapRoute={wrapRoute} renderTransition={() => instantTransition} />
+          <SnackBarHost messenger={messenger} />
+        </SnackBarScope>
+      </PlatformProvider>
+    </StrictMode>,
+  );
+  cleanups.push(() => messenger.dispose());
+  await flush();
+  return { platform, store, navigator, cartController, messenger };
+}
+
+const flush = () => act(() => settle());
+const listingRequests = (store: ReturnType<typeof storeFixture>) => store.http.queriesTo('app/products');
+const cards = () => screen.queryAllByTestId('product-card');
+const cardOf = (name: string) => cards().find((card) => card.textContent?.includes(name))!;
+const feedbackText = () => screen.queryByTestId('cart-feedback')?.textContent ?? null;
+
+describe('ShopPage', () => {
+  it('lists the products once under StrictMode, quick add only where it is offered, and opens a product with its tag', async () => {
+    const { store, navigator } = await renderShop();
+    expect(listingRequests(store)).toHaveLength(1);
+    expect(cards()).toHaveLength(4);
+    expect(within(cardOf('Licence bundle')).queryByTestId('product-quick-add')).toBeNull();
+    expect(screen.getAllByTestId('category-chip-all')).toHaveLength(1);
+    expect(screen.getAllByTestId('search-tag-chip').map((chip) => chip.textContent)).toEqual(['seo']);
+
+    fireEvent.click(cardOf('Ava theme'));
+    expect(navigator.routes.map((route) => route.name)).toEqual(['shop', 'product']);
+    expect(screen.getByTestId('product-page')).toBeTruthy();
+  });
+
+  it('adds a plain product at once with its message', async () => {
+    const { cartController } = await renderShop();
+    fireEvent.click(within(cardOf('Ava theme')).getByTestId('product-quick-add'));
+    expect(cartController.lines.map((line) => line.product.id)).toEqual([7]);
+    await flush();
+    expect(screen.getByTestId('shop-cart-button').textContent).toContain('1');
+    expect(feedbackText()).toBe('Ava theme added to cart.');
+  });
+
+  it('asks for the customer fields of a product that has them before it goes into the cart', async () => {
+    const { cartController } = await renderShop();
+    fireEvent.click(within(cardOf('SMS plug-in')).getByTestId('product-quick-add'));
+    await flush();
+    expect(cartController.count).toBe(0);
+    fireEvent.change(screen.getByTestId('customer-field-0'), { target: { value: 'shop.example' } });
+    fireEvent.click(screen.getByTestId('customer-fields-confirm'));
+    await flush();
+    const [line] = cartController.lines;
+    expect(line?.customerFields).toEqual({ site: 'shop.example' });
+    expect(line?.customerFieldLabels).toEqual({ site: 'Site address' });
+  });
+
+  it.each([
+    { opens: true, message: null },
+    { opens: false, message: 'Could not open the download page.' },
+  ])('opens a free download instead of adding it (opened: $opens)', async ({ opens, message }) => {
+    const { platform, cartController } = await renderShop();
+    platform.urlLauncher.answer = () => opens;
+    fireEvent.click(within(cardOf('SEO plug-in')).getByTestId('product-quick-add'));
+    await flush();
+    expect(platform.urlLauncher.launched.map((record) => record.url)).toContain('https://shop.test/download/9.zip');
+    expect(cartController.count).toBe(0);
+    expect(feedbackText()).toBe(message);
+  });
+
+  it('replaces the grid with the error view when a reload fails, and retry brings it back', async () => {
+    const { store } = await renderShop();
+    store.http.offline = true;
+    // A search never made before: nothing cached answers it.
+    fireEvent.change(screen.getByTestId('shop-search-input'), { target: { value: 'theme' } });
+    fireEvent.click(screen.getByTestId('shop-search-button'));
+    await flush();
+    expect(cards()).toHaveLength(0);
+    expect(screen.getByTestId('shop-error-text').textContent).toBe('Connection to server failed. Please check your internet connection.');
+    store.http.offline = false;
+    fireEvent.click(screen.getByTestId('shop-retry'));
+    await flush();
+    expect(cards()).toHaveLength(4);
+  });
+
+  it('offers "Remove filters" for a result that the switches emptied, without a new request; a rating alone offers none', async () => {
+    const { store } = await renderShop({ products: [{ id: 7, name: 'Ava theme', price: '890000', in_stock: true }] });
+    fireEvent.click(screen.getByTestId('shop-filter-button'));
+    fireEvent.click(screen.getByTestId('filter-rating-4.5'));
+    expect(screen.getByTestId('shop-empty')).toBeTruthy();
+    expect(screen.queryByTestId('shop-remove-filters')).toBeNull();
+    expect(screen.queryByTestId('shop-filter-dot')).toBeNull();
+    fireEvent.click(screen.getByTestId('filter-rating-4.5'));
+    fireEvent.click(screen.getByTestId('filter-on-sale'));
+    expect(screen.getByTestId('shop-filter-dot')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('shop-remove-filters'));
+    expect(cards()).toHaveLength(1);
+    expect(listingRequests(store)).toHaveLength(1);
+  });
+
+  it('sends the sheet\'s filters on "View Results" and closes it', async () => {
+    const { store, navigator } = await renderShop();
+    fireEvent.click(screen.getByTestId('shop-filter-button'));
+    fireEvent.click(screen.getByTestId('filter-price'));
+    expect(screen.getByTestId('filter-price-subtitle').textContent).toBe('From 0 to 10,000,000');
+    fireEvent.change(screen.getByTestId('price-range-end'), { target: { value: '800000' } });
+    fireEvent.click(screen.getByTestId('filter-on-sale'));
+    fireEvent.click(screen.getByTestId('filter-apply'));
+    await flush();
+    expect(navigator.routes.map((route) => route.name)).toEqual(['shop']);
+    const last = Object.fromEntries(listingRequests(store).at(-1)!);
+    expect(last).toMatchObject({ on_sale: '1', max_price: '800000.0', orderby: 'date' });
+    expect(last).not.toHaveProperty('min_price');
+  });
+
+  it('opens the applications catalogue for its category and keeps the selection', async () => {
+    const { store, navigator } = await renderShop();
+    fireEvent.click(screen.getByTestId('category-chip-21'));
+    expect(navigator.routes.map((route) => route.name)).toEqual(['shop', 'applications']);
+    expect(screen.getByTestId('category-chip-all').getAttribute('aria-pressed')).toBe('true');
+    expect(listingRequests(store)).toHaveLength(1);
+  });
+
+  it('searches 400 ms after typing stops, once, and keeps the term', async () => {
+    const { store, platform } = await renderShop();
+    const input = screen.getByTestId('shop-search-input');
+    for (const text of ['s', 'se', 'seo']) fireEvent.change(input, { target: { value: text } });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+    await flush();
+    const searches = listingRequests(store).map((query) => Object.fromEntries(query)['search'] ?? '');
+    expect(searches).toEqual(['', 'seo']);
+    expect(screen.getAllByTestId('recent-search-chip').map((chip) => chip.textContent)).toEqual(['seo']);
+    expect(platform.asyncPreferences.data.get('zelvan_recent_searches')).toBe('["seo"]');
+  });
+});

@@ -1,0 +1,104 @@
+import { useCallback, useEffect, useState } from 'react';
+import type { AppLocaleController } from '../../../core/locale/app_locale_controller';
+import type { ProductSummary } from '../../../core/store/product_summary';
+import type { StoreService } from '../../../core/store/store_service';
+import { usePlatform } from '../../../platform/platform_context';
+import { useNavigator } from '../../../toolkit/navigator_scope';
+import { useListenables } from '../../../toolkit/use_listenable';
+import type { CartController } from '../../cart/cart_controller';
+import { openApplicationsPage } from '../../home/pending_pages';
+import { openProductPage } from '../product_page';
+import { CategoryStrip } from './category_strip';
+import { openFilterSheet } from './filter_sheet';
+import { ShopAppBar } from './shop_app_bar';
+import { ShopGrid } from './shop_grid';
+import { ShopPageController } from './shop_page_controller';
+import { ShopSearchBox } from './shop_search_box';
+import { ShopEmptyView, ShopErrorView, ShopSkeletonGrid } from './shop_status_views';
+import { SortFilterRow } from './sort_filter_row';
+import { SuggestionStrip } from './suggestion_strip';
+import { useQuickAdd } from './use_quick_add';
+import './shop_page.css';
+
+export interface ShopPageProps {
+  readonly storeService: StoreService;
+  readonly cartController: CartController;
+  /** The search field's text when the page opens. */
+  readonly initialQuery: string;
+  /** The category selected when the page opens; none is "All". */
+  readonly initialCategoryId: number | null;
+  /** The search field takes the focus when the page opens. */
+  readonly autofocus: boolean;
+  readonly localeController: AppLocaleController;
+  /** The page's own app bar; off where the home shell's bar stands in. */
+  readonly showAppBar: boolean;
+}
+
+/** The catalogue: search with recent searches and tags, categories, sort and filters over a grid of cards. */
+export function ShopPage(props: ShopPageProps) {
+  const { storeService, cartController, localeController, showAppBar, autofocus } = props;
+  const platform = usePlatform();
+  const navigator = useNavigator();
+  const [controller] = useState(
+    () =>
+      new ShopPageController({
+        storeService,
+        preferences: platform.asyncPreferences,
+        language: () => localeController.language,
+        initialQuery: props.initialQuery,
+        initialCategoryId: props.initialCategoryId,
+      }),
+  );
+  useEffect(() => controller.attach(), [controller]);
+  useListenables(controller, localeController);
+  const language = localeController.language;
+  useEffect(() => controller.languageChanged(), [controller, language]);
+  const quickAdd = useQuickAdd({ storeService, cartController, localeController });
+
+  const openProduct = useCallback(
+    (product: ProductSummary, heroTag: string) =>
+      void openProductPage(navigator, { product, storeService, cartController, localeController, heroTag }),
+    [navigator, storeService, cartController, localeController],
+  );
+
+  const selectCategory = (id: number | null) => {
+    if (controller.selectCategory(id) === 'applications') {
+      void openApplicationsPage(navigator, { storeService, cartController, localeController });
+    }
+  };
+
+  const { items, loading, error } = controller.listing;
+  const visible = controller.visibleItems;
+  let body;
+  if (loading) {
+    body = <ShopSkeletonGrid />;
+  } else if (error !== null) {
+    body = <ShopErrorView message={error} localeController={localeController} onRetry={() => controller.load()} />;
+  } else if (visible.length === 0) {
+    body = (
+      <ShopEmptyView
+        localeController={localeController}
+        onRemoveFilters={controller.filtersActive ? () => controller.removeFilters() : null}
+      />
+    );
+  } else {
+    body = <ShopGrid items={visible} onOpen={openProduct} onQuickAdd={quickAdd} />;
+  }
+
+  return (
+    <section className="zv-shop-page" data-testid="shop-page" data-listed={items.length}>
+      {showAppBar && <ShopAppBar cartController={cartController} localeController={localeController} />}
+      <div className="zv-shop-header">
+        <ShopSearchBox controller={controller} localeController={localeController} autofocus={autofocus} />
+        <SuggestionStrip controller={controller} localeController={localeController} />
+        <CategoryStrip controller={controller} localeController={localeController} onSelect={selectCategory} />
+        <SortFilterRow
+          controller={controller}
+          localeController={localeController}
+          onOpenFilters={() => void openFilterSheet(navigator, controller, localeController)}
+        />
+      </div>
+      <div className="zv-shop-body">{body}</div>
+    </section>
+  );
+}
