@@ -12,6 +12,7 @@ import { AppUpdateDialog } from '../../shared/widgets/app_update_dialog';
 import { useAppResumed } from '../../toolkit/app_lifecycle_hooks';
 import { afterNextFrame } from '../../toolkit/frames';
 import { useNavigator } from '../../toolkit/navigator_scope';
+import { markFirstMoment, PerformanceMarks } from '../../toolkit/performance_marks';
 import { useSnackBars } from '../../toolkit/snack_bar';
 import { useIsMounted } from '../../toolkit/use_is_mounted';
 import { useListenables } from '../../toolkit/use_listenable';
@@ -108,6 +109,7 @@ export function HomeShell(props: HomeShellProps) {
       afterNextFrame(() => {
         if (firstFrameSeen.current) return;
         firstFrameSeen.current = true;
+        markFirstMoment(PerformanceMarks.homeShellFrame);
         firstFrameDrawn();
       }),
     [],
