@@ -50,14 +50,16 @@ export function formatBudget(unit: MetricUnit, budget: Budget): string {
 
 /** The change from a previous run's figure, or null when either run has none. */
 export function formatChange(metric: Metric, previous: Metric | undefined): string | null {
-  if (metric.value === null || previous?.value === null || previous === undefined || previous.unit !== metric.unit) {
+  if (metric.value === null || previous === undefined || previous.value === null || previous.unit !== metric.unit) {
     return null;
   }
   const delta = metric.value - previous.value;
-  const sign = delta > 0 ? '+' : delta < 0 ? '−' : '±';
   const magnitude = formatValue(metric.unit, Math.abs(delta));
+  // A change too small to show is no change, whatever its sign.
+  const sign = magnitude === formatValue(metric.unit, 0) ? '±' : delta > 0 ? '+' : '−';
   if (metric.unit === 'percent' || previous.value === 0) return `${sign}${magnitude}`;
-  return `${sign}${magnitude} (${sign}${((Math.abs(delta) / previous.value) * 100).toFixed(1)} %)`;
+  const relative = ((Math.abs(delta) / Math.abs(previous.value)) * 100).toFixed(1);
+  return `${sign}${magnitude} (${sign}${relative} %)`;
 }
 
 /** Median of a non-empty list. */

@@ -29,9 +29,12 @@ function installProbe(initialSelectors: string[]): void {
   // Checks the watched selectors once per frame until each has been seen; the loop stops then.
   let watching: readonly string[] = [];
   let loopRunning = false;
-  const tick = (frameTime: number) => {
+  // The time inside the frame callback, as the app's own frame marks take it (a frame's own time
+  // stamp is its start, which can lie before an input handled in that frame).
+  const tick = () => {
+    const now = performance.now();
     for (const selector of watching) {
-      if (state.seen[selector] === undefined && document.querySelector(selector)) state.seen[selector] = frameTime;
+      if (state.seen[selector] === undefined && document.querySelector(selector)) state.seen[selector] = now;
     }
     loopRunning = watching.some((selector) => state.seen[selector] === undefined);
     if (loopRunning) requestAnimationFrame(tick);

@@ -6,7 +6,7 @@ import { readProbe } from './page_probe';
 const SHELL_TIMEOUT_MS = 30_000;
 const GRID_TIMEOUT_MS = 15_000;
 /** Scrolling stops here even when more pages keep coming, so a run stays short. */
-const SCROLL_BUDGET_MS = 90_000;
+const SCROLL_BUDGET_MS = 75_000;
 /** At the end with no new card for this long: the last page has been loaded. */
 const SETTLED_MS = 3_000;
 const WHEEL_STEP_PX = 900;

@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { markFirstMoment, markMoment, PerformanceMarks } from './performance_marks';
+import { markFirstFrame, markFirstMoment, markMoment, PerformanceMarks } from './performance_marks';
 
-afterEach(() => performance.clearMarks());
+afterEach(() => {
+  performance.clearMarks();
+  vi.unstubAllGlobals();
+});
 
 describe('performance marks', () => {
   it('keeps a first-time moment at its first mark and adds a mark per moment otherwise', () => {
@@ -21,5 +24,19 @@ describe('performance marks', () => {
       throw new Error('no timeline');
     });
     expect(() => markMoment(PerformanceMarks.splashWaitEnd)).not.toThrow();
+  });
+
+  it('marks a first frame in the next animation frame, and not at all once cancelled', () => {
+    const frames = new Map<number, FrameRequestCallback>();
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.set(frames.size + 1, callback).size);
+    vi.stubGlobal('cancelAnimationFrame', (frame: number) => frames.delete(frame));
+
+    markFirstFrame(PerformanceMarks.homeFirstRail);
+    const cancel = markFirstFrame(PerformanceMarks.productContentFrame);
+    cancel();
+    expect(performance.getEntriesByType('mark')).toEqual([]);
+
+    for (const callback of frames.values()) callback(0);
+    expect(performance.getEntriesByType('mark').map((entry) => entry.name)).toEqual([PerformanceMarks.homeFirstRail]);
   });
 });

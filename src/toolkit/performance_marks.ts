@@ -31,3 +31,13 @@ export function markFirstMoment(name: PerformanceMarkName): void {
   if (performance.getEntriesByName(name, 'mark').length > 0) return;
   markMoment(name);
 }
+
+/**
+ * Marks a first-time moment in the next animation frame, just before that frame is painted: the
+ * moment a view's first frame shows. Returns a cancel function for effect clean-ups.
+ */
+export function markFirstFrame(name: PerformanceMarkName): () => void {
+  if (typeof requestAnimationFrame !== 'function') return () => undefined;
+  const frame = requestAnimationFrame(() => markFirstMoment(name));
+  return () => cancelAnimationFrame(frame);
+}

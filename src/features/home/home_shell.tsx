@@ -12,7 +12,7 @@ import { AppUpdateDialog } from '../../shared/widgets/app_update_dialog';
 import { useAppResumed } from '../../toolkit/app_lifecycle_hooks';
 import { afterNextFrame } from '../../toolkit/frames';
 import { useNavigator } from '../../toolkit/navigator_scope';
-import { markFirstMoment, PerformanceMarks } from '../../toolkit/performance_marks';
+import { markFirstFrame, PerformanceMarks } from '../../toolkit/performance_marks';
 import { useSnackBars } from '../../toolkit/snack_bar';
 import { useIsMounted } from '../../toolkit/use_is_mounted';
 import { useListenables } from '../../toolkit/use_listenable';
@@ -103,13 +103,13 @@ export function HomeShell(props: HomeShellProps) {
     props.onFirstFrame?.();
     void offerUpdate();
   });
+  useEffect(() => markFirstFrame(PerformanceMarks.homeShellFrame), []);
   const firstFrameSeen = useRef(false);
   useEffect(
     () =>
       afterNextFrame(() => {
         if (firstFrameSeen.current) return;
         firstFrameSeen.current = true;
-        markFirstMoment(PerformanceMarks.homeShellFrame);
         firstFrameDrawn();
       }),
     [],
