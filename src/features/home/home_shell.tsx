@@ -12,6 +12,7 @@ import { AppUpdateDialog } from '../../shared/widgets/app_update_dialog';
 import { useAppResumed } from '../../toolkit/app_lifecycle_hooks';
 import { afterNextFrame } from '../../toolkit/frames';
 import { useNavigator } from '../../toolkit/navigator_scope';
+import { markFirstFrame, PerformanceMarks } from '../../toolkit/performance_marks';
 import { useSnackBars } from '../../toolkit/snack_bar';
 import { useIsMounted } from '../../toolkit/use_is_mounted';
 import { useListenables } from '../../toolkit/use_listenable';
@@ -102,6 +103,7 @@ export function HomeShell(props: HomeShellProps) {
     props.onFirstFrame?.();
     void offerUpdate();
   });
+  useEffect(() => markFirstFrame(PerformanceMarks.homeShellFrame), []);
   const firstFrameSeen = useRef(false);
   useEffect(
     () =>

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { usePlatform } from '../../platform/platform_context';
+import { markMoment, PerformanceMarks } from '../../toolkit/performance_marks';
 import { useNavigator, useRoute } from '../../toolkit/navigator_scope';
 import { runFirstRunCheck } from './first_run_check';
 import { preloadHomeShell } from './home_shell_route';
@@ -33,7 +34,10 @@ export function SplashScreen(props: IntroScreenProps) {
       preferences: asyncPreferences,
       wait: (milliseconds) =>
         new Promise<void>((resolve) => {
-          timer = setTimeout(resolve, milliseconds);
+          timer = setTimeout(() => {
+            markMoment(PerformanceMarks.splashWaitEnd);
+            resolve();
+          }, milliseconds);
         }),
       // Gone once replaced (the page may still be fading out) or unmounted.
       isActive: () => !cancelled && route.isActive,

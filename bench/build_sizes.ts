@@ -1,0 +1,75 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+/** One entry of Vite's build manifest (`.vite/manifest.json`), as far as the bench reads it. */
+export interface ManifestChunk {
+  readonly file: string;
+  readonly isEntry?: boolean;
+  readonly imports?: readonly string[];
+  readonly css?: readonly string[];
+}
+
+export type BuildManifest = Readonly<Record<string, ManifestChunk>>;
+
+export interface FirstScreenFiles {
+  readonly scripts: readonly string[];
+  readonly styles: readonly string[];
+}
+
+/**
+ * What index.html loads before the app runs: the entry chunks, every chunk they import statically
+ * (Vite preloads those), and the CSS of all of them. Dynamic imports load later, on demand.
+ */
+export function firstScreenFiles(manifest: BuildManifest): FirstScreenFiles {
+  const scripts = new Set<string>();
+  const styles = new Set<string>();
+  const visited = new Set<string>();
+  const visit = (key: string) => {
+    if (visited.has(key)) return;
+    visited.add(key);
+    const chunk = manifest[key];
+    if (!chunk) return;
+    if (chunk.file.endsWith('.js')) scripts.add(chunk.file);
+    for (const css of chunk.css ?? []) styles.add(css);
+    for (const imported of chunk.imports ?? []) visit(imported);
+  };
+  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
+  return { scripts: [...scripts], styles: [...styles] };
+}
+
+export interface BuildSizes {
+  readonly firstScreenJsGzip: number;
+  readonly firstScreenCssGzip: number;
+  readonly allChunksRaw: number;
+  readonly allChunksGzip: number;
+  readonly chunkCount: number;
+}
+
+function gzipBytes(content: Buffer): number {
+  return gzipSync(content).length;
+}
+
+function listFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+/** Sizes of a build made with `--manifest`, in bytes. */
+export function measureBuild(distDir: string): BuildSizes {
+  const manifest = JSON.parse(readFileSync(join(distDir, '.vite', 'manifest.json'), 'utf8')) as BuildManifest;
+  const first = firstScreenFiles(manifest);
+  const gzipOf = (files: readonly string[]) =>
+    files.reduce((sum, file) => sum + gzipBytes(readFileSync(join(distDir, file))), 0);
+
+  const chunks = listFiles(join(distDir, 'assets')).filter((file) => file.endsWith('.js') || file.endsWith('.css'));
+  const contents = chunks.map((file) => readFileSync(file));
+  return {
+    firstScreenJsGzip: gzipOf(first.scripts),
+    firstScreenCssGzip: gzipOf(first.styles),
+    allChunksRaw: contents.reduce((sum, content) => sum + content.length, 0),
+    allChunksGzip: contents.reduce((sum, content) => sum + gzipBytes(content), 0),
+    chunkCount: chunks.length,
+  };
+}

@@ -1,0 +1,107 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { homeSnapshotKey } from '../src/core/store/home_snapshot';
+import { COLD_START_RUNS, PerformanceMarks, Selectors } from './bench_settings';
+import { openThrottledPage } from './browser_session';
+import { median } from './metrics';
+import { firstContentfulPaint, waitForMoment } from './page_probe';
+
+const SHELL_TIMEOUT_MS = 30_000;
+const FIRST_RAIL_TIMEOUT_MS = 10_000;
+const STORED_TIMEOUT_MS = 20_000;
+/** The asynchronous preferences' name space in localStorage on the web. */
+const ASYNC_PREFERENCES_PREFIX = 'CapacitorStorage.';
+/**
+ * Where the app keeps its configuration per language. Its module reads the build settings, which
+ * exist only in a Vite build, so the bench cannot import it.
+ */
+const CONFIG_CACHE_PREFIX = 'zelvan.app_config.v3_';
+
+export interface ColdStartFigures {
+  /** Medians over the runs; null when no run had the figure. */
+  readonly firstPaintMs: number | null;
+  readonly shellAfterSplashMs: number | null;
+  readonly firstRailAfterSplashMs: number | null;
+  readonly runs: number;
+  /** The first start stored a configuration and a store snapshot. */
+  readonly storedCopies: boolean;
+  readonly errors: readonly string[];
+}
+
+async function waitForStoredCopies(page: Page, language: string): Promise<boolean> {
+  const keys = [ASYNC_PREFERENCES_PREFIX + CONFIG_CACHE_PREFIX + language, ASYNC_PREFERENCES_PREFIX + homeSnapshotKey(language)];
+  try {
+    await page.waitForFunction((wanted) => wanted.every((key) => localStorage.getItem(key) !== null), keys, {
+      timeout: STORED_TIMEOUT_MS,
+    });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Runs the app once, as its first start after installation, and keeps what it stored. */
+async function firstStart(context: BrowserContext, origin: string): Promise<{ stored: boolean; errors: string[] }> {
+  const { page, errors } = await openThrottledPage(context);
+  await page.goto(origin);
+  await page.locator(Selectors.homeShell).waitFor({ timeout: SHELL_TIMEOUT_MS });
+  const language = await page.evaluate(() => document.documentElement.lang || 'fa');
+  const stored = await waitForStoredCopies(page, language);
+  await page.close();
+  return { stored, errors };
+}
+
+interface RunFigures {
+  readonly firstPaintMs: number | null;
+  readonly shellAfterSplashMs: number | null;
+  readonly firstRailAfterSplashMs: number | null;
+}
+
+async function oneRun(context: BrowserContext, origin: string, railTimeoutMs: number, errors: string[]): Promise<RunFigures> {
+  const { page, errors: pageErrors } = await openThrottledPage(context);
+  try {
+    await page.goto(origin, { waitUntil: 'commit' });
+    const splashEnd = await waitForMoment(page, { mark: PerformanceMarks.splashWaitEnd }, SHELL_TIMEOUT_MS);
+    const shellFrame = await waitForMoment(page, { mark: PerformanceMarks.homeShellFrame }, SHELL_TIMEOUT_MS);
+    const firstRail = await waitForMoment(
+      page,
+      { mark: PerformanceMarks.homeFirstRail, selector: Selectors.homeFirstCard },
+      railTimeoutMs,
+    );
+    const firstPaint = await firstContentfulPaint(page);
+    const after = (time: number | null) => (time === null || splashEnd === null ? null : time - splashEnd);
+    return { firstPaintMs: firstPaint, shellAfterSplashMs: after(shellFrame), firstRailAfterSplashMs: after(firstRail) };
+  } finally {
+    errors.push(...pageErrors);
+    await page.close();
+  }
+}
+
+function medianOrNull(values: readonly (number | null)[]): number | null {
+  const taken = values.filter((value): value is number => value !== null);
+  return taken.length === 0 ? null : median(taken);
+}
+
+/**
+ * Cold starts of a returning user whose stored configuration and store snapshot are in place: a new
+ * page per run in the same context, timed on the page's own timeline.
+ */
+export async function measureColdStart(context: BrowserContext, origin: string): Promise<ColdStartFigures> {
+  const first = await firstStart(context, origin);
+  const errors = [...first.errors];
+  const runs: RunFigures[] = [];
+  // A feed without the first-rail moment would cost its whole time-out on every run.
+  let railTimeoutMs = FIRST_RAIL_TIMEOUT_MS;
+  for (let run = 0; run < COLD_START_RUNS; run += 1) {
+    const figures = await oneRun(context, origin, railTimeoutMs, errors);
+    if (figures.firstRailAfterSplashMs === null) railTimeoutMs = 0;
+    runs.push(figures);
+  }
+  return {
+    firstPaintMs: medianOrNull(runs.map((run) => run.firstPaintMs)),
+    shellAfterSplashMs: medianOrNull(runs.map((run) => run.shellAfterSplashMs)),
+    firstRailAfterSplashMs: medianOrNull(runs.map((run) => run.firstRailAfterSplashMs)),
+    runs: runs.length,
+    storedCopies: first.stored,
+    errors,
+  };
+}
