@@ -10,6 +10,7 @@ import { AppLocaleController } from './core/locale/app_locale_controller';
 import { OfflineCache } from './core/network/offline_cache';
 import { ResilientApiClient } from './core/network/resilient_api_client';
 import { ContentService } from './core/content/content_service';
+import { DeepLinkHandler } from './core/network/deep_link_handler';
 import { ProductSummary } from './core/store/product_summary';
 import { StoreRepository } from './core/store/store_repository';
 import { StoreService } from './core/store/store_service';
@@ -78,6 +79,15 @@ async function main(): Promise<void> {
       setLanguage: (code) => locale.setLanguage(code),
       setThemeMode: (mode) => configController.setThemeMode(mode),
       addToCart: (product) => cartController.add(ProductSummary.fromJson(product)),
+      openProduct: (id) => {
+        const navigator = DeepLinkHandler.navigatorKey.current;
+        if (navigator === null || !Number.isSafeInteger(id) || id <= 0) return false;
+        // Loaded on use, so the hook adds nothing to the first screen's code.
+        void import('./features/store/product_page').then(({ openProductPage }) =>
+          openProductPage(navigator, { productId: id, storeService, cartController, contentService, localeController: locale }),
+        );
+        return true;
+      },
     });
   }
 

@@ -12,6 +12,8 @@ interface ZelvanTestHooks {
   /** How often the app asked to exit (the web cannot close its tab). */
   exitCount?: () => number;
   setThemeMode?: (mode: 'system' | 'light' | 'dark') => Promise<void>;
+  /** Opens a product's page over whatever is shown; false (nothing opened) for an id that is not a whole number above 0. */
+  openProduct?: (id: number) => boolean;
 }
 
 interface Window {

@@ -5,6 +5,7 @@ import type { AppConfigController } from '../../core/config/app_config_controlle
 import type { ContentService } from '../../core/content/content_service';
 import type { AppLocaleController } from '../../core/locale/app_locale_controller';
 import { useAppLocale } from '../../core/locale/app_locale_scope';
+import type { ProductDetail } from '../../core/store/product_detail';
 import type { StoreHomeData } from '../../core/store/store_home_data';
 import type { StoreService } from '../../core/store/store_service';
 import { ArrowBackIcon } from '../../shared/widgets/icons';
@@ -157,4 +158,17 @@ export interface CartPageProps {
 
 export function openCartPage(navigator: Navigator, props: CartPageProps): Promise<unknown> {
   return pushPending(navigator, 'cart', props.localeController.t('cart', 'Cart'));
+}
+
+// ---- Product page ----
+
+export interface StockNoticeDialogProps {
+  readonly product: ProductDetail;
+  readonly contentService: ContentService;
+  readonly localeController: AppLocaleController;
+}
+
+/** Asks for a mobile number or e-mail to send the product's back-in-stock notice to. */
+export function openStockNoticeDialog(navigator: Navigator, props: StockNoticeDialogProps): Promise<unknown> {
+  return pushPending(navigator, 'stock-notice', props.localeController.t('اطلاع‌رسانی موجودی', 'Stock Notification'));
 }
