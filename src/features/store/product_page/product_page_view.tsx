@@ -67,11 +67,7 @@ export function ProductPageView(props: ProductPageProps) {
   if (detailState.kind === 'failed') {
     body = <ProductFailureView message={failureText(detailState.error)} t={t} onRetry={() => load.retryDetail()} />;
   } else if (detailState.kind !== 'loaded') {
-    body = (
-      <div className="zv-product-page__placeholder">
-        <ProductDetailSkeleton />
-      </div>
-    );
+    body = <ProductDetailSkeleton />;
   } else {
     const detail = detailState.value;
     const summary = detail.summary;
