@@ -102,6 +102,18 @@ describe('product page', () => {
     await picturesLoaded(page);
     await stillShot(page, `product-narrow-${language}`);
 
+    // A thumbnail pages the gallery there, in either direction; full screen opens at that picture.
+    await page.getByTestId('product-thumbnail').nth(2).click();
+    const pager = page.getByTestId('product-gallery-pager');
+    await expect
+      .poll(() => pager.evaluate((element) => Math.round(Math.abs(element.scrollLeft) / element.clientWidth)))
+      .toBe(2);
+    await page.getByTestId('product-gallery-fullscreen').click();
+    await expect.poll(() => page.getByTestId('image-zoom-counter').textContent()).toBe('3 / 4');
+    await stillShot(page, `product-zoom-${language}`);
+    await page.getByTestId('image-zoom-close').click();
+    await page.getByTestId('image-zoom').waitFor({ state: 'detached' });
+
     // The description's own headings, table and picture, rendered from the shop's HTML.
     const description = page.getByTestId('product-description');
     await description.scrollIntoViewIfNeeded();

@@ -56,7 +56,22 @@ export function GalleryPager({ count, renderPage, onPageChange, initialIndex = 0
 
   useLayoutEffect(() => {
     const element = scroller.current;
-    if (element !== null && firstIndex.current > 0) element.scrollLeft = offsetFor(element, firstIndex.current);
+    if (element === null || firstIndex.current === 0) return undefined;
+    const place = () => {
+      element.scrollLeft = offsetFor(element, firstIndex.current);
+    };
+    // A pager in an opening dialog has no width yet: it is placed once it has one.
+    if (element.clientWidth > 0 || typeof ResizeObserver !== 'function') {
+      place();
+      return undefined;
+    }
+    const observer = new ResizeObserver(() => {
+      if (element.clientWidth === 0) return;
+      observer.disconnect();
+      place();
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
   }, []);
 
   const onScroll = () => {
