@@ -196,6 +196,17 @@ describe('adding to the cart', () => {
     expect(shown.messenger.current).toBeNull();
   });
 
+  it('adds nothing when the page has gone by the time the fields are confirmed', async () => {
+    const shown = await renderProductPage({ detail: withFields, variations: licenceVariations() });
+    await chooseTeam();
+    tap(purchaseButton());
+    await flush();
+    act(() => void shown.navigator.removeRoute(shown.navigator.routes[1]!));
+    await fillDomain('shop.test');
+    expect(shown.cartController.lines).toEqual([]);
+    expect(shown.messenger.current).toBeNull();
+  });
+
   it('adds a product without fields at once and shows the cart message', async () => {
     const shown = await renderProductPage();
     tap(purchaseButton());
@@ -238,13 +249,12 @@ describe('layouts', () => {
   });
 
   const outOfStockFree = productJson({ in_stock: false, free_download_url: 'https://shop.test/free.zip' });
-  const contentService = {} as never;
   it.each([
     { name: 'narrow, with a content service', width: 390, content: true, button: 'product-notify-me' },
     { name: 'narrow, without a content service', width: 390, content: false, button: 'product-purchase-button' },
     { name: 'wide, with a content service', width: 1024, content: true, button: 'product-purchase-button' },
   ])('an out-of-stock free product, $name, offers $button', async ({ width, content, button }) => {
-    await renderProductPage({ detail: outOfStockFree, width, contentService: content ? contentService : undefined });
+    await renderProductPage({ detail: outOfStockFree, width, withContentService: content });
     const other = button === 'product-notify-me' ? 'product-purchase-button' : 'product-notify-me';
     expect(screen.getByTestId(button)).toBeTruthy();
     expect(screen.queryByTestId(other)).toBeNull();

@@ -1,7 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { vi } from 'vitest';
-import type { ContentService } from '../../../core/content/content_service';
+import { authFixture } from '../../../core/auth/auth_service_fixture';
+import { ContentService } from '../../../core/content/content_service';
 import { AppLocaleController } from '../../../core/locale/app_locale_controller';
 import { AppLocaleScope } from '../../../core/locale/app_locale_scope';
 import { ProductDetail } from '../../../core/store/product_detail';
@@ -73,7 +74,8 @@ export interface PageSetup {
   readonly props?: Partial<ProductPageProps>;
   readonly language?: string;
   readonly width?: number;
-  readonly contentService?: ContentService;
+  /** Whether the page gets the content service (the home rails and the wish list give one). */
+  readonly withContentService?: boolean;
 }
 
 export const flush = () => act(() => settle());
@@ -107,11 +109,14 @@ export async function renderProductPage(setup: PageSetup = {}) {
       </PlatformProvider>
     </StrictMode>,
   );
+  const contentService = setup.withContentService
+    ? new ContentService(store.service.api, authFixture().service, () => locale.language, store.prefs, store.sync)
+    : undefined;
   const props: ProductPageProps = {
     productId: 42,
     storeService: store.service,
     cartController,
-    contentService: setup.contentService,
+    contentService,
     ...setup.props,
   };
   act(() => void openProductPage(navigator, props));
