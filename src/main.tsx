@@ -97,6 +97,15 @@ async function main(): Promise<void> {
           openStaticPage(navigator, { contentService, locale, slug, title, config: configController.config }),
         );
       },
+      openProduct: (id) => {
+        const navigator = DeepLinkHandler.navigatorKey.current;
+        if (navigator === null || !Number.isSafeInteger(id) || id <= 0) return false;
+        // Loaded on use, so the hook adds nothing to the first screen's code.
+        void import('./features/store/product_page').then(({ openProductPage }) =>
+          openProductPage(navigator, { productId: id, storeService, cartController, contentService, localeController: locale }),
+        );
+        return true;
+      },
     });
   }
 

@@ -142,12 +142,17 @@ function videosJson(product: CatalogueProductSeed, language: string, origin: str
   }));
 }
 
+/** Puts the serving shop's picture addresses in place of a description's `{{image:NAME}}` marks. */
+function withShopImages(html: string, origin: string): string {
+  return html.replace(/\{\{image:([a-z0-9-]+)\}\}/g, (_mark, name: string) => catalogueImageUrl(origin, name));
+}
+
 /** The product page's answer: the summary's keys and the page's own. */
 export function productDetailJson(product: CatalogueProductSeed, language: string, origin: string): JsonObject {
   const text = texts(product, language);
   const facts = product.application;
   const storeLinks = facts?.storeLinks === true;
-  const description = pick(product.description, language);
+  const description = withShopImages(pick(product.description, language), origin);
   return {
     ...productSummaryJson(product, language, origin),
     description: product.tagline.fa === '' ? description : `${description}<p>${pick(product.tagline, language)}</p>`,
@@ -202,7 +207,8 @@ function variationJson(product: CatalogueProductSeed, variation: VariationSeed, 
       const option = pick(variation.options[index] ?? { fa: '', en: '' }, language);
       const label = pick(attribute.label, language);
       // Without a label the shop sends no display text either: the app reads both from the slugs.
-      return { key: attribute.key, label, value: optionSlug(option, label === '' ? 2 : 1), display: label === '' ? '' : option, image: '', icon: '' };
+      const image = index === 0 && variation.optionImage === true ? catalogueImageUrl(origin, `option-${variation.id}`) : '';
+      return { key: attribute.key, label, value: optionSlug(option, label === '' ? 2 : 1), display: label === '' ? '' : option, image, icon: '' };
     }),
     price: String(variation.price),
     price_html: amountText(variation.price, language),

@@ -1,3 +1,4 @@
+import { androidShopDescription, avaThemeDescription, licenceBundleDescription } from './catalogue_descriptions';
 import type { CatalogueProductSeed, CustomerFieldSeed } from './catalogue_types';
 
 type SeedFields = Pick<CatalogueProductSeed, 'id' | 'name' | 'categorySlug' | 'price'> & Partial<CatalogueProductSeed>;
@@ -49,6 +50,7 @@ const featuredProducts: CatalogueProductSeed[] = [
     sales: 640,
     published: '2025-01-20T09:00:00',
     tagline: { fa: 'قالب سبک و سریع برای ووکامرس', en: 'A light, fast WooCommerce theme' },
+    description: avaThemeDescription,
     searchTags: ['ووکامرس', 'woocommerce', 'قالب فروشگاهی', 'ecommerce theme'],
     videos: 1,
   }),
@@ -109,16 +111,19 @@ const featuredProducts: CatalogueProductSeed[] = [
     sales: 530,
     published: '2025-01-25T09:00:00',
     tagline: { fa: 'یک لایسنس برای همه قالب‌ها و افزونه‌ها', en: 'One licence for every theme and plug-in' },
+    description: licenceBundleDescription,
     searchTags: ['لایسنس', 'license', 'bundle'],
+    customerFields: [{ key: 'licence_domain', label: { fa: 'دامنه سایت', en: 'Site domain' }, required: true }],
+    videos: 2,
     attributes: [
       { key: 'attribute_pa_license', label: { fa: 'نوع لایسنس', en: 'Licence' } },
       { key: 'attribute_support', label: { fa: 'پشتیبانی', en: 'Support' } },
     ],
     variations: [
-      { id: 1061, options: [{ fa: 'تک سایت', en: 'Single site' }, { fa: '۶ ماه', en: '6 months' }], price: 790000, inStock: true },
-      { id: 1062, options: [{ fa: 'تک سایت', en: 'Single site' }, { fa: '۱۲ ماه', en: '12 months' }], price: 990000, inStock: true },
-      { id: 1063, options: [{ fa: 'نامحدود', en: 'Unlimited' }, { fa: '۶ ماه', en: '6 months' }], price: 1490000, inStock: false },
-      { id: 1064, options: [{ fa: 'نامحدود', en: 'Unlimited' }, { fa: '۱۲ ماه', en: '12 months' }], price: 1790000, inStock: true },
+      { id: 1061, optionImage: true, options: [{ fa: 'تک سایت', en: 'Single site' }, { fa: '۶ ماه', en: '6 months' }], price: 790000, inStock: true },
+      { id: 1062, optionImage: true, options: [{ fa: 'تک سایت', en: 'Single site' }, { fa: '۱۲ ماه', en: '12 months' }], price: 990000, inStock: true },
+      { id: 1063, optionImage: true, options: [{ fa: 'نامحدود', en: 'Unlimited' }, { fa: '۶ ماه', en: '6 months' }], price: 1490000, inStock: false },
+      { id: 1064, optionImage: true, options: [{ fa: 'نامحدود', en: 'Unlimited' }, { fa: '۱۲ ماه', en: '12 months' }], price: 1790000, inStock: true },
     ],
   }),
   productSeed({
@@ -179,6 +184,7 @@ const featuredProducts: CatalogueProductSeed[] = [
     sales: 260,
     published: '2025-01-05T09:00:00',
     searchTags: ['اندروید', 'android', 'سورس‌کد', 'source code'],
+    description: androidShopDescription,
     githubUrl: 'https://github.com/zelvan/android-shop',
     videos: 2,
   }),

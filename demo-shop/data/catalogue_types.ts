@@ -29,6 +29,8 @@ export interface VariationSeed {
   options: Localized<string>[];
   price: number;
   inStock: boolean;
+  /** The first attribute's option carries a picture of its own, as swatch plug-ins send it. */
+  optionImage?: true;
 }
 
 export interface ApplicationFacts {
@@ -66,6 +68,7 @@ export interface CatalogueProductSeed {
   inStock: boolean;
   needsShipping: boolean;
   tagline: Localized<string>;
+  /** HTML; `{{image:NAME}}` stands for the address of the shop's picture NAME. */
   description: Localized<string>;
   searchTags: string[];
   customerFields: CustomerFieldSeed[];

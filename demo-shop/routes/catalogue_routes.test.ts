@@ -139,6 +139,19 @@ describe('product pages', () => {
     ]);
   });
 
+  it.each(['fa', 'en'])('serves rich descriptions whose pictures load from the shop itself (%s)', async (language) => {
+    const store = storeIn(language);
+    const [licence, options] = await Promise.all([store.product(106), store.variations(106)]);
+    const pictures = [...licence.description.matchAll(/<img src="([^"]+)"/g)].map((match) => match[1]!);
+    expect(licence.description).toMatch(/<table>[\s\S]*<h3>[\s\S]*<ul>[\s\S]*<a href="https:/);
+    expect(pictures).toHaveLength(1);
+    expect(pictures.every((address) => address.startsWith(shop.primaryOrigin))).toBe(true);
+    expect((await fetch(pictures[0]!)).status).toBe(200);
+    expect(options.every((variation) => variation.attributes[0]?.image.startsWith(shop.primaryOrigin))).toBe(true);
+    expect(options.filter((variation) => !variation.inStock)).toHaveLength(1);
+    expect(licence.customerFields.map((field) => [field.key, field.required])).toEqual([['licence_domain', true]]);
+  });
+
   it('fails an unknown product with its status', async () => {
     await expect(storeIn('fa').product(999)).rejects.toThrow('Store HTTP 404');
   });

@@ -14,6 +14,8 @@ interface ZelvanTestHooks {
   setThemeMode?: (mode: 'system' | 'light' | 'dark') => Promise<void>;
   /** Pushes the information page of `slug` under `title`, with the current configuration. */
   openStaticPage?: (slug: string, title: string) => void;
+  /** Opens a product's page over whatever is shown; false (nothing opened) for an id that is not a whole number above 0. */
+  openProduct?: (id: number) => boolean;
 }
 
 interface Window {

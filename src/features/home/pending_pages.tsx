@@ -7,6 +7,7 @@ import type { ContentService } from '../../core/content/content_service';
 import { AppLocaleController } from '../../core/locale/app_locale_controller';
 import type { ResilientApiClient } from '../../core/network/resilient_api_client';
 import { useAppLocale } from '../../core/locale/app_locale_scope';
+import type { ProductDetail } from '../../core/store/product_detail';
 import type { StoreHomeData } from '../../core/store/store_home_data';
 import type { StoreService } from '../../core/store/store_service';
 import { ArrowBackIcon } from '../../shared/widgets/icons';
@@ -267,4 +268,17 @@ export interface ProductCompareSheetProps {
 export function showProductCompareSheet(navigator: Navigator, props: ProductCompareSheetProps): Promise<unknown> {
   const locale = props.locale ?? AppLocaleController.instance;
   return pushPending(navigator, 'product-compare', locale.t('product_compare', 'Product Comparison'));
+}
+
+// ---- Product page ----
+
+export interface StockNoticeDialogProps {
+  readonly product: ProductDetail;
+  readonly contentService: ContentService;
+  readonly localeController: AppLocaleController;
+}
+
+/** Asks for a mobile number or e-mail to send the product's back-in-stock notice to. */
+export function openStockNoticeDialog(navigator: Navigator, props: StockNoticeDialogProps): Promise<unknown> {
+  return pushPending(navigator, 'stock-notice', props.localeController.t('اطلاع‌رسانی موجودی', 'Stock Notification'));
 }

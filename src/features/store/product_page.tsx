@@ -2,9 +2,10 @@ import type { ContentService } from '../../core/content/content_service';
 import type { AppLocaleController } from '../../core/locale/app_locale_controller';
 import type { ProductSummary } from '../../core/store/product_summary';
 import type { StoreService } from '../../core/store/store_service';
+import { ZelVanPageRoute } from '../../core/theme/zelvan_page_route';
 import { pageRoute, type Navigator } from '../../toolkit/navigator';
 import type { CartController } from '../cart/cart_controller';
-import { PendingPage } from '../home/pending_pages';
+import { ProductPageView } from './product_page/product_page_view';
 
 export interface ProductPageProps {
   readonly product?: ProductSummary;
@@ -18,14 +19,16 @@ export interface ProductPageProps {
 }
 
 export function ProductPage(props: ProductPageProps) {
-  return (
-    <div data-testid="product-page">
-      <PendingPage title={props.product?.name ?? String(props.productId ?? '')} pushed />
-    </div>
-  );
+  return <ProductPageView {...props} />;
+}
+
+export interface OpenProductPageOptions {
+  /** The app's own page transition, as product cards open their page; the platform's by default. */
+  readonly appTransition?: boolean;
 }
 
 /** Pushes the product page; every caller (rails, grid, links) opens products this way. */
-export function openProductPage(navigator: Navigator, props: ProductPageProps): Promise<unknown> {
-  return navigator.push(pageRoute(() => <ProductPage {...props} />, { name: 'product' }));
+export function openProductPage(navigator: Navigator, props: ProductPageProps, options: OpenProductPageOptions = {}): Promise<unknown> {
+  const build = () => <ProductPage {...props} />;
+  return navigator.push(options.appTransition === true ? new ZelVanPageRoute(build, { name: 'product' }) : pageRoute(build, { name: 'product' }));
 }

@@ -698,3 +698,178 @@ export function ExpandMoreIcon(props: IconProps) {
     </OutlineIcon>
   );
 }
+
+/** A circle with an exclamation mark: something failed. */
+export function ErrorCircleIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M12 7.5v5.5M12 16.5v.01" />
+    </OutlineIcon>
+  );
+}
+
+/** A circle with a cross: not available. */
+export function CancelCircleIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M9 9l6 6M15 9l-6 6" />
+    </OutlineIcon>
+  );
+}
+
+/** Four corners: show in full screen. */
+export function FullscreenIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5" />
+    </OutlineIcon>
+  );
+}
+
+/** A picture with a tear: an image that failed to load. */
+export function BrokenImageIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M4 13V5a1 1 0 011-1h14a1 1 0 011 1v6l-3 2.5-3-2.5-3 2.5-3-2.5z" />
+      <path d="M4 17l3-2.5 3 2.5 3-2.5 3 2.5 4-3.3V19a1 1 0 01-1 1H5a1 1 0 01-1-1z" />
+    </OutlineIcon>
+  );
+}
+
+export function EyeIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12z" />
+      <circle cx="12" cy="12" r="3" />
+    </OutlineIcon>
+  );
+}
+
+/** A brush: a product's options. */
+export function StyleIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <rect x="4" y="3.5" width="11" height="17" rx="2" transform="rotate(-12 9.5 12)" />
+      <path d="M15.5 5.5l3.5 1.5-4 11M8.5 8.5h.01" />
+    </OutlineIcon>
+  );
+}
+
+export function ChevronDownIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M6 9.5l6 6 6-6" />
+    </OutlineIcon>
+  );
+}
+
+/** A page with lines: a description. */
+export function DocumentIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M6 3h8l4.5 4.5V20a1 1 0 01-1 1H6a1 1 0 01-1-1V4a1 1 0 011-1z" />
+      <path d="M14 3v4.5h4.5M8.5 12h7M8.5 16h7" />
+    </OutlineIcon>
+  );
+}
+
+export function PlayCircleIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M10 8.5l5.5 3.5-5.5 3.5z" />
+    </OutlineIcon>
+  );
+}
+
+export function PlayFilledIcon(props: IconProps) {
+  return (
+    <FilledIcon {...props}>
+      <path d="M8 5.2v13.6a.8.8 0 001.2.7l10.6-6.8a.8.8 0 000-1.4L9.2 4.5A.8.8 0 008 5.2z" />
+    </FilledIcon>
+  );
+}
+
+/** A speech bubble with a star: reviews. */
+export function ReviewsIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M4 4.5h16a1 1 0 011 1v10a1 1 0 01-1 1H9l-5 4v-15a1 1 0 011-1z" />
+      <path d="M12 7.5l1.1 2.2 2.4.3-1.8 1.7.5 2.4-2.2-1.2-2.2 1.2.5-2.4-1.8-1.7 2.4-.3z" />
+    </OutlineIcon>
+  );
+}
+
+/** Two speech bubbles: questions and answers. */
+export function ForumIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M3 4h11a1 1 0 011 1v7a1 1 0 01-1 1H7l-4 3V5a1 1 0 011-1z" />
+      <path d="M18 8h2a1 1 0 011 1v11l-3.5-3H10a1 1 0 01-1-1v-1" />
+    </OutlineIcon>
+  );
+}
+
+/** A card with a question mark: frequent questions. */
+export function QuizIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <rect x="3.5" y="3.5" width="17" height="17" rx="2" />
+      <path d="M9.5 9.5a2.5 2.5 0 115 0c0 1.7-2.5 1.9-2.5 3.8M12 16.5v.01" />
+    </OutlineIcon>
+  );
+}
+
+/** A badge with a tick: a verified version. */
+export function VerifiedIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M12 2.8l2.4 1.8 3 .1 1 2.8 2.4 1.8-.9 2.8.9 2.8-2.4 1.8-1 2.8-3 .1L12 21.2l-2.4-1.8-3-.1-1-2.8L3.2 14.7l.9-2.8-.9-2.8 2.4-1.8 1-2.8 3-.1z" />
+      <path d="M8.5 12l2.5 2.5 4.5-5" />
+    </OutlineIcon>
+  );
+}
+
+/** A folder with a zipper: an archive file. */
+export function FolderZipIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M3 6a1 1 0 011-1h5l2 2h9a1 1 0 011 1v11a1 1 0 01-1 1H4a1 1 0 01-1-1z" />
+      <path d="M14 7v2h-1.5v2H14v2h-1.5v2H14" />
+    </OutlineIcon>
+  );
+}
+
+/** Stacked drives: a download's size. */
+export function StorageIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <rect x="3.5" y="4" width="17" height="6" rx="1.5" />
+      <rect x="3.5" y="14" width="17" height="6" rx="1.5" />
+      <path d="M7 7h.01M7 17h.01" />
+    </OutlineIcon>
+  );
+}
+
+/** A card with a ribbon: a licence. */
+export function LicenceIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <rect x="3" y="4" width="18" height="12" rx="1.5" />
+      <path d="M7 8h6M7 11.5h4M15 13.5l-1.5 6.5 2.5-1.5 2.5 1.5-1.5-6.5" />
+      <circle cx="16" cy="11" r="2.2" />
+    </OutlineIcon>
+  );
+}
+
+/** Two turning arrows: updates. */
+export function UpdateIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M20 12a8 8 0 01-14.3 4.9M4 12a8 8 0 0114.3-4.9" />
+      <path d="M18.5 3v4.5H14M5.5 21v-4.5H10" />
+    </OutlineIcon>
+  );
+}

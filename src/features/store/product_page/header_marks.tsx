@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import type { ProductDetail } from '../../../core/store/product_detail';
+import { CancelCircleIcon, CheckCircleIcon, CodeIcon, EyeIcon, PlugIcon, StarFilledIcon } from '../../../shared/widgets/icons';
+import type { Translate } from './purchase_rule';
+
+type MarkKind = 'in-stock' | 'out-of-stock' | 'rating' | 'views' | 'wordpress' | 'github';
+
+function Mark({ kind, icon, children }: { kind: MarkKind; icon: ReactNode; children: ReactNode }) {
+  return (
+    <span className="zv-product-mark" data-kind={kind} data-testid={`product-mark-${kind}`}>
+      {icon}
+      <span className="zv-product-mark__text">{children}</span>
+    </span>
+  );
+}
+
+/** The chips over the name: stock, rating, views and where the product is published. */
+export function HeaderMarks({ detail, t }: { detail: ProductDetail; t: Translate }) {
+  const summary = detail.summary;
+  return (
+    <div className="zv-product-marks" data-testid="product-marks">
+      {summary.inStock ? (
+        <Mark kind="in-stock" icon={<CheckCircleIcon size={14} />}>
+          {t('in_stock', 'In stock')}
+        </Mark>
+      ) : (
+        <Mark kind="out-of-stock" icon={<CancelCircleIcon size={14} />}>
+          {t('out_of_stock', 'Out of stock')}
+        </Mark>
+      )}
+      {summary.averageRating > 0 && (
+        <Mark kind="rating" icon={<StarFilledIcon size={14} />}>
+          <bdi>{summary.averageRating.toFixed(1)}</bdi>
+        </Mark>
+      )}
+      {detail.viewCount > 0 && (
+        <Mark kind="views" icon={<EyeIcon size={14} />}>
+          <bdi>{String(detail.viewCount)}</bdi> {t('views', 'views')}
+        </Mark>
+      )}
+      {detail.isWordPressPublished && (
+        <Mark kind="wordpress" icon={<PlugIcon size={14} />}>
+          <bdi>WordPress.org</bdi>
+        </Mark>
+      )}
+      {detail.isGitHubPublished && (
+        <Mark kind="github" icon={<CodeIcon size={14} />}>
+          <bdi>GitHub</bdi>
+        </Mark>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import type { AppLocaleController } from '../../../core/locale/app_locale_controller';
+import { CloseIcon } from '../../../shared/widgets/icons';
+import { showAppDialog } from '../../../toolkit/dialogs';
+import type { Navigator } from '../../../toolkit/navigator';
+import { GalleryPager } from './gallery_pager';
+import { ZoomableImage } from './zoomable_image';
+import './image_zoom_dialog.css';
+
+export interface ImageZoomViewProps {
+  readonly images: readonly string[];
+  readonly startIndex: number;
+  readonly closeLabel: string;
+  readonly onClose: () => void;
+}
+
+/** The pictures over a dark backdrop, each one zoomable, with a page counter. */
+export function ImageZoomView({ images, startIndex, closeLabel, onClose }: ImageZoomViewProps) {
+  const [index, setIndex] = useState(startIndex);
+  return (
+    <div className="zv-image-zoom" data-testid="image-zoom">
+      <div className="zv-image-zoom__bar">
+        <button type="button" className="zv-image-zoom__close" aria-label={closeLabel} data-testid="image-zoom-close" onClick={onClose}>
+          <CloseIcon size={28} />
+        </button>
+        <span className="zv-image-zoom__counter" dir="ltr" data-testid="image-zoom-counter">
+          {`${index + 1} / ${images.length}`}
+        </span>
+      </div>
+      <GalleryPager
+        count={images.length}
+        initialIndex={startIndex}
+        onPageChange={setIndex}
+        className="zv-image-zoom__pager"
+        renderPage={(page) => <ZoomableImage src={images[page] ?? ''} />}
+      />
+    </div>
+  );
+}
+
+/** Opens the zoom view at `startIndex`; the close button, back and Escape close it. */
+export function showImageZoomDialog(
+  navigator: Navigator,
+  images: readonly string[],
+  startIndex: number,
+  locale: AppLocaleController,
+): Promise<void> {
+  const closeLabel = locale.t('close', 'Close');
+  return showAppDialog<void>(
+    navigator,
+    (close) => <ImageZoomView images={images} startIndex={startIndex} closeLabel={closeLabel} onClose={() => close()} />,
+    { name: 'product-image-zoom', label: locale.t('تصاویر محصول', 'Product images') },
+  ).then(() => undefined);
+}

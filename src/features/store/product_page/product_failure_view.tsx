@@ -1,0 +1,25 @@
+import { ErrorCircleIcon } from '../../../shared/widgets/icons';
+import type { Translate } from './purchase_rule';
+
+export interface ProductFailureViewProps {
+  readonly message: string;
+  readonly t: Translate;
+  readonly onRetry: () => void;
+}
+
+/** The failed load: what failed, the failure's own text, and a way to ask again. */
+export function ProductFailureView({ message, t, onRetry }: ProductFailureViewProps) {
+  return (
+    <div className="zv-product-failure" role="alert" data-testid="product-error">
+      <ErrorCircleIcon size={48} className="zv-product-failure__icon" />
+      <p className="zv-product-failure__text">
+        {t('دریافت اطلاعات محصول ناموفق بود', 'Could not load product details')}
+        <br />
+        <span data-testid="product-error-message">{message}</span>
+      </p>
+      <button type="button" className="zv-product-failure__retry" data-testid="product-retry" onClick={onRetry}>
+        {t('retry', 'Retry')}
+      </button>
+    </div>
+  );
+}

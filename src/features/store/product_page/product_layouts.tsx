@@ -1,0 +1,82 @@
+import type { Ref, RefObject } from 'react';
+import type { ProductDetail } from '../../../core/store/product_detail';
+import type { FormattedPrice } from '../../../core/theme/formatted_price';
+import { StaggeredItemEntrance } from '../../../core/theme/staggered_item_entrance';
+import type { GalleryPagerHandle } from './gallery_pager';
+import { PriceBox, ProductHeading, PurchaseCard, ShortDescriptionBox, type PurchaseState, type VariationState } from './product_body_parts';
+import { ProductGallery } from './product_gallery';
+import type { Translate } from './purchase_rule';
+import { ThumbnailStrip } from './thumbnail_strip';
+
+export interface ProductLayoutProps {
+  readonly detail: ProductDetail;
+  readonly images: readonly string[];
+  readonly price: FormattedPrice;
+  readonly variation: VariationState;
+  readonly purchase: PurchaseState;
+  readonly galleryIndex: number;
+  readonly onGalleryIndex: (index: number) => void;
+  readonly onThumbnail: (index: number) => void;
+  readonly onZoom: (index: number) => void;
+  readonly galleryRef: RefObject<HTMLDivElement | null>;
+  readonly pagerHandle: Ref<GalleryPagerHandle>;
+  readonly heroTag?: string;
+  readonly t: Translate;
+}
+
+function Gallery(props: ProductLayoutProps & { height: number }) {
+  const { images, galleryIndex, onGalleryIndex, onThumbnail, onZoom, galleryRef, pagerHandle, heroTag, detail, height, t } = props;
+  return (
+    <div className="zv-product-gallery-block">
+      <ProductGallery
+        images={images}
+        galleryIndex={galleryIndex}
+        onIndexChange={onGalleryIndex}
+        onZoom={onZoom}
+        onSale={detail.summary.onSale}
+        heroTag={heroTag}
+        height={height}
+        boxRef={galleryRef}
+        pagerHandle={pagerHandle}
+        t={t}
+      />
+      {images.length > 1 && <ThumbnailStrip images={images} galleryIndex={galleryIndex} onSelect={onThumbnail} t={t} />}
+    </div>
+  );
+}
+
+/** Phones: the gallery, then the heading and the price one under the other; the button is in the bottom bar. */
+export function NarrowProductLayout(props: ProductLayoutProps) {
+  const { detail, price, variation, t } = props;
+  return (
+    <div className="zv-product-narrow" data-testid="product-layout-narrow">
+      <Gallery {...props} height={260} />
+      <StaggeredItemEntrance index={0} slideDistance={20}>
+        <ProductHeading detail={detail} t={t} size="narrow" />
+      </StaggeredItemEntrance>
+      <StaggeredItemEntrance index={1} slideDistance={24}>
+        <PriceBox price={price} variation={variation} variable={detail.summary.isVariable} t={t} />
+      </StaggeredItemEntrance>
+      {/* The action links and the purchase perks come in here, as the page's third block. */}
+    </div>
+  );
+}
+
+/** Tablets: the gallery beside the heading, short description and purchase card. */
+export function WideProductLayout(props: ProductLayoutProps) {
+  const { detail, price, variation, purchase, t } = props;
+  return (
+    <div className="zv-product-wide" data-testid="product-layout-wide">
+      <div className="zv-product-wide__media">
+        <Gallery {...props} height={380} />
+        {/* The purchase perks come in here, under the gallery. */}
+      </div>
+      <div className="zv-product-wide__info">
+        <ProductHeading detail={detail} t={t} size="wide" />
+        <ShortDescriptionBox detail={detail} />
+        <PurchaseCard price={price} variation={variation} variable={detail.summary.isVariable} purchase={purchase} t={t} />
+        {/* The action links come in here, at the end of the column. */}
+      </div>
+    </div>
+  );
+}

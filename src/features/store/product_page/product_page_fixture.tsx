@@ -1,0 +1,126 @@
+import { act, render } from '@testing-library/react';
+import { StrictMode, type ReactNode } from 'react';
+import { vi } from 'vitest';
+import { authFixture } from '../../../core/auth/auth_service_fixture';
+import { ContentService } from '../../../core/content/content_service';
+import { AppLocaleController } from '../../../core/locale/app_locale_controller';
+import { AppLocaleScope } from '../../../core/locale/app_locale_scope';
+import { ProductDetail } from '../../../core/store/product_detail';
+import { ProductVariation } from '../../../core/store/product_variation';
+import { settle, storeFixture } from '../../../core/store/store_service_fixture';
+import type { JsonMap } from '../../../core/util/json';
+import { createFakePlatform } from '../../../platform';
+import { PlatformProvider } from '../../../platform/platform_context';
+import { Navigator, pageRoute } from '../../../toolkit/navigator';
+import { NavigatorHost } from '../../../toolkit/navigator_host';
+import { instantTransition } from '../../../toolkit/page_transition';
+import { SnackBarMessenger, SnackBarScope } from '../../../toolkit/snack_bar';
+import { CartController } from '../../cart/cart_controller';
+import { openProductPage, type ProductPageProps } from '../product_page';
+
+/** A product answer as the shop sends it: an in-stock simple product with a price, unless overridden. */
+export function productJson(overrides: JsonMap = {}): JsonMap {
+  return {
+    id: 42,
+    name: 'Alpha theme',
+    image: 'https://shop.test/alpha.png',
+    price: '1000',
+    price_html: '1,000 Toman',
+    regular_price: '1000',
+    currency_symbol: 'Toman',
+    type: 'simple',
+    in_stock: true,
+    gallery: [],
+    ...overrides,
+  };
+}
+
+export function variationJson(overrides: JsonMap = {}): JsonMap {
+  return {
+    id: 1,
+    attributes: [{ label: 'Licence', value: 'single', display: 'Single site' }],
+    price: '1500',
+    price_html: '1,500 Toman',
+    image: '',
+    in_stock: true,
+    purchasable: true,
+    ...overrides,
+  };
+}
+
+export const variations = (...items: JsonMap[]) => items.map((item) => ProductVariation.fromJson(item));
+
+/** A promise that the test settles when it wants to. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((done, fail) => {
+    resolve = done;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+/** The page is laid out for this window width (jsdom lays nothing out, so the page reads the window's). */
+export function setWindowWidth(width: number): void {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+  window.dispatchEvent(new Event('resize'));
+}
+
+export interface PageSetup {
+  /** The product answer, or a promise of it; a JSON map is parsed as the shop's answer. */
+  readonly detail?: JsonMap | Promise<ProductDetail>;
+  readonly variations?: readonly ProductVariation[] | Promise<readonly ProductVariation[]>;
+  readonly props?: Partial<ProductPageProps>;
+  readonly language?: string;
+  readonly width?: number;
+  /** Whether the page gets the content service (the home rails and the wish list give one). */
+  readonly withContentService?: boolean;
+}
+
+export const flush = () => act(() => settle());
+
+/** The page pushed over a home page, as the app's navigator shows it (StrictMode, scopes, platform). */
+export async function renderProductPage(setup: PageSetup = {}) {
+  setWindowWidth(setup.width ?? 390);
+  const platform = createFakePlatform();
+  const store = storeFixture();
+  const locale = new AppLocaleController();
+  await locale.setLanguage(setup.language ?? 'en');
+  const cartController = new CartController();
+  const messenger = new SnackBarMessenger();
+  const detail = setup.detail ?? productJson();
+  const product = vi
+    .spyOn(store.service, 'product')
+    .mockImplementation(() => (detail instanceof Promise ? detail : Promise.resolve(ProductDetail.fromJson(detail))));
+  const variationAnswer = setup.variations ?? [];
+  const variationsCall = vi
+    .spyOn(store.service, 'variations')
+    .mockImplementation(() => (variationAnswer instanceof Promise ? variationAnswer : Promise.resolve(variationAnswer)));
+
+  const navigator = new Navigator(pageRoute(() => <main>home</main>, { name: 'home' }));
+  const wrapRoute = (child: ReactNode) => <AppLocaleScope controller={locale}>{child}</AppLocaleScope>;
+  render(
+    <StrictMode>
+      <PlatformProvider platform={platform}>
+        <SnackBarScope messenger={messenger}>
+          <NavigatorHost navigator={navigator} wrapRoute={wrapRoute} renderTransition={() => instantTransition} />
+        </SnackBarScope>
+      </PlatformProvider>
+    </StrictMode>,
+  );
+  const contentService = setup.withContentService
+    ? new ContentService(store.service.api, authFixture().service, () => locale.language, store.prefs, store.sync)
+    : undefined;
+  const props: ProductPageProps = {
+    productId: 42,
+    storeService: store.service,
+    cartController,
+    contentService,
+    ...setup.props,
+  };
+  act(() => void openProductPage(navigator, props));
+  await flush();
+  return { platform, store, locale, cartController, messenger, navigator, product, variations: variationsCall };
+}
+

@@ -1,0 +1,153 @@
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useAppLocale } from '../../../core/locale/app_locale_scope';
+import type { ProductVariation } from '../../../core/store/product_variation';
+import { AppPalette } from '../../../core/theme/app_palette';
+import { useAppTheme } from '../../../core/theme/app_theme_context';
+import { StaggeredItemEntrance } from '../../../core/theme/staggered_item_entrance';
+import { useAppUrlLauncher } from '../../../core/theme/use_app_url_launcher';
+import { usePlatform } from '../../../platform/platform_context';
+import { ProductDetailSkeleton } from '../../../shared/widgets/product_detail_skeleton';
+import { useNavigator } from '../../../toolkit/navigator_scope';
+import { useSnackBars } from '../../../toolkit/snack_bar';
+import { useIsMounted } from '../../../toolkit/use_is_mounted';
+import { useListenable } from '../../../toolkit/use_listenable';
+import { openStockNoticeDialog } from '../../home/pending_pages';
+import type { ProductPageProps } from '../product_page';
+import { purchaseProduct, type PurchaseContext } from './add_to_cart';
+import type { GalleryPagerHandle } from './gallery_pager';
+import { showImageZoomDialog } from './image_zoom_dialog';
+import { PurchaseBottomBar, type PurchaseState, type VariationState } from './product_body_parts';
+import { ProductFailureView } from './product_failure_view';
+import { productImageList, shownPrice } from './product_images';
+import { useProductLayout } from './product_layout';
+import { NarrowProductLayout, WideProductLayout, type ProductLayoutProps } from './product_layouts';
+import { effectiveProductId, failureText, ProductLoad } from './product_load';
+import { ProductAppBar } from './product_app_bar';
+import { ProductTabs, type ProductTab } from './product_tabs';
+import { canPurchase, purchaseKind, purchaseLabel, type Translate } from './purchase_rule';
+import './product_page.css';
+
+/** Shown until the product's name is known; the same in every language. */
+const UNKNOWN_PRODUCT_TITLE = 'جزئیات محصول';
+
+/** One product: its pictures, price, variation choice and purchase, and the tabs under them. */
+export function ProductPageView(props: ProductPageProps) {
+  const { product, storeService, cartController, contentService, heroTag } = props;
+  const locale = useAppLocale(props.localeController);
+  const t: Translate = (key, english) => locale.t(key, english);
+  const navigator = useNavigator();
+  const snackBars = useSnackBars();
+  const { haptics } = usePlatform();
+  const launcher = useAppUrlLauncher();
+  const isMounted = useIsMounted();
+  const { brightness } = useAppTheme();
+  const pageRef = useRef<HTMLDivElement>(null);
+  const layout = useProductLayout(pageRef);
+
+  const [load] = useState(() => new ProductLoad(storeService, effectiveProductId(product, props.productId), product));
+  useListenable(load);
+  useEffect(() => load.start(), [load]);
+
+  const [selected, setSelected] = useState<ProductVariation | null>(null);
+  const [galleryIndex, setGalleryIndex] = useState(0);
+  const [tab, setTab] = useState<ProductTab>('description');
+  const galleryRef = useRef<HTMLDivElement>(null);
+  const pagerHandle = useRef<GalleryPagerHandle>(null);
+
+  const openUrl = async (address: string): Promise<void> => {
+    const opened = await launcher.open(address);
+    if (!opened && isMounted()) snackBars.show({ message: t('امکان باز کردن لینک وجود ندارد', 'Could not open URL') });
+  };
+
+  const detailState = load.detail;
+  const title = product?.name ?? (detailState.kind === 'loaded' ? detailState.value.summary.name : UNKNOWN_PRODUCT_TITLE);
+
+  let body;
+  let bottomBar = null;
+  if (detailState.kind === 'failed') {
+    body = <ProductFailureView message={failureText(detailState.error)} t={t} onRetry={() => load.retryDetail()} />;
+  } else if (detailState.kind !== 'loaded') {
+    body = <ProductDetailSkeleton />;
+  } else {
+    const detail = detailState.value;
+    const summary = detail.summary;
+    const images = productImageList(detail, selected);
+    const price = shownPrice(detail, selected);
+    const purchaseContext: PurchaseContext = {
+      navigator,
+      locale,
+      cartController,
+      snackBars,
+      haptics,
+      isMounted,
+      flightSource: () => galleryRef.current,
+      openUrl,
+    };
+    const purchase: PurchaseState = {
+      kind: purchaseKind(summary),
+      label: purchaseLabel(summary, selected, t),
+      enabled: canPurchase(summary, selected),
+      onPress: () => void purchaseProduct(purchaseContext, detail, selected),
+      // Without a content service no stock notice can be sent, so none is offered.
+      onNotifyMe:
+        contentService === undefined
+          ? null
+          : () => void openStockNoticeDialog(navigator, { product: detail, contentService, localeController: locale }),
+    };
+    const variation: VariationState = {
+      variations: load.variations,
+      selected,
+      onSelect: setSelected,
+      onRetry: () => load.retryVariations(),
+    };
+    const layoutProps: ProductLayoutProps = {
+      detail,
+      images,
+      price,
+      variation,
+      purchase,
+      galleryIndex,
+      onGalleryIndex: setGalleryIndex,
+      onThumbnail: (index) => {
+        setGalleryIndex(index);
+        pagerHandle.current?.animateTo(index);
+      },
+      onZoom: (index) => void showImageZoomDialog(navigator, images, index, locale),
+      galleryRef,
+      pagerHandle,
+      heroTag,
+      t,
+    };
+    body = (
+      <div className="zv-product-page__content">
+        {layout === 'wide' ? <WideProductLayout {...layoutProps} /> : <NarrowProductLayout {...layoutProps} />}
+        <StaggeredItemEntrance index={4} slideDistance={28}>
+          <ProductTabs detail={detail} selected={tab} onSelect={setTab} openUrl={(address) => void openUrl(address)} t={t} />
+        </StaggeredItemEntrance>
+      </div>
+    );
+    if (layout === 'narrow') {
+      bottomBar = (
+        <StaggeredItemEntrance index={2} slideDistance={40} className="zv-product-page__bottom">
+          <PurchaseBottomBar detail={detail} price={price} purchase={purchase} t={t} />
+        </StaggeredItemEntrance>
+      );
+    }
+  }
+
+  return (
+    <div
+      ref={pageRef}
+      className="zv-product-page"
+      data-testid="product-page"
+      data-layout={layout}
+      data-state={detailState.kind}
+      data-brightness={brightness}
+      style={{ '--zv-product-card-shadow': AppPalette.cardShadow(brightness) } as CSSProperties}
+    >
+      <ProductAppBar title={title} t={t} />
+      <div className="zv-product-page__body">{body}</div>
+      {bottomBar}
+    </div>
+  );
+}
