@@ -5,6 +5,7 @@ import type { AppConfigController } from '../../core/config/app_config_controlle
 import type { ContentService } from '../../core/content/content_service';
 import type { AppLocaleController } from '../../core/locale/app_locale_controller';
 import { useAppLocale } from '../../core/locale/app_locale_scope';
+import type { ResilientApiClient } from '../../core/network/resilient_api_client';
 import type { StoreHomeData } from '../../core/store/store_home_data';
 import type { StoreService } from '../../core/store/store_service';
 import { ArrowBackIcon } from '../../shared/widgets/icons';
@@ -125,6 +126,11 @@ export function buildAccountTab(props: AccountTabProps): ReactNode {
 
 // ---- Home shell: pushed pages ----
 
+/** The shop as a page of its own, under its own app bar (the home feed's "view all"). */
+export function openShopPage(navigator: Navigator, props: ShopPageProps): Promise<unknown> {
+  return pushPending(navigator, 'shop', props.localeController.t('tab_shop', 'Shop'));
+}
+
 export interface SearchPageProps {
   readonly storeService: StoreService;
   readonly cartController: CartController;
@@ -157,4 +163,33 @@ export interface CartPageProps {
 
 export function openCartPage(navigator: Navigator, props: CartPageProps): Promise<unknown> {
   return pushPending(navigator, 'cart', props.localeController.t('cart', 'Cart'));
+}
+
+// ---- App links ----
+
+export interface ApplicationDetailPageProps {
+  readonly applicationId: number;
+  readonly storeService: StoreService;
+  readonly cartController: CartController;
+  readonly localeController: AppLocaleController;
+  /** Without it the page has no wish list, reviews or signed-in support. */
+  readonly contentService?: ContentService;
+  /** Shared-element tag of the card that opened the page. */
+  readonly heroTag?: string;
+}
+
+export function openApplicationDetailPage(navigator: Navigator, props: ApplicationDetailPageProps): Promise<unknown> {
+  return pushPending(navigator, 'application', props.localeController.t('apps', 'Apps'));
+}
+
+export interface LuckyWheelProps {
+  readonly api: ResilientApiClient;
+  readonly authController: AuthController;
+  /** Receives the wallet balance after a prize that changed it. */
+  readonly onBalanceUpdated?: (balance: number) => void;
+}
+
+/** The prize wheel dialog; its texts are Persian in every language. */
+export function showLuckyWheel(navigator: Navigator, _props: LuckyWheelProps): Promise<unknown> {
+  return pushPending(navigator, 'lucky-wheel', 'گردونه شانس');
 }
