@@ -19,7 +19,7 @@ import { HAS_CHOSEN_LANGUAGE_KEY, HAS_SEEN_ONBOARDING_KEY } from './features/int
 import { createFakePlatform } from './platform';
 import { PlatformProvider } from './platform/platform_context';
 
-async function renderApp() {
+async function renderApp(options: { defaultLinkHandler?: boolean } = {}) {
   const platform = createFakePlatform();
   // A returning user: the splash goes straight to the home shell.
   platform.asyncPreferences.data.set(HAS_CHOSEN_LANGUAGE_KEY, 'true');
@@ -53,7 +53,7 @@ async function renderApp() {
       localeController={locale}
       appLinks={platform.appLinks}
       lifecycle={platform.lifecycle}
-      openLink={(link) => opened.push(link)}
+      openLink={options.defaultLinkHandler ? undefined : (link) => opened.push(link)}
       history={null}
     />
     </PlatformProvider>,
@@ -98,5 +98,17 @@ describe('ZelVanApp', () => {
     platform.appLinks.emit('zelvan://product/9');
     await passTime(100);
     expect(opened).toEqual(['zelvan://product/8', 'zelvan://product/9']);
+  });
+
+  it('hands links to the app-link handler, which opens the product page over the shell', async () => {
+    const { platform } = await renderApp({ defaultLinkHandler: true });
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    platform.appLinks.emit('zelvan://product/7');
+    await passTime(SPLASH_WAIT_MS + 2000);
+    // The product's detail cannot be fetched here; the page opens by id all the same.
+    await passTime(30_000);
+    await act(() => vi.dynamicImportSettled());
+    expect(screen.getByTestId('product-page')).toBeTruthy();
+    expect(DeepLinkHandler.navigatorKey.current?.currentRoute.name).toBe('product');
   });
 });

@@ -12,6 +12,7 @@ import { ArrowBackIcon } from '../../shared/widgets/icons';
 import { pageRoute, type Navigator } from '../../toolkit/navigator';
 import { useNavigator } from '../../toolkit/navigator_scope';
 import type { CartController } from '../cart/cart_controller';
+import { HomeFeed } from './home_feed/home_feed';
 import './pending_pages.css';
 
 /*
@@ -70,7 +71,7 @@ export interface HomeFeedTabProps {
 }
 
 export function buildHomeFeedTab(props: HomeFeedTabProps): ReactNode {
-  return <PendingPage title={props.localeController.t('tab_home', 'Home')} />;
+  return <HomeFeed {...props} />;
 }
 
 export interface ShopPageProps {

@@ -404,3 +404,14 @@ export function ShoppingCartFilledIcon(props: IconProps) {
     </FilledIcon>
   );
 }
+
+/** A loudspeaker: announcements. */
+export function MegaphoneIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M3.5 10v4a1 1 0 001 1H7l7.5 4.5v-15L7 9H4.5a1 1 0 00-1 1z" />
+      <path d="M7 15l1.5 5h2.5L10 16.6" />
+      <path d="M18 9.5a3.5 3.5 0 010 5" />
+    </OutlineIcon>
+  );
+}
