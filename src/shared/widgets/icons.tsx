@@ -409,9 +409,9 @@ export function ShoppingCartFilledIcon(props: IconProps) {
 export function MegaphoneIcon(props: IconProps) {
   return (
     <OutlineIcon {...props}>
-      <path d="M3.5 10v4a1 1 0 001 1H7l7.5 4.5v-15L7 9H4.5a1 1 0 00-1 1z" />
-      <path d="M7 15l1.5 5h2.5L10 16.6" />
-      <path d="M18 9.5a3.5 3.5 0 010 5" />
+      <path d="M3 10.5v3a1.5 1.5 0 001.5 1.5H7l9 4.5v-15L7 9H4.5A1.5 1.5 0 003 10.5z" />
+      <path d="M7 15v4.5h3V15" />
+      <path d="M19.5 9.5a3.5 3.5 0 010 5" />
     </OutlineIcon>
   );
 }
