@@ -20,7 +20,7 @@ import { createFakePlatform } from './platform';
 import { PlatformProvider } from './platform/platform_context';
 import { preloadHomeShell } from './features/intro/home_shell_route';
 
-async function renderApp() {
+async function renderApp(options: { defaultLinkHandler?: boolean } = {}) {
   // The shell's code loads on demand; fake timers would otherwise hold the shell at its placeholder.
   await preloadHomeShell();
   const platform = createFakePlatform();
@@ -56,7 +56,7 @@ async function renderApp() {
       localeController={locale}
       appLinks={platform.appLinks}
       lifecycle={platform.lifecycle}
-      openLink={(link) => opened.push(link)}
+      openLink={options.defaultLinkHandler ? undefined : (link) => opened.push(link)}
       history={null}
     />
     </PlatformProvider>,
@@ -101,5 +101,17 @@ describe('ZelVanApp', () => {
     platform.appLinks.emit('zelvan://product/9');
     await passTime(100);
     expect(opened).toEqual(['zelvan://product/8', 'zelvan://product/9']);
+  });
+
+  it('hands links to the app-link handler, which opens the product page over the shell', async () => {
+    const { platform } = await renderApp({ defaultLinkHandler: true });
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    platform.appLinks.emit('zelvan://product/7');
+    await passTime(SPLASH_WAIT_MS + 2000);
+    // The product's detail cannot be fetched here; the page opens by id all the same.
+    await passTime(30_000);
+    await act(() => vi.dynamicImportSettled());
+    expect(screen.getByTestId('product-page')).toBeTruthy();
+    expect(DeepLinkHandler.navigatorKey.current?.currentRoute.name).toBe('product');
   });
 });

@@ -13,6 +13,7 @@ import { SplashScreen } from './features/intro/splash_screen';
 import { fadeTransitionFor } from './features/intro/fade_page_route';
 import type { CartController } from './features/cart/cart_controller';
 import { CartRouteScope } from './features/cart/cart_route_scope';
+import { appDeepLinkPages } from './deep_link_pages';
 import type { AppLifecycle } from './platform/app_lifecycle';
 import type { AppLinks } from './platform/app_links';
 import { afterNextFrame } from './toolkit/frames';
@@ -45,13 +46,17 @@ export interface ZelVanAppProps {
 /** The root view: theme, direction, title, navigator and held app links. */
 export function ZelVanApp(props: ZelVanAppProps) {
   const { configController, authController, contentService, localeController, appLinks, lifecycle } = props;
-  const api = authController.service.api;
   useListenables(configController, localeController);
 
   const [snackBars] = useState(() => new SnackBarMessenger());
 
   const [gate] = useState(() => {
-    const open = props.openLink ?? ((uri: string) => void DeepLinkHandler.handleUri(uri, { api }));
+    const storeService = props.storeRepository.service;
+    const linkContext = {
+      storeService,
+      pages: appDeepLinkPages({ api: authController.service.api, authController, cartController: props.cartController, storeService }),
+    };
+    const open = props.openLink ?? ((uri: string) => void DeepLinkHandler.handleUri(uri, linkContext));
     // Opened after the next frame the app draws, and only while the root view is still shown.
     const linkGate: AppLinkGate = new AppLinkGate((link) => afterNextFrame(() => linkGate.attached && open(link)));
     return linkGate;
@@ -76,7 +81,6 @@ export function ZelVanApp(props: ZelVanAppProps) {
           />
         ),
     });
-    DeepLinkHandler.navigatorKey.current = created;
     return created;
   });
 
@@ -136,6 +140,7 @@ export function ZelVanApp(props: ZelVanAppProps) {
       <SnackBarScope messenger={snackBars}>
         <NavigatorHost
           navigator={navigator}
+          navigatorKey={DeepLinkHandler.navigatorKey}
           wrapRoute={wrapRoute}
           direction={direction}
           renderTransition={transitionFor}

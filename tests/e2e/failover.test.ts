@@ -14,8 +14,11 @@ afterAll(async () => {
   await Promise.all([browser?.close(), shop?.stop()]);
 });
 
+// Product pictures are plain addresses on the shop's host, which host failover does not cover.
+const isPicture = (path: string) => path.startsWith('demo-images/');
+
 const serviceRequests = (instance: string, path?: string) =>
-  shop.log.filter((entry) => entry.instance === instance && (path === undefined || entry.path === path));
+  shop.log.filter((entry) => entry.instance === instance && !isPicture(entry.path) && (path === undefined || entry.path === path));
 
 describe('host failover', () => {
   it.each<[string, Fault]>([
@@ -50,7 +53,7 @@ describe('host failover', () => {
     await waitForShell(page);
     await expect.poll(() => serviceRequests('mirror1', 'app/config').length).toBe(1);
     expect(serviceRequests('primary')).toEqual([]);
-    expect(shop.log[0]?.instance).toBe('mirror1');
+    expect(shop.log.find((entry) => !isPicture(entry.path))?.instance).toBe('mirror1');
 
     expect(errors).toEqual([]);
     await context.close();

@@ -27,6 +27,15 @@ const hubRows = (sectionId: string) =>
     .queryAllByRole('button')
     .map((row) => row.getAttribute('data-testid'));
 
+
+/** A finger dragged down from the top of the hub's list, in steps as a real touch moves. */
+function pullDown(hub: HTMLElement) {
+  const scroller = hub.querySelector<HTMLElement>('.zv-pull-refresh__scroller') ?? hub;
+  fireEvent.touchStart(scroller, { touches: [{ clientX: 100, clientY: 100 }] });
+  for (let y = 100; y <= 400; y += 20) fireEvent.touchMove(scroller, { touches: [{ clientX: 100, clientY: y }] });
+  fireEvent.touchEnd(scroller, { touches: [] });
+}
+
 describe('AccountPage view choice', () => {
   it('shows the skeleton while a stored sign-in is restored, then the hub', async () => {
     const fixture = await accountFixture({ storedToken: 'tok' });
@@ -157,22 +166,14 @@ describe('AccountPage hub', () => {
   it('refreshes the profile on a pull past the threshold', async () => {
     const { http } = await hubFor(SARA);
     http.script(SHOP, answer(200, { ...SARA, display_name: 'Sara K.' }));
-    const hub = screen.getByTestId('account-hub');
-    fireEvent.touchStart(hub, { touches: [{ clientY: 100 }] });
-    fireEvent.touchMove(hub, { touches: [{ clientY: 300 }] });
-    fireEvent.touchEnd(hub, { touches: [] });
+    pullDown(screen.getByTestId('account-hub'));
     await screen.findByText('Sara K.');
   });
 
   it('leaves the hub as it was when the refresh fails', async () => {
     const { http } = await hubFor(SARA);
     http.script(SHOP, new HttpConnectionError());
-    const hub = screen.getByTestId('account-hub');
-    fireEvent.touchStart(hub, { touches: [{ clientY: 100 }] });
-    fireEvent.touchMove(hub, { touches: [{ clientY: 300 }] });
-    await act(async () => {
-      fireEvent.touchEnd(hub, { touches: [] });
-    });
+    await act(async () => pullDown(screen.getByTestId('account-hub')));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.getByTestId('account-display-name').textContent).toBe('Sara');
     expect(document.querySelector('.zv-snack-host')?.textContent ?? '').toBe('');

@@ -17,6 +17,7 @@ import { AccountPage } from '../account/account_page';
 import type { CartController } from '../cart/cart_controller';
 import { SearchPage, type SearchPageProps } from '../store/shop_page/search_page';
 import { ShopPage, type ShopPageProps } from '../store/shop_page/shop_page';
+import { HomeFeed } from './home_feed/home_feed';
 import './pending_pages.css';
 
 /*
@@ -75,7 +76,7 @@ export interface HomeFeedTabProps {
 }
 
 export function buildHomeFeedTab(props: HomeFeedTabProps): ReactNode {
-  return <PendingPage title={props.localeController.t('tab_home', 'Home')} />;
+  return <HomeFeed {...props} />;
 }
 
 export type { ShopPageProps };
@@ -132,6 +133,11 @@ export function buildAccountTab(props: AccountTabProps): ReactNode {
 // ---- Home shell: pushed pages ----
 
 export type { SearchPageProps };
+
+/** The shop as a page of its own, under its own app bar (the home feed's "view all"). */
+export function openShopPage(navigator: Navigator, props: ShopPageProps): Promise<unknown> {
+  return navigator.push(pageRoute(() => <ShopPage {...props} showAppBar />, { name: 'shop' }));
+}
 
 /** The shop with the search field focused, under a header titled "Search Store". */
 export function openSearchPage(navigator: Navigator, props: SearchPageProps): Promise<unknown> {
@@ -244,6 +250,23 @@ export interface SettingsPageProps {
 
 export function openSettingsPage(navigator: Navigator, props: SettingsPageProps): Promise<unknown> {
   return pushPending(navigator, 'settings', props.localeController.t('app_settings', 'Settings'));
+}
+
+// ---- App links ----
+
+export interface ApplicationDetailPageProps {
+  readonly applicationId: number;
+  readonly storeService: StoreService;
+  readonly cartController: CartController;
+  readonly localeController: AppLocaleController;
+  /** Without it the page has no wish list, reviews or signed-in support. */
+  readonly contentService?: ContentService;
+  /** Shared-element tag of the card that opened the page. */
+  readonly heroTag?: string;
+}
+
+export function openApplicationDetailPage(navigator: Navigator, props: ApplicationDetailPageProps): Promise<unknown> {
+  return pushPending(navigator, 'application', props.localeController.t('apps', 'Apps'));
 }
 
 export interface LuckyWheelProps {
