@@ -115,8 +115,17 @@ export function HomeShell(props: HomeShellProps) {
     [],
   );
 
+  // The first frame draws only the tab it shows; the others (kept alive from then on) follow a frame later.
+  const [backgroundTabs, setBackgroundTabs] = useState(false);
+  useEffect(() => afterNextFrame(() => setBackgroundTabs(true)), []);
+
   const items = shellTabItems(config);
-  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [selectedIndex, setSelectedIndexState] = useState(0);
+  // A tab left before the others were built keeps its page too.
+  const setSelectedIndex = (index: number) => {
+    setBackgroundTabs(true);
+    setSelectedIndexState(index);
+  };
   const currentIndex = clampTabIndex(selectedIndex, items.length);
   if (currentIndex !== selectedIndex) setSelectedIndex(currentIndex);
 
@@ -253,7 +262,7 @@ export function HomeShell(props: HomeShellProps) {
               data-testid="home-tab"
               data-tab-id={item.id}
             >
-              {tabPage(kind, item)}
+              {shown || backgroundTabs ? tabPage(kind, item) : null}
             </div>
           );
         })}
