@@ -12,6 +12,10 @@ interface ZelvanTestHooks {
   /** How often the app asked to exit (the web cannot close its tab). */
   exitCount?: () => number;
   setThemeMode?: (mode: 'system' | 'light' | 'dark') => Promise<void>;
+  /** Opens the in-app payment page; answers the result it closed with. */
+  openInAppPayment?: (url: string, orderNumber?: string, isCrypto?: boolean) => Promise<'completed' | 'cancelled' | 'failed' | undefined>;
+  /** Opens the crypto payment page of an order of the signed-in user; settles when it closes. */
+  openCryptoPayment?: (orderId: number) => Promise<void>;
 }
 
 interface Window {

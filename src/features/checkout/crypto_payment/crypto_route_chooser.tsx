@@ -56,8 +56,8 @@ export function CryptoRouteChooser(props: CryptoRouteChooserProps) {
               >
                 <CryptoIcon url={route.networkIcon} label={route.network} size={40} />
                 <span className="zv-crypto-network__text">
-                  <span className="zv-crypto-network__label">{route.networkLabel}</span>
-                  <span className="zv-crypto-network__instructions">{route.instructions}</span>
+                  <span className="zv-crypto-network__label" dir="auto">{route.networkLabel}</span>
+                  <span className="zv-crypto-network__instructions" dir="auto">{route.instructions}</span>
                 </span>
                 <ChevronForwardIcon size={20} className="zv-crypto-network__chevron" />
               </button>

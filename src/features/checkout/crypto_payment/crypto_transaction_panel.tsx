@@ -23,7 +23,7 @@ export function CryptoTransactionPanel(props: CryptoTransactionPanelProps) {
   return (
     <div className="zv-crypto-panel" data-testid="crypto-transaction-panel">
       <h3 className="zv-crypto-panel__title zv-crypto-panel__title--bold">{t('crypto_submit_transaction')}</h3>
-      <p className="zv-crypto-panel__hint">{instructions !== '' ? instructions : t('crypto_txid_hint')}</p>
+      <p className="zv-crypto-panel__hint" dir="auto">{instructions !== '' ? instructions : t('crypto_txid_hint')}</p>
       {acceptsTxid(payment) ? (
         <form
           className="zv-crypto-txid"
