@@ -190,23 +190,27 @@ async function decodeShownQr(page: Page): Promise<string | null> {
 }
 
 describe('crypto payment', () => {
-  it.each(['fa', 'en'] as const)('chooses a currency and network, shows a QR code of the address and submits a TXID (%s)', async (language) => {
+  it.each([
+    ['fa', 'light'],
+    ['en', 'dark'],
+  ] as const)('chooses a currency and network, shows a QR code of the address and submits a TXID (%s, %s)', async (language, theme) => {
     const { context, page, errors } = await openApp(language, { signedIn: true });
+    await page.evaluate((mode) => window.__zelvanTest?.setThemeMode?.(mode), theme);
     await page.evaluate(() => {
       void window.__zelvanTest?.openCryptoPayment?.(1003);
     });
     await page.getByTestId('crypto-asset-tile').first().waitFor();
     await expect.poll(() => page.locator('[data-testid="crypto-icon"][data-loaded="true"]').count()).toBeGreaterThan(0);
-    await screenshot(page, `crypto-assets-${language}`);
+    await screenshot(page, `crypto-assets-${language}-${theme}`);
     await page.locator('[data-testid="crypto-asset-tile"][data-asset="USDT"]').click();
-    await screenshot(page, `crypto-networks-${language}`);
+    await screenshot(page, `crypto-networks-${language}-${theme}`);
     await page.locator('[data-testid="crypto-network"][data-code="usdt_trc20"]').click();
     await page.getByTestId('crypto-qr-image').waitFor();
     const address = await page.getByTestId('crypto-address').textContent();
     expect(address).toBe('TDEMOzelvanTRC20receiveADDRESS00000');
     expect(await decodeShownQr(page)).toBe(address);
     expect(await page.getByTestId('crypto-quote-title').textContent()).toBe(language === 'fa' ? 'نرخ تثبیت شده است' : 'Quote is locked');
-    await screenshot(page, `crypto-payment-${language}`);
+    await screenshot(page, `crypto-payment-${language}-${theme}`);
 
     await page.getByTestId('crypto-txid').fill('demo-reject-1');
     await page.getByTestId('crypto-submit-txid').click();
@@ -216,7 +220,7 @@ describe('crypto payment', () => {
     await page.getByTestId('crypto-txid').fill('0xdemo-transfer-42');
     await page.getByTestId('crypto-submit-txid').click();
     await page.getByTestId('crypto-paid').waitFor();
-    await screenshot(page, `crypto-paid-${language}`);
+    await screenshot(page, `crypto-paid-${language}-${theme}`);
     expect((await order(1003)).isPaid).toBe(true);
     expect(errors).toEqual([]);
     await context.close();
