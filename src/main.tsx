@@ -7,7 +7,6 @@ import { AppConfigController } from './core/config/app_config_controller';
 import { AppConfigRepository } from './core/config/app_config_repository';
 import { RemoteConfigService } from './core/config/remote_config_service';
 import { AppLocaleController } from './core/locale/app_locale_controller';
-import { DeepLinkHandler } from './core/network/deep_link_handler';
 import { OfflineCache } from './core/network/offline_cache';
 import { ResilientApiClient } from './core/network/resilient_api_client';
 import { ContentService } from './core/content/content_service';
@@ -18,17 +17,10 @@ import { primaryServiceBase, shopHost, shopPaymentHost, testHooksEnabled } from 
 import { DynamicFontService, createFontSync } from './core/theme/dynamic_font_service';
 import { AppUpdateService } from './core/update/app_update_service';
 import { CartController } from './features/cart/cart_controller';
+import { installPaymentTestHooks } from './features/checkout/payment_test_hooks';
 import { createPlatform } from './platform';
 import { PlatformProvider } from './platform/platform_context';
-import type { Navigator } from './toolkit/navigator';
 import './app.css';
-
-/** The root view's navigator; test hooks open pages over it. */
-function shownNavigator(): Navigator {
-  const navigator = DeepLinkHandler.navigatorKey.current;
-  if (navigator === null) throw new Error('The app has not been shown yet');
-  return navigator;
-}
 
 async function main(): Promise<void> {
   const platform = createPlatform();
@@ -68,6 +60,7 @@ async function main(): Promise<void> {
     platform.syncPreferences,
   );
   const cartController = new CartController();
+  installPaymentTestHooks(platform, authService, locale);
 
   await configController.bootstrap();
   // Registers itself as the process-wide instance the update offer uses.
@@ -87,14 +80,6 @@ async function main(): Promise<void> {
       setLanguage: (code) => locale.setLanguage(code),
       setThemeMode: (mode) => configController.setThemeMode(mode),
       addToCart: (product) => cartController.add(ProductSummary.fromJson(product)),
-      openInAppPayment: async (url, orderNumber, isCrypto) => {
-        const { InAppPaymentPage } = await import('./features/checkout/in_app_payment_page');
-        return InAppPaymentPage.start(shownNavigator(), url, { orderNumber, isCrypto });
-      },
-      openCryptoPayment: async (orderId) => {
-        const { openCryptoPaymentPage } = await import('./features/checkout/crypto_payment_page');
-        await openCryptoPaymentPage(shownNavigator(), { authService, orderId, localeController: locale });
-      },
     });
   }
 
