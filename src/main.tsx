@@ -19,6 +19,7 @@ import { DynamicFontService, createFontSync } from './core/theme/dynamic_font_se
 import { tonalSchemes } from './core/theme/tonal_schemes';
 import { AppUpdateService } from './core/update/app_update_service';
 import { CartController } from './features/cart/cart_controller';
+import { installPaymentTestHooks } from './features/checkout/payment_test_hooks';
 import { createPlatform } from './platform';
 import { PlatformProvider } from './platform/platform_context';
 import './app.css';
@@ -64,6 +65,7 @@ async function main(): Promise<void> {
     platform.syncPreferences,
   );
   const cartController = new CartController();
+  installPaymentTestHooks(platform, authService, locale);
 
   await configController.bootstrap();
   // Known seeds come from the stored schemes; only a new one loads the colour generator first.

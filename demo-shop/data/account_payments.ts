@@ -60,6 +60,9 @@ export interface SeedCryptoRoute {
   asset: string;
   network: string;
   networkLabel: string;
+  /** Names of the demo's icons (`data/crypto_icons.ts`); "" sends no icon. */
+  assetIcon: string;
+  networkIcon: string;
   instructions: LocalText;
   /** A made-up receiving address: nothing is ever sent to it. */
   address: string;
@@ -74,6 +77,8 @@ export const seededCryptoRoutes: readonly SeedCryptoRoute[] = [
     asset: 'USDT',
     network: 'TRC20',
     networkLabel: 'Tron (TRC20)',
+    assetIcon: 'usdt',
+    networkIcon: 'tron',
     instructions: { fa: 'فقط تتر را روی شبکه ترون (TRC20) ارسال کنید.', en: 'Send USDT on the Tron (TRC20) network only.' },
     address: 'TDEMOzelvanTRC20receiveADDRESS00000',
     rate: 600000,
@@ -84,6 +89,8 @@ export const seededCryptoRoutes: readonly SeedCryptoRoute[] = [
     asset: 'USDT',
     network: 'BEP20',
     networkLabel: 'BNB Smart Chain (BEP20)',
+    assetIcon: 'usdt',
+    networkIcon: 'bnb',
     instructions: { fa: 'فقط تتر را روی شبکه BEP20 ارسال کنید.', en: 'Send USDT on the BNB Smart Chain (BEP20) only.' },
     address: '0xDEMO00000000000000000000000000000ZELVAN',
     rate: 600000,
@@ -94,6 +101,9 @@ export const seededCryptoRoutes: readonly SeedCryptoRoute[] = [
     asset: 'TRX',
     network: 'TRON',
     networkLabel: 'Tron',
+    assetIcon: 'trx',
+    // Left out, so the app's lettered stand-in shows.
+    networkIcon: '',
     instructions: { fa: 'ترون را روی شبکه اصلی ترون ارسال کنید.', en: 'Send TRX on the Tron main network.' },
     address: 'TDEMOzelvanTRXreceiveADDRESS0000000',
     rate: 150000,

@@ -1,6 +1,7 @@
 import { CRYPTO_GATEWAY_ID, seededCryptoRoutes, seededGateways, seededShippingRates } from './account_payments';
 import { DEMO_SIGN_IN_CODE, type LocalText, type SeedAccount } from './accounts';
 import { SeedDataError } from './seed_validation';
+import { knownCryptoIcons } from './crypto_icons';
 
 function requireText(where: string, value: string, what: string): void {
   if (value.trim() === '') throw new SeedDataError(where, `${what} must be a non-empty text`);
@@ -66,5 +67,8 @@ export function validateAccountSeed(accounts: readonly SeedAccount[]): void {
   for (const route of seededCryptoRoutes) {
     if (!(route.rate > 0)) throw new SeedDataError(`crypto route "${route.code}"`, 'the rate must be above 0');
     requireText(`crypto route "${route.code}"`, route.address, 'address');
+    for (const icon of [route.assetIcon, route.networkIcon]) {
+      if (icon !== '' && !knownCryptoIcons.includes(icon)) throw new SeedDataError(`crypto route "${route.code}"`, `no icon "${icon}"`);
+    }
   }
 }

@@ -12,6 +12,7 @@ import {
   type SeedCryptoRoute,
 } from '../data/account_payments';
 import type { AccountErrorCode } from '../data/account_messages';
+import { cryptoIconPath } from '../data/crypto_icons';
 import { localText, type SeedOrderLine } from '../data/accounts';
 import type { DemoEnv } from '../demo_env';
 import { isJsonObject, type JsonValue } from '../json';
@@ -96,6 +97,8 @@ export function registerCheckoutRoutes(service: Hono<DemoEnv>, state: ShopState)
     return order;
   }
 
+  const iconAddress = (name: string) => (name === '' ? '' : `${state.primaryOrigin}${cryptoIconPath(name)}`);
+
   service.post('/app/shipping-rates', (c) => {
     const body = bodyObject(c);
     const language = requestLanguage(c);
@@ -175,10 +178,10 @@ export function registerCheckoutRoutes(service: Hono<DemoEnv>, state: ShopState)
       routes: seededCryptoRoutes.map((route) => ({
         code: route.code,
         asset: route.asset,
-        asset_icon: '',
+        asset_icon: iconAddress(route.assetIcon),
         network: route.network,
         network_label: route.networkLabel,
-        network_icon: '',
+        network_icon: iconAddress(route.networkIcon),
         instructions: localText(route.instructions, language),
       })),
       payment: order.crypto === null ? null : cryptoPaymentJson(order.crypto),

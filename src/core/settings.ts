@@ -72,7 +72,19 @@ export const supportEmail: string = textSetting(env.VITE_SUPPORT_EMAIL, 'support
  */
 export const shopPaymentHost: string = textSetting(env.VITE_SHOP_PAYMENT_HOST, `pay.${shopHost}`).toLowerCase();
 
-/** Extra hosts whose gateway pages the in-app payment view trusts (comma-separated). */
+/** The outside payment gateway's domain: its pages (and its subdomains') load in the payment view. */
+export const paymentGatewayDomain: string = textSetting(env.VITE_PAYMENT_GATEWAY_DOMAIN, 'zarinpal.com').toLowerCase();
+
+/** The gateway's checkout host: shop payment-host addresses under "/pg/checkout/" open there. */
+export const paymentGatewayHost: string = textSetting(
+  env.VITE_PAYMENT_GATEWAY_HOST,
+  `payment.${paymentGatewayDomain}`,
+).toLowerCase();
+
+/** The card network's domain: its pages (and its subdomains') load in the payment view. */
+export const bankingNetworkDomain: string = textSetting(env.VITE_BANKING_NETWORK_DOMAIN, 'shaparak.ir').toLowerCase();
+
+/** Extra hosts whose gateway pages the in-app payment view trusts (comma-separated), each exactly. */
 export const trustedPaymentHosts: readonly string[] = textSetting(env.VITE_TRUSTED_PAYMENT_HOSTS, '')
   .split(',')
   .map((host) => host.trim().toLowerCase())

@@ -24,6 +24,12 @@ export interface EmbeddedBrowserSession {
   reload(): Promise<void>;
   /** The script's result as text (objects as JSON), or null for none. */
   runScript(script: string): Promise<string | null>;
+  /**
+   * Whether the view is to be seen. A page passes false while something of the app covers the
+   * view (a dialog) or takes its place; a view drawn above the app's page hides then, a view
+   * inside the page may ignore it.
+   */
+  setVisible(visible: boolean): Promise<void>;
   /** Removes the view; events stop and later calls do nothing. */
   dispose(): Promise<void>;
 
@@ -41,14 +47,6 @@ export interface EmbeddedBrowser {
   /** A view that fills `container` (the page's element for it). */
   create(container: HTMLElement, options: EmbeddedBrowserOptions): EmbeddedBrowserSession;
 }
-
-/**
- * No in-app browser plugin is installed yet, so every platform uses the `<iframe>` adapter.
- * The Android adapter is to wrap a maintained in-app browser plugin and map what that
- * plugin reports onto this port, stating the events it cannot give.
- */
-export const ANDROID_EMBEDDED_BROWSER_NOTE =
-  'Android uses the iframe adapter until an in-app browser plugin is installed';
 
 const EMBEDDABLE_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:']);
 

@@ -15,6 +15,8 @@ export class FakeEmbeddedBrowserSession extends EmbeddedBrowserEvents implements
   readonly scripts: string[] = [];
   reloadCount = 0;
   disposed = false;
+  /** The last visibility the page asked for. */
+  visible = true;
   /** The answer to each script; throw to stand for a failing one. */
   scriptAnswer: (script: string) => string | null = () => null;
 
@@ -36,6 +38,10 @@ export class FakeEmbeddedBrowserSession extends EmbeddedBrowserEvents implements
     if (this.disposed) return null;
     this.scripts.push(script);
     return this.scriptAnswer(script);
+  }
+
+  async setVisible(visible: boolean): Promise<void> {
+    this.visible = visible;
   }
 
   async dispose(): Promise<void> {

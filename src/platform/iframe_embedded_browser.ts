@@ -11,8 +11,8 @@ import {
 const BLANK = 'about:blank';
 
 /**
- * The `<iframe>` adapter: the browser build's view, and Android's until an in-app browser
- * plugin is installed. What a parent page can see of a frame sets its limits:
+ * The `<iframe>` adapter: the browser build's view. What a parent page can see of a frame
+ * sets its limits:
  * - Only pages of the app's own origin can be followed. On each `load` event the frame's
  *   address is read; an address the app did not load itself (a link, a form post, a
  *   redirect) is put to the decider then, after the page has loaded, since a frame's clicks
@@ -88,6 +88,9 @@ class IframeBrowserSession extends EmbeddedBrowserEvents implements EmbeddedBrow
     const evaluate = (frameWindow as unknown as { eval(code: string): unknown }).eval;
     return scriptResultText(evaluate.call(frameWindow, script));
   }
+
+  /** A frame inside the page is covered by the app's own overlays; nothing to do. */
+  async setVisible(_visible: boolean): Promise<void> {}
 
   async dispose(): Promise<void> {
     if (this._disposed) return;

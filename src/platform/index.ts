@@ -3,6 +3,7 @@ import { testHooksEnabled } from '../core/settings';
 import { CapacitorAppLinks, FakeAppLinks, WebAppLinks, type AppLinks } from './app_links';
 import { CapacitorAppLifecycle, FakeAppLifecycle, WebAppLifecycle, type AppLifecycle } from './app_lifecycle';
 import { CapacitorAsyncPreferences } from './capacitor_async_preferences';
+import { CapgoEmbeddedBrowser } from './capgo_embedded_browser';
 import { CapacitorClipboard, FakeClipboard, WebClipboard, type Clipboard } from './clipboard';
 import type { EmbeddedBrowser } from './embedded_browser';
 import { FakeEmbeddedBrowser } from './fake_embedded_browser';
@@ -100,8 +101,6 @@ export function createPlatform(options: PlatformOptions = {}): Platform {
     asyncPreferences: new CapacitorAsyncPreferences(),
     syncPreferences: new LocalStorageSyncPreferences(),
     secureStorage: new CapacitorSecureStorage(),
-    // No in-app browser plugin is installed yet: the iframe serves everywhere.
-    embeddedBrowser: new IframeEmbeddedBrowser(),
     fontRegistrar: new WebFontRegistrar(),
     installTestHooks,
   };
@@ -110,6 +109,7 @@ export function createPlatform(options: PlatformOptions = {}): Platform {
       ...shared,
       appLinks: new CapacitorAppLinks(),
       urlLauncher: new NativeUrlLauncher(),
+      embeddedBrowser: new CapgoEmbeddedBrowser(),
       googleSignIn: new CapgoGoogleSignIn(options.googleAppClientId ?? null),
       haptics: new CapacitorHaptics(),
       clipboard: new CapacitorClipboard(),
@@ -126,6 +126,7 @@ export function createPlatform(options: PlatformOptions = {}): Platform {
     ...shared,
     appLinks,
     urlLauncher: new WebUrlLauncher(),
+    embeddedBrowser: new IframeEmbeddedBrowser(),
     googleSignIn: new WebGoogleSignIn(),
     haptics: new WebHaptics(),
     clipboard: new WebClipboard(),

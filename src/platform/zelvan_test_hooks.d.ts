@@ -6,6 +6,10 @@
 interface ZelvanTestHooks {
   /** Delivers an app link as if the system had opened the app with it. */
   injectAppLink?: (url: string) => void;
+  /** Opens the in-app payment page; answers the result it closed with. */
+  openInAppPayment?: (url: string, orderNumber?: string, isCrypto?: boolean) => Promise<'completed' | 'cancelled' | 'failed' | undefined>;
+  /** Opens the crypto payment page of an order of the signed-in user; settles when it closes. */
+  openCryptoPayment?: (orderId: number) => Promise<void>;
   setLanguage?: (code: string) => Promise<void>;
   /** Puts a product (its JSON as the shop sends it) into the cart. */
   addToCart?: (product: Record<string, unknown>) => void;

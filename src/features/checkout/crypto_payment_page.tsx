@@ -1,16 +1,18 @@
-import type { AuthService } from '../../core/auth/auth_service';
 import type { AppLocaleController } from '../../core/locale/app_locale_controller';
 import { pageRoute, type Navigator } from '../../toolkit/navigator';
-import { PendingPage } from '../home/pending_pages';
+import type { CryptoOrderService } from './crypto_payment/crypto_payment_controller';
+import { CryptoPaymentView } from './crypto_payment/crypto_payment_view';
 
 export interface CryptoPaymentPageProps {
-  readonly authService: AuthService;
+  /** The shared `AuthService`; only its cryptocurrency-order calls are used. */
+  readonly authService: CryptoOrderService;
   readonly orderId: number;
   readonly localeController: AppLocaleController;
 }
 
+/** The cryptocurrency payment of one order: route, amount and address, then the transaction id. */
 export function CryptoPaymentPage(props: CryptoPaymentPageProps) {
-  return <PendingPage title={`#${props.orderId}`} pushed />;
+  return <CryptoPaymentView service={props.authService} orderId={props.orderId} localeController={props.localeController} />;
 }
 
 /** Pushes the crypto payment page; it answers nothing when closed. */

@@ -1,8 +1,10 @@
 import { pageRoute, type Navigator } from '../../toolkit/navigator';
-import { PendingPage } from '../home/pending_pages';
+import { InAppPaymentView } from './in_app_payment/in_app_payment_view';
+import { paymentHosts } from './in_app_payment/payment_hosts';
+import { PaymentResult } from './in_app_payment/payment_result';
+import { sanitizePaymentUrl } from './in_app_payment/payment_url_rules';
 
-export const PaymentResult = { completed: 'completed', cancelled: 'cancelled', failed: 'failed' } as const;
-export type PaymentResult = (typeof PaymentResult)[keyof typeof PaymentResult];
+export { PaymentResult };
 
 export interface InAppPaymentOptions {
   readonly orderNumber?: string | null;
@@ -10,15 +12,26 @@ export interface InAppPaymentOptions {
 }
 
 export const InAppPaymentPage = {
-  /** Pushes the payment page full screen; resolves with the result it was closed with, if any. */
+  /**
+   * Pushes the payment page full screen; resolves with the result it was closed with, or
+   * undefined when other navigation removed it. `completed` is no proof of payment: ask the
+   * shop for the order's status.
+   */
   start(navigator: Navigator, paymentUrl: string, options: InAppPaymentOptions = {}): Promise<PaymentResult | undefined> {
-    void options;
     return navigator.push<PaymentResult>(
-      pageRoute(() => <PendingPage title={paymentUrl} pushed />, { name: 'in-app-payment' }),
+      pageRoute(
+        () => <InAppPaymentView paymentUrl={paymentUrl} orderNumber={options.orderNumber ?? null} isCrypto={options.isCrypto ?? false} />,
+        { name: 'in-app-payment' },
+      ),
     );
   },
-  /** The address to use, or "" when the address must not be used. */
+
+  /**
+   * The address to use, or "" when it must not be used: only https (plain http on the local
+   * demo shop's own origin), the shop's payment host moved off, a cryptocurrency order's pay
+   * page turned into its received page.
+   */
   sanitizeUrl(url: string): string {
-    return url.startsWith('https://') ? url : '';
+    return sanitizePaymentUrl(url, paymentHosts);
   },
 };

@@ -355,6 +355,136 @@ export function CheckCircleIcon(props: IconProps) {
   );
 }
 
+// ---- Payment ----
+
+export function LockIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <rect x="5" y="10.5" width="14" height="10" rx="2" />
+      <path d="M8 10.5V7.5a4 4 0 0 1 8 0v3" />
+    </OutlineIcon>
+  );
+}
+
+export function RefreshIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M20 11a8 8 0 1 0-2.3 5.7" />
+      <path d="M20 4.5V11h-6.5" />
+    </OutlineIcon>
+  );
+}
+
+export function OpenInBrowserIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M14 4h6v6M20 4l-8.5 8.5" />
+      <path d="M18 14v4.5a1.5 1.5 0 0 1-1.5 1.5h-11A1.5 1.5 0 0 1 4 18.5v-11A1.5 1.5 0 0 1 5.5 6H10" />
+    </OutlineIcon>
+  );
+}
+
+export function WifiOffIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M3 3l18 18" />
+      <path d="M8.5 16.2a5 5 0 0 1 7 0M5.2 12.8a9.7 9.7 0 0 1 4.3-2.4M18.8 12.8a9.8 9.8 0 0 0-2.9-1.9M2 9.3a14.5 14.5 0 0 1 3.8-2.6M22 9.3A14.6 14.6 0 0 0 10.6 5.1" />
+      <path d="M12 20h.01" />
+    </OutlineIcon>
+  );
+}
+
+export function WarningIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M10.3 4.2L2.6 17.5A2 2 0 0 0 4.3 20.5h15.4a2 2 0 0 0 1.7-3L13.7 4.2a2 2 0 0 0-3.4 0z" />
+      <path d="M12 9.5v4M12 17h.01" />
+    </OutlineIcon>
+  );
+}
+
+export function ErrorCircleIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M9 9l6 6M15 9l-6 6" />
+    </OutlineIcon>
+  );
+}
+
+export function CopyIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <rect x="8.5" y="8.5" width="11.5" height="11.5" rx="2" />
+      <path d="M15.5 8.5V6a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v7.5a2 2 0 0 0 2 2h2.5" />
+    </OutlineIcon>
+  );
+}
+
+export function PasteIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M9 4.5H7a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h10a2 2 0 0 0 2-2v-12a2 2 0 0 0-2-2h-2" />
+      <rect x="9" y="3" width="6" height="3.5" rx="1" />
+    </OutlineIcon>
+  );
+}
+
+export function QrCodeIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <rect x="4" y="4" width="6" height="6" rx="1" />
+      <rect x="14" y="4" width="6" height="6" rx="1" />
+      <rect x="4" y="14" width="6" height="6" rx="1" />
+      <path d="M14 14h2.5v2.5H14zM17.5 17.5H20V20h-2.5zM14 20h.01M20 14h.01" />
+    </OutlineIcon>
+  );
+}
+
+export function TimerIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <circle cx="12" cy="13.5" r="7.5" />
+      <path d="M12 13.5V9.5M9.5 2.5h5" />
+    </OutlineIcon>
+  );
+}
+
+export function TimerOffIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M3 3l18 18M9.5 2.5h5" />
+      <path d="M17.6 18.6A7.5 7.5 0 0 1 6.9 8M9.2 6.5a7.5 7.5 0 0 1 10 10" />
+    </OutlineIcon>
+  );
+}
+
+export function ReceiptIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M6 3h12v18l-3-2-3 2-3-2-3 2z" />
+      <path d="M9 8h6M9 12h6" />
+    </OutlineIcon>
+  );
+}
+
+export function VerifiedIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M12 2.5l2.4 1.8 3-.2.9 2.9 2.4 1.8-1 2.8 1 2.8-2.4 1.8-.9 2.9-3-.2-2.4 1.8-2.4-1.8-3 .2-.9-2.9-2.4-1.8 1-2.8-1-2.8 2.4-1.8.9-2.9 3 .2z" />
+      <path d="M8.7 12.2l2.2 2.2 4.4-4.6" />
+    </OutlineIcon>
+  );
+}
+
+export function ChevronForwardIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M9.5 5.5L16 12l-6.5 6.5" />
+    </OutlineIcon>
+  );
+}
+
 export function RocketIcon(props: IconProps) {
   return (
     <OutlineIcon {...props}>
@@ -407,15 +537,6 @@ export function ShoppingCartFilledIcon(props: IconProps) {
 
 // ---- Account hub and information pages ----
 
-export function ReceiptIcon(props: IconProps) {
-  return (
-    <OutlineIcon {...props}>
-      <path d="M6 3h12v18l-2-1.5-2 1.5-2-1.5-2 1.5-2-1.5L6 21z" />
-      <path d="M9 8h6M9 12h6M9 16h3" />
-    </OutlineIcon>
-  );
-}
-
 export function CloudDownloadIcon(props: IconProps) {
   return (
     <OutlineIcon {...props}>
@@ -458,15 +579,6 @@ export function SettingsIcon(props: IconProps) {
     <OutlineIcon {...props}>
       <circle cx="12" cy="12" r="3" />
       <path d="M12 2.8l1.6 2.1 2.6-.5.6 2.6 2.4 1.2-1 2.4 1 2.4-2.4 1.2-.6 2.6-2.6-.5L12 21.2l-1.6-2.1-2.6.5-.6-2.6-2.4-1.2 1-2.4-1-2.4 2.4-1.2.6-2.6 2.6.5z" />
-    </OutlineIcon>
-  );
-}
-
-/** Points to the end side in left-to-right text; mirror it for right-to-left. */
-export function ChevronForwardIcon(props: IconProps) {
-  return (
-    <OutlineIcon {...props}>
-      <path d="M9.5 6l6 6-6 6" />
     </OutlineIcon>
   );
 }
@@ -634,16 +746,6 @@ export function ClockIcon(props: IconProps) {
   );
 }
 
-/** Two arrows in a circle: try again. */
-export function RefreshIcon(props: IconProps) {
-  return (
-    <OutlineIcon {...props}>
-      <path d="M19.5 12a7.5 7.5 0 01-13.3 4.8M4.5 12a7.5 7.5 0 0113.3-4.8" />
-      <path d="M18 3.5v4h-4M6 20.5v-4h4" />
-    </OutlineIcon>
-  );
-}
-
 export function HistoryIcon(props: IconProps) {
   return (
     <OutlineIcon {...props}>
@@ -695,16 +797,6 @@ export function ExpandMoreIcon(props: IconProps) {
   return (
     <OutlineIcon {...props}>
       <path d="M6 9l6 6 6-6" />
-    </OutlineIcon>
-  );
-}
-
-/** A circle with an exclamation mark: something failed. */
-export function ErrorCircleIcon(props: IconProps) {
-  return (
-    <OutlineIcon {...props}>
-      <circle cx="12" cy="12" r="9" />
-      <path d="M12 7.5v5.5M12 16.5v.01" />
     </OutlineIcon>
   );
 }
@@ -818,16 +910,6 @@ export function QuizIcon(props: IconProps) {
     <OutlineIcon {...props}>
       <rect x="3.5" y="3.5" width="17" height="17" rx="2" />
       <path d="M9.5 9.5a2.5 2.5 0 115 0c0 1.7-2.5 1.9-2.5 3.8M12 16.5v.01" />
-    </OutlineIcon>
-  );
-}
-
-/** A badge with a tick: a verified version. */
-export function VerifiedIcon(props: IconProps) {
-  return (
-    <OutlineIcon {...props}>
-      <path d="M12 2.8l2.4 1.8 3 .1 1 2.8 2.4 1.8-.9 2.8.9 2.8-2.4 1.8-1 2.8-3 .1L12 21.2l-2.4-1.8-3-.1-1-2.8L3.2 14.7l.9-2.8-.9-2.8 2.4-1.8 1-2.8 3-.1z" />
-      <path d="M8.5 12l2.5 2.5 4.5-5" />
     </OutlineIcon>
   );
 }

@@ -1,0 +1,152 @@
+import { useEffect, useState } from 'react';
+import type { AppLocaleController } from '../../../core/locale/app_locale_controller';
+import { useAppLocale } from '../../../core/locale/app_locale_scope';
+import { systemClock, type Clock } from '../../../core/util/clock';
+import { usePlatform } from '../../../platform/platform_context';
+import { ArrowBackIcon, CheckCircleIcon, RefreshIcon } from '../../../shared/widgets/icons';
+import { useNavigator } from '../../../toolkit/navigator_scope';
+import { useSnackBars } from '../../../toolkit/snack_bar';
+import { useIsMounted } from '../../../toolkit/use_is_mounted';
+import { useListenable } from '../../../toolkit/use_listenable';
+import { CryptoPaymentController, type CryptoOrderService } from './crypto_payment_controller';
+import { CryptoAddressPanel, CryptoAmountPanel, CryptoQuotePanel } from './crypto_payment_panels';
+import { CryptoRouteChooser } from './crypto_route_chooser';
+import { CryptoTransactionPanel } from './crypto_transaction_panel';
+import './crypto_payment.css';
+
+export interface CryptoPaymentViewProps {
+  readonly service: CryptoOrderService;
+  readonly orderId: number;
+  readonly localeController: AppLocaleController;
+  /** Quote expiry is judged against it on every redraw. */
+  readonly clock?: Pick<Clock, 'nowMs'>;
+}
+
+export function CryptoPaymentView({ service, orderId, localeController, clock = systemClock }: CryptoPaymentViewProps) {
+  const locale = useAppLocale(localeController);
+  const t = (key: string) => locale.t(key);
+  const { clipboard, haptics } = usePlatform();
+  const navigator = useNavigator();
+  const snackBars = useSnackBars();
+  const [controller] = useState(
+    () =>
+      new CryptoPaymentController(
+        service,
+        orderId,
+        locale.t('پاسخ فروشگاه جزئیات پرداخت را نداشت.', 'The shop sent no payment details.'),
+      ),
+  );
+  useListenable(controller);
+  const [txid, setTxid] = useState('');
+  const isMounted = useIsMounted();
+
+  useEffect(() => {
+    controller.attach();
+    return () => controller.detach();
+  }, [controller]);
+
+  const { routes, payment, busy, error, paid } = controller;
+
+  const copy = async (text: string, message: string) => {
+    haptics.lightImpact();
+    try {
+      await clipboard.writeText(text);
+    } catch {
+      return;
+    }
+    if (isMounted()) snackBars.show({ message, floating: true });
+  };
+
+  const copyAmount = () => {
+    if (payment === null) return;
+    void copy(payment.amount, `${t('crypto_amount_due')}: ${payment.amount} ${payment.asset} (Copied)`);
+  };
+
+  const paste = async () => {
+    const text = await clipboard.readText();
+    if (text.trim() === '') return;
+    haptics.lightImpact();
+    setTxid(text.trim());
+  };
+
+  return (
+    <section className="zv-crypto" data-testid="crypto-payment" aria-label={t('gateway_crypto_title')}>
+      <header className="zv-crypto-bar">
+        <button type="button" className="zv-crypto-icon-button" aria-label={locale.t('back', 'Back')} onClick={() => void navigator.maybePop()}>
+          <ArrowBackIcon size={22} className="zv-crypto-back-icon" />
+        </button>
+        <h1 className="zv-crypto-bar__title">{t('gateway_crypto_title')}</h1>
+        <button
+          type="button"
+          className="zv-crypto-icon-button"
+          aria-label={locale.t('refresh', 'Refresh')}
+          title={locale.t('refresh', 'Refresh')}
+          data-testid="crypto-refresh"
+          disabled={busy}
+          onClick={() => void controller.refresh()}
+        >
+          <RefreshIcon size={20} />
+        </button>
+      </header>
+      <div className="zv-crypto__list">
+        {busy && <div className="zv-crypto__progress" role="progressbar" data-testid="crypto-busy" />}
+        {error !== '' && (
+          <p className="zv-crypto__error" role="alert" data-testid="crypto-error">
+            {error}
+          </p>
+        )}
+        {paid ? (
+          <div className="zv-crypto-panel zv-crypto-panel--paid" data-testid="crypto-paid">
+            <CheckCircleIcon size={28} />
+            <span>{t('crypto_payment_confirmed')}</span>
+          </div>
+        ) : payment === null ? (
+          <CryptoRouteChooser
+            routes={routes}
+            chosenAsset={controller.chosenAsset}
+            busy={busy}
+            t={t}
+            onChooseAsset={(asset) => controller.chooseAsset(asset)}
+            onClearAsset={() => controller.clearAsset()}
+            onSelectRoute={(code) => void controller.select(code)}
+          />
+        ) : (
+          <div className="zv-crypto__panels" data-testid="crypto-panels">
+            <CryptoAmountPanel payment={payment} routes={routes} t={t} onCopyAmount={copyAmount} />
+            <CryptoAddressPanel
+              payment={payment}
+              t={t}
+              onCopyAddress={() => void copy(payment.address, t('crypto_address_copied'))}
+            />
+            <CryptoQuotePanel
+              payment={payment}
+              nowMs={clock.nowMs()}
+              busy={busy}
+              t={t}
+              onRefreshRate={() => {
+                haptics.lightImpact();
+                void controller.refreshQuote();
+              }}
+            />
+            <CryptoTransactionPanel
+              payment={payment}
+              routes={routes}
+              orderStatus={controller.orderStatus}
+              txid={txid}
+              busy={busy}
+              t={t}
+              onTxidChange={setTxid}
+              onPaste={() => void paste()}
+              onSubmit={() => {
+                if (busy) return;
+                haptics.mediumImpact();
+                void controller.submit(txid);
+              }}
+              onChangeRoute={() => controller.changeRoute()}
+            />
+          </div>
+        )}
+      </div>
+    </section>
+  );
+}
