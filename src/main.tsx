@@ -78,6 +78,8 @@ async function main(): Promise<void> {
       setLanguage: (code) => locale.setLanguage(code),
       setThemeMode: (mode) => configController.setThemeMode(mode),
       addToCart: (product) => cartController.add(ProductSummary.fromJson(product)),
+      signedInEmail: () => authController.user?.email ?? null,
+      signOut: () => authController.signOut(),
     });
   }
 

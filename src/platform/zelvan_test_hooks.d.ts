@@ -12,6 +12,9 @@ interface ZelvanTestHooks {
   /** How often the app asked to exit (the web cannot close its tab). */
   exitCount?: () => number;
   setThemeMode?: (mode: 'system' | 'light' | 'dark') => Promise<void>;
+  /** The signed-in user's e-mail address, or null while nobody is signed in. */
+  signedInEmail?: () => string | null;
+  signOut?: () => Promise<void>;
 }
 
 interface Window {

@@ -10,6 +10,8 @@ import type { StoreService } from '../../core/store/store_service';
 import { ArrowBackIcon } from '../../shared/widgets/icons';
 import { pageRoute, type Navigator } from '../../toolkit/navigator';
 import { useNavigator } from '../../toolkit/navigator_scope';
+import { useListenable } from '../../toolkit/use_listenable';
+import { LoginPage } from '../account/login_page';
 import type { CartController } from '../cart/cart_controller';
 import './pending_pages.css';
 
@@ -120,7 +122,24 @@ export interface AccountTabProps {
 }
 
 export function buildAccountTab(props: AccountTabProps): ReactNode {
-  return <PendingPage title={props.localeController.t('tab_account', 'Account')} />;
+  return <AccountTabStandIn {...props} />;
+}
+
+/** Until the account page arrives: the sign-in page while nobody is signed in. */
+function AccountTabStandIn(props: AccountTabProps) {
+  useListenable(props.authController);
+  if (props.authController.user !== null) return <PendingPage title={props.localeController.t('tab_account', 'Account')} />;
+  return (
+    <LoginPage
+      key="account_login"
+      authController={props.authController}
+      allowOtpLogin={props.allowOtpLogin}
+      allowGoogleLogin={props.allowGoogleLogin}
+      locale={props.localeController}
+      contentService={props.contentService}
+      config={props.config}
+    />
+  );
 }
 
 // ---- Home shell: pushed pages ----
