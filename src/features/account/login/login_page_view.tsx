@@ -27,6 +27,7 @@ import { useActionRunner } from './use_action_runner';
 import { useAuthSettings } from './use_auth_settings';
 import { useCloseOnSignIn } from './use_close_on_sign_in';
 import { useCodeSignIn } from './use_code_sign_in';
+import { useIsShown } from './use_is_shown';
 import { ViewCrossFade } from './view_cross_fade';
 import './login_page.css';
 
@@ -67,7 +68,8 @@ export function LoginPageView(props: LoginPageViewProps) {
   });
 
   const errorTextOf = useCallback((error: unknown) => formatAuthError(error, locale), [locale]);
-  const runner = useActionRunner(haptics, errorTextOf);
+  const isShown = useIsShown();
+  const runner = useActionRunner(haptics, errorTextOf, isShown);
   const { busy, errorText } = runner;
 
   const [view, setView] = useState<LoginView>(LoginView.methods);

@@ -5,7 +5,6 @@ import { usePlatform } from '../../../platform/platform_context';
 import { LockIcon, MailIcon, PersonAddIcon, PersonIcon, PhoneIcon } from '../../../shared/widgets/icons';
 import { showAppBottomSheet, type CloseOverlay } from '../../../toolkit/dialogs';
 import type { Navigator } from '../../../toolkit/navigator';
-import { useIsMounted } from '../../../toolkit/use_is_mounted';
 import { useListenable } from '../../../toolkit/use_listenable';
 import { AuthMainButton, Gap } from './auth_blocks';
 import { formatAuthError } from './auth_error_text';
@@ -16,6 +15,7 @@ import { isAcceptableRegistrationEmail, MIN_REGISTRATION_PASSWORD_LENGTH } from 
 import { PasswordStrengthIndicator } from './password_strength_indicator';
 import { passwordStrength } from './password_strength';
 import { PasswordVisibilityToggle } from './password_visibility_toggle';
+import { useIsShown } from './use_is_shown';
 import './register_sheet.css';
 
 /** The route name of the sheet; its styles hang on it. */
@@ -32,7 +32,7 @@ export function RegisterSheet({ authController, locale, close }: RegisterSheetPr
   useListenable(locale);
   const t = (key: string, english?: string) => locale.t(key, english);
   const { haptics } = usePlatform();
-  const isMounted = useIsMounted();
+  const isShown = useIsShown();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [username, setUsername] = useState('');
@@ -70,7 +70,7 @@ export function RegisterSheet({ authController, locale, close }: RegisterSheetPr
     } catch (failure) {
       running.current = false;
       // Dismissed meanwhile: the failure has nobody to tell.
-      if (!isMounted()) return;
+      if (!isShown()) return;
       setBusy(false);
       setError(formatAuthError(failure, locale));
       return;
@@ -94,7 +94,7 @@ export function RegisterSheet({ authController, locale, close }: RegisterSheetPr
       <Gap size={18} />
       <h2 className="zv-register__title">{t('register_title', 'Create Account')}</h2>
       <Gap size={8} />
-      <p className="zv-register__line" lang="fa">
+      <p className="zv-register__line" lang="fa" dir="rtl">
         حساب خود را در چند ثانیه ایجاد کنید.
       </p>
       <Gap size={26} />
@@ -191,7 +191,7 @@ export function RegisterSheet({ authController, locale, close }: RegisterSheetPr
         testId="register-submit"
       />
       <Gap size={12} />
-      <p className="zv-register__note" lang="fa">
+      <p className="zv-register__note" lang="fa" dir="rtl">
         با ایجاد حساب، قوانین و شرایط استفاده از سرویس را می‌پذیرید.
       </p>
     </form>

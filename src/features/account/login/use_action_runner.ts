@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
 import type { Haptics } from '../../../platform/haptics';
-import { useIsMounted } from '../../../toolkit/use_is_mounted';
 import { dropKeyboardFocus } from './keyboard_focus';
 
 export interface ActionRunner {
@@ -14,8 +13,8 @@ export interface ActionRunner {
   readonly isBusy: () => boolean;
 }
 
-export function useActionRunner(haptics: Haptics, errorTextOf: (error: unknown) => string): ActionRunner {
-  const isMounted = useIsMounted();
+/** `isShown`: whether the page is still shown; results that arrive later change nothing. */
+export function useActionRunner(haptics: Haptics, errorTextOf: (error: unknown) => string, isShown: () => boolean): ActionRunner {
   const [busy, setBusy] = useState(false);
   const [errorText, setErrorText] = useState('');
   // The state flag lags a rebuild behind; a second tap in between must still be refused.
@@ -31,16 +30,16 @@ export function useActionRunner(haptics: Haptics, errorTextOf: (error: unknown) 
       try {
         await action();
       } catch (error) {
-        if (isMounted()) {
+        if (isShown()) {
           haptics.vibrate();
           setErrorText(errorTextOf(error));
         }
       } finally {
         running.current = false;
-        if (isMounted()) setBusy(false);
+        if (isShown()) setBusy(false);
       }
     },
-    [haptics, isMounted, errorTextOf],
+    [haptics, isShown, errorTextOf],
   );
 
   const isBusy = useCallback(() => running.current, []);

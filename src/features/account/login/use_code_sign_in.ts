@@ -2,7 +2,6 @@ import { useRef, useState, type RefObject } from 'react';
 import type { AuthController } from '../../../core/auth/auth_controller';
 import type { Haptics } from '../../../platform/haptics';
 import { afterNextFrame } from '../../../toolkit/frames';
-import { useIsMounted } from '../../../toolkit/use_is_mounted';
 import type { CodeMethod } from './code_methods';
 import { closeAutofillContext } from './keyboard_focus';
 import { completeCode, filterPhoneInput } from './login_rules';
@@ -10,6 +9,7 @@ import type { Translate } from './login_texts';
 import type { LoginView } from './login_views';
 import { SignInActionError } from './sign_in_actions';
 import type { ActionRunner } from './use_action_runner';
+import { useIsShown } from './use_is_shown';
 import { useResendCountdown } from './use_resend_countdown';
 
 export interface CodeSignIn {
@@ -43,7 +43,7 @@ export interface CodeSignInOptions {
 
 /** One code method: its address and code, its countdown, and its request, resend and check. */
 export function useCodeSignIn({ method, controller, runner, language, t, haptics, goTo, showView }: CodeSignInOptions): CodeSignIn {
-  const isMounted = useIsMounted();
+  const isShown = useIsShown();
   const [address, setAddressText] = useState('');
   const [code, setCode] = useState('');
   const countdown = useResendCountdown();
@@ -54,7 +54,7 @@ export function useCodeSignIn({ method, controller, runner, language, t, haptics
   const restartCountdown = () => {
     countdown.start();
     afterNextFrame(() => {
-      if (isMounted()) codeFieldRef.current?.focus();
+      if (isShown()) codeFieldRef.current?.focus();
     });
   };
 
@@ -63,7 +63,7 @@ export function useCodeSignIn({ method, controller, runner, language, t, haptics
       const cleaned = method.clean(address);
       if (!method.accepts(cleaned)) throw new SignInActionError(method.refusal(t));
       await method.request(controller, cleaned, language);
-      if (!isMounted()) return;
+      if (!isShown()) return;
       setAddressText(cleaned);
       setCode('');
       restartCountdown();
@@ -74,7 +74,7 @@ export function useCodeSignIn({ method, controller, runner, language, t, haptics
   const resend = () =>
     void runner.run(async () => {
       await method.request(controller, address.trim(), language);
-      if (!isMounted()) return;
+      if (!isShown()) return;
       restartCountdown();
       haptics.lightImpact();
     });

@@ -14,7 +14,7 @@ function makeGhost(view: HTMLElement): HTMLElement {
     element.removeAttribute('id');
     element.removeAttribute('name');
     element.removeAttribute('data-testid');
-    element.removeAttribute('autocomplete');
+    if (element.hasAttribute('autocomplete')) element.setAttribute('autocomplete', 'off');
     element.removeAttribute('autofocus');
     if (element instanceof HTMLInputElement && element.type === 'password') element.value = '';
   }
