@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../../core/config/app_config';
 import type { ContentService } from '../../../core/content/content_service';
-import type { Navigator } from '../../../toolkit/navigator';
+import { pageRoute, type Navigator } from '../../../toolkit/navigator';
 import {
   CODE_SENT,
   heldAnswer,
@@ -151,6 +151,32 @@ describe('pushed page', () => {
     await close(navigator);
     expect(await result).toBeUndefined();
     expect(navigator.routes.map((route) => route.name)).toEqual(['first']);
+  });
+});
+
+describe('embedded page', () => {
+  it.each<[string, (navigator: Navigator) => void, string[]]>([
+    ['a page it opened', () => fireEvent.click(byId('link-about')), ['first']],
+    ['a page something else opened', (navigator) => void navigator.push(pageRoute(() => <p />, { name: 'cart' })), ['first', 'cart']],
+  ])('closes %s once a user is signed in, and stays itself', async (_, open, left) => {
+    const world = loginWorld();
+    world.answer('app/auth/login', () => SIGNED_IN);
+    const navigator = renderEmbeddedLogin(world, { contentService: {} as ContentService });
+    await settled(world);
+    await act(async () => open(navigator));
+    expect(navigator.routes).toHaveLength(2);
+    await act(() => world.authController.loginWithPassword('demo', 'secret', 'fa'));
+    expect(navigator.routes.map((route) => route.name)).toEqual(left);
+    expect(byId('login-page')).toBeTruthy();
+  });
+
+  it('leaves back to the shell while its tab is hidden', async () => {
+    const world = loginWorld();
+    const navigator = renderEmbeddedLogin(world, { inHiddenTab: true });
+    await settled(world);
+    await click('method-password');
+    expect(await act(() => navigator.handleBackPress())).toBe(false);
+    expect(shownView()).toBe('password_login');
   });
 });
 

@@ -107,12 +107,17 @@ function mount(world: LoginWorld, first: () => ReactNode): Navigator {
   return navigator;
 }
 
-type PageOptions = Partial<Omit<LoginPageProps, 'authController' | 'pushed'>>;
+type PageOptions = Partial<Omit<LoginPageProps, 'authController' | 'pushed'>> & {
+  /** Inside a tab that another tab covers, as the home shell keeps it. */
+  readonly inHiddenTab?: boolean;
+};
 
 /** The page as the account tab shows it: the app's first screen, with every argument. */
-export function renderEmbeddedLogin(world: LoginWorld, options: PageOptions = {}): Navigator {
+export function renderEmbeddedLogin(world: LoginWorld, { inHiddenTab = false, ...options }: PageOptions = {}): Navigator {
   return mount(world, () => (
-    <LoginPage authController={world.authController} allowOtpLogin allowGoogleLogin locale={world.locale} {...options} />
+    <div hidden={inHiddenTab}>
+      <LoginPage authController={world.authController} allowOtpLogin allowGoogleLogin locale={world.locale} {...options} />
+    </div>
   ));
 }
 

@@ -101,7 +101,7 @@ export function MethodsView(props: MethodsViewProps) {
         <SecurityNotice text={t('auth_security_notice', 'Your sign-in information is transmitted securely.')} />
       </div>
       {props.publicPages && (
-        <nav className="zv-login-links">
+        <div className="zv-login-links">
           <button type="button" className="zv-login-text-button" onClick={props.publicPages.onAbout} data-testid="link-about">
             <InfoIcon size={18} />
             {t('about_us', 'About Us')}
@@ -110,7 +110,7 @@ export function MethodsView(props: MethodsViewProps) {
             <GavelIcon size={18} />
             {t('terms', 'Terms & Conditions')}
           </button>
-        </nav>
+        </div>
       )}
     </div>
   );
