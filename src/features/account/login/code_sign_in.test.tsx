@@ -84,9 +84,11 @@ describe('mobile code', () => {
     expect(world.platform.haptics.events.filter((event) => event === 'light')).toHaveLength(2);
   });
 
-  it('edit clears the code; back keeps it; sending again restarts the countdown at once', async () => {
+  it('sending again after back restarts the countdown at once, and edit clears the code', async () => {
     const world = loginWorld();
     await phoneCodeView(world);
+    await tick(20);
+    expect(countdown()).toBe('۰۰:۴۰');
     await type('otp-input', '123');
     await click('auth-back');
     expect(shownView()).toBe('phone_login');
