@@ -28,10 +28,10 @@ function app(storage = new MemorySecureStorage()) {
   return { service, controller: new AuthController(service), storage, google };
 }
 
-async function failureOf(call: Promise<unknown>): Promise<{ code?: string; status?: number }> {
+async function failureOf(call: Promise<unknown>): Promise<{ code?: string; status?: number; message?: string }> {
   return call.then(
     () => ({}),
-    (error: unknown) => error as { code?: string; status?: number },
+    (error: unknown) => error as { code?: string; status?: number; message?: string },
   );
 }
 
@@ -73,6 +73,15 @@ describe('demo sign-in', () => {
     expect(await failureOf(controller.verifyOtp('09120000000', '000000'))).toMatchObject({ code: 'invalid_code' });
     await controller.verifyOtp('09120000000', DEMO_SIGN_IN_CODE);
     expect(controller.user?.id).toBe(7);
+  });
+
+  it('refuses a wrong code in the language the code was requested in', async () => {
+    const { controller } = app();
+    await controller.requestEmailOtp('buyer@zelvan.test', 'en');
+    expect(await failureOf(controller.verifyEmailOtp('buyer@zelvan.test', '000000'))).toMatchObject({
+      code: 'invalid_code',
+      message: 'The code is incorrect or has expired.',
+    });
   });
 
   it('refuses a code that was never requested, and too many code requests', async () => {
