@@ -108,6 +108,8 @@ async function main(): Promise<void> {
         );
         return true;
       },
+      signedInEmail: () => authController.user?.email ?? null,
+      signOut: () => authController.signOut(),
     });
   }
 

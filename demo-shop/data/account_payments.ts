@@ -131,3 +131,9 @@ export const signInSettings = {
   bale_bot_username: 'zelvan_demo_bot',
   registration_enabled: true,
 };
+
+/**
+ * The demo cannot check Google's signature, so it accepts one ID token only: the one the app's
+ * end-to-end Google stand-in makes for the client id above. Any other token is refused.
+ */
+export const demoGoogleIdToken = `zelvan-demo-google-id-token.${signInSettings.google_client_id}`;

@@ -6,6 +6,7 @@ import { FakeGoogleSignIn } from '../../src/platform/google_sign_in';
 import { FetchHttpClient } from '../../src/platform/fetch_http_client';
 import { MemoryAsyncPreferences } from '../../src/platform/preferences';
 import { MemorySecureStorage } from '../../src/platform/secure_storage';
+import { demoGoogleIdToken, signInSettings } from '../data/account_payments';
 import { DEMO_SIGN_IN_CODE } from '../data/accounts';
 import { startDemoShop, type DemoShop } from '../server';
 
@@ -22,14 +23,15 @@ afterEach(async () => {
 /** The app's own account client against the running demo shop. */
 function app(storage = new MemorySecureStorage()) {
   const api = new ResilientApiClient(shop.serviceBase(shop.primaryOrigin), new FetchHttpClient(), new MemoryAsyncPreferences());
-  const service = new AuthService(api, storage, new FakeGoogleSignIn(), { paymentHost: 'pay.zelvan.test', webHost: 'zelvan.test' });
-  return { service, controller: new AuthController(service), storage };
+  const google = new FakeGoogleSignIn();
+  const service = new AuthService(api, storage, google, { paymentHost: 'pay.zelvan.test', webHost: 'zelvan.test' });
+  return { service, controller: new AuthController(service), storage, google };
 }
 
-async function failureOf(call: Promise<unknown>): Promise<{ code?: string; status?: number }> {
+async function failureOf(call: Promise<unknown>): Promise<{ code?: string; status?: number; message?: string }> {
   return call.then(
     () => ({}),
-    (error: unknown) => error as { code?: string; status?: number },
+    (error: unknown) => error as { code?: string; status?: number; message?: string },
   );
 }
 
@@ -73,6 +75,15 @@ describe('demo sign-in', () => {
     expect(controller.user?.id).toBe(7);
   });
 
+  it('refuses a wrong code in the language the code was requested in', async () => {
+    const { controller } = app();
+    await controller.requestEmailOtp('buyer@zelvan.test', 'en');
+    expect(await failureOf(controller.verifyEmailOtp('buyer@zelvan.test', '000000'))).toMatchObject({
+      code: 'invalid_code',
+      message: 'The code is incorrect or has expired.',
+    });
+  });
+
   it('refuses a code that was never requested, and too many code requests', async () => {
     const { controller } = app();
     expect(await failureOf(controller.verifyOtp('09125550000', DEMO_SIGN_IN_CODE))).toMatchObject({ code: 'invalid_code' });
@@ -98,9 +109,12 @@ describe('demo sign-in', () => {
     expect(await failureOf(again)).toMatchObject({ code: 'registration-error-email-exists' });
   });
 
-  it('signs in through Google with any ID token', async () => {
-    const { controller } = app();
-    await controller.googleSignIn('demo-web-client.apps.googleusercontent.com');
+  it('signs in through Google with the demo ID token only', async () => {
+    const { controller, google } = app();
+    google.signInAnswer = () => ({ idToken: 'forged-token', email: 'demo@zelvan.test' });
+    expect(await failureOf(controller.googleSignIn(signInSettings.google_client_id))).toMatchObject({ code: 'invalid_token' });
+    google.signInAnswer = () => ({ idToken: demoGoogleIdToken, email: 'demo@zelvan.test' });
+    await controller.googleSignIn(signInSettings.google_client_id);
     expect(controller.user?.id).toBe(7);
   });
 

@@ -1,5 +1,5 @@
 import type { Hono } from 'hono';
-import { signInSettings } from '../data/account_payments';
+import { demoGoogleIdToken, signInSettings } from '../data/account_payments';
 import { DEMO_SIGN_IN_CODE, localText } from '../data/accounts';
 import type { DemoEnv } from '../demo_env';
 import { jsonResponse } from '../json_responses';
@@ -31,13 +31,13 @@ function requestCode(c: AccountContext, store: AccountStore, destination: string
   const now = Date.now();
   if (store.codeRequests.count(destination, now) >= MAX_CODE_REQUESTS) return accountError('rate_limited', language);
   store.codeRequests.add(destination, now);
-  store.sendCode(destination, now);
+  store.sendCode(destination, now, language);
   return jsonResponse({ ok: true, message: localText(CODE_SENT, language), expires_in: 600, resend_in: 60 });
 }
 
 /** Checks the code; on success signs in the destination's account, made on first use. */
 function verifyCode(c: AccountContext, store: AccountStore, destination: string, account: () => AccountState): Response {
-  const language = requestLanguage(c);
+  const language = store.codeLanguage(destination) ?? requestLanguage(c);
   const outcome = store.checkCode(destination, textMember(bodyObject(c), 'code'), Date.now());
   if (outcome === 'limited') return accountError('rate_limited', language);
   if (outcome !== 'ok') return accountError('invalid_code', language);
@@ -123,11 +123,11 @@ export function registerSignInRoutes(service: Hono<DemoEnv>, state: ShopState): 
     return signedInAnswer(accounts, account);
   });
 
-  /** The demo cannot verify Google's signature: any ID token stands for the demo account. */
+  /** Only the demo ID token is accepted; it stands for the demo account. */
   service.post('/app/auth/google', (c) => {
     const accounts = store();
     const account = accounts.findByEmail(DEMO_ACCOUNT_EMAIL);
-    if (textMember(bodyObject(c), 'id_token').trim() === '' || account === null) return accountError('invalid_token', requestLanguage(c));
+    if (textMember(bodyObject(c), 'id_token') !== demoGoogleIdToken || account === null) return accountError('invalid_token', requestLanguage(c));
     return signedInAnswer(accounts, account);
   });
 

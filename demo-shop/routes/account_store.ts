@@ -49,6 +49,8 @@ class SlidingWindow {
 interface PendingCode {
   expiresAt: number;
   wrongTries: number;
+  /** The language the code was requested in; the check carries none, so its refusals use this one. */
+  language: string;
 }
 
 const FIVE_MINUTES = 5 * 60_000;
@@ -128,8 +130,13 @@ export class AccountStore {
   }
 
   /** Sends the demo code to a destination (a normalised phone or a lower-case e-mail). */
-  sendCode(destination: string, now: number): void {
-    this._codes.set(destination, { expiresAt: now + TEN_MINUTES, wrongTries: 0 });
+  sendCode(destination: string, now: number, language: string): void {
+    this._codes.set(destination, { expiresAt: now + TEN_MINUTES, wrongTries: 0, language });
+  }
+
+  /** The language of the destination's pending code, or null when none is pending. */
+  codeLanguage(destination: string): string | null {
+    return this._codes.get(destination)?.language ?? null;
   }
 
   /**

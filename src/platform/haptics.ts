@@ -5,6 +5,8 @@ export interface Haptics {
   lightImpact(): void;
   mediumImpact(): void;
   selectionClick(): void;
+  /** The longer buzz that tells of a failure. */
+  vibrate(): void;
 }
 
 function ignoreFailure(action: () => Promise<void>): void {
@@ -32,6 +34,10 @@ export class CapacitorHaptics implements Haptics {
       await HapticsPlugin.selectionEnd();
     });
   }
+
+  vibrate(): void {
+    ignoreFailure(() => HapticsPlugin.vibrate());
+  }
 }
 
 /** `navigator.vibrate` where the browser has it (Android's Chrome does; desktops do not). */
@@ -48,6 +54,10 @@ export class WebHaptics implements Haptics {
     this._vibrate(5);
   }
 
+  vibrate(): void {
+    this._vibrate(300);
+  }
+
   private _vibrate(milliseconds: number): void {
     try {
       if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') {
@@ -59,7 +69,7 @@ export class WebHaptics implements Haptics {
   }
 }
 
-export type HapticKind = 'light' | 'medium' | 'selection';
+export type HapticKind = 'light' | 'medium' | 'selection' | 'vibrate';
 
 export class FakeHaptics implements Haptics {
   readonly events: HapticKind[] = [];
@@ -74,5 +84,9 @@ export class FakeHaptics implements Haptics {
 
   selectionClick(): void {
     this.events.push('selection');
+  }
+
+  vibrate(): void {
+    this.events.push('vibrate');
   }
 }

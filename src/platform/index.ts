@@ -11,6 +11,7 @@ import { FakeHttpClient } from './fake_http_client';
 import { FetchHttpClient } from './fetch_http_client';
 import { CacheStorageFontFiles, FilesystemFontFiles, MemoryFontFiles, type FontFiles } from './font_files';
 import { FakeFontRegistrar, WebFontRegistrar, type FontRegistrar } from './font_registrar';
+import { DemoGoogleSignIn } from './demo_google_sign_in';
 import { CapgoGoogleSignIn, FakeGoogleSignIn, WebGoogleSignIn, type GoogleSignIn } from './google_sign_in';
 import { CapacitorHaptics, FakeHaptics, WebHaptics, type Haptics } from './haptics';
 import type { HttpClient } from './http_client';
@@ -127,7 +128,8 @@ export function createPlatform(options: PlatformOptions = {}): Platform {
     appLinks,
     urlLauncher: new WebUrlLauncher(),
     embeddedBrowser: new IframeEmbeddedBrowser(),
-    googleSignIn: new WebGoogleSignIn(),
+    // Journeys sign in through the demo shop's Google route; read directly so release builds drop the stand-in.
+    googleSignIn: import.meta.env.VITE_TEST_HOOKS === '1' ? new DemoGoogleSignIn() : new WebGoogleSignIn(),
     haptics: new WebHaptics(),
     clipboard: new WebClipboard(),
     share: new WebShare(),

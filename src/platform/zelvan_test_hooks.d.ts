@@ -20,6 +20,9 @@ interface ZelvanTestHooks {
   openStaticPage?: (slug: string, title: string) => void;
   /** Opens a product's page over whatever is shown; false (nothing opened) for an id that is not a whole number above 0. */
   openProduct?: (id: number) => boolean;
+  /** The signed-in user's e-mail address, or null while nobody is signed in. */
+  signedInEmail?: () => string | null;
+  signOut?: () => Promise<void>;
 }
 
 interface Window {

@@ -59,7 +59,7 @@ describe('AccountPage view choice', () => {
   it('keeps the sign-in page while a sign-in of its own runs', async () => {
     const fixture = await accountFixture();
     renderAsFirstPage(fixture.platform, fixture.localeController, () => <AccountPage {...fixture.props} />);
-    expect(screen.getByTestId('pending-page')).toBeTruthy();
+    expect(screen.getByTestId('login-page')).toBeTruthy();
     fixture.http.script(SHOP, SIGNED_IN(SARA));
     const signingIn = fixture.props.authController.loginWithPassword('demo', 'pw', 'en');
     expect(fixture.props.authController.busy).toBe(true);
@@ -73,7 +73,7 @@ describe('AccountPage view choice', () => {
     fixture.http.script(SHOP, new HttpConnectionError());
     await fixture.props.authController.bootstrap();
     renderAsFirstPage(fixture.platform, fixture.localeController, () => <AccountPage {...fixture.props} />);
-    expect(screen.getByTestId('pending-page')).toBeTruthy();
+    expect(screen.getByTestId('login-page')).toBeTruthy();
     fixture.http.script(SHOP, answer(200, SARA));
     await act(async () => fixture.platform.lifecycle.resume());
     expect(await screen.findByTestId('account-hub')).toBeTruthy();
@@ -194,7 +194,7 @@ describe('AccountPage sign-out', () => {
     await act(async () => screen.getByTestId('sign-out-confirm').click());
     expect(routeNames(navigator)).toEqual(['first']);
     expect(platform.haptics.events).toEqual(['medium']);
-    await screen.findByTestId('pending-page');
+    await screen.findByTestId('login-page');
     await vi.waitFor(() => expect(screen.queryByTestId('account-hub')).toBeNull());
     expect(document.querySelector('.zv-snack-host')?.textContent ?? '').toBe('');
   });
@@ -214,7 +214,7 @@ describe('AccountPage sign-out', () => {
     storage.failWrites = true;
     act(() => screen.getByTestId('account-sign-out').click());
     await act(async () => screen.getByTestId('sign-out-confirm').click());
-    await screen.findByTestId('pending-page');
+    await screen.findByTestId('login-page');
     expect(props.authController.user).toBeNull();
     expect(await screen.findByText(/could not be deleted/)).toBeTruthy();
   });

@@ -3,7 +3,7 @@ import type { AppConfig } from '../../core/config/app_config';
 import type { ContentService } from '../../core/content/content_service';
 import type { AppLocaleController } from '../../core/locale/app_locale_controller';
 import { pageRoute, type Navigator } from '../../toolkit/navigator';
-import { PendingPage } from '../home/pending_pages';
+import { LoginPageView } from './login/login_page_view';
 
 export interface LoginPageProps {
   readonly authController: AuthController;
@@ -16,8 +16,9 @@ export interface LoginPageProps {
   readonly pushed?: boolean;
 }
 
+/** Sign-in and registration, embedded in the account tab or pushed as a page of its own. */
 export function LoginPage(props: LoginPageProps) {
-  return <PendingPage title="login" pushed={props.pushed === true} />;
+  return <LoginPageView {...props} pushed={props.pushed === true} />;
 }
 
 /** Pushes the sign-in page; resolves once it has closed (true when a user signed in through it). */

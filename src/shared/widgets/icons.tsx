@@ -515,6 +515,176 @@ export function LanguageIcon(props: IconProps) {
   );
 }
 
+// ---- Sign-in and registration ----
+
+export function SmartphoneIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <rect x="6.5" y="2.5" width="11" height="19" rx="2.2" />
+      <path d="M10.5 18.5h3" />
+    </OutlineIcon>
+  );
+}
+
+/** A telephone handset. */
+export function PhoneIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M5 3.5h3.2l1.6 4.2-2.1 1.4a11.5 11.5 0 007.2 7.2l1.4-2.1 4.2 1.6V19a1.5 1.5 0 01-1.6 1.5A16.5 16.5 0 013.5 5.1 1.5 1.5 0 015 3.5z" />
+    </OutlineIcon>
+  );
+}
+
+export function MailIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <rect x="3" y="5" width="18" height="14" rx="2" />
+      <path d="M3.5 6.5l8.5 6.5 8.5-6.5" />
+    </OutlineIcon>
+  );
+}
+
+export function MailOpenIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M3 10l9-6.5 9 6.5v9a1.5 1.5 0 01-1.5 1.5h-15A1.5 1.5 0 013 19z" />
+      <path d="M3.5 10.5L12 16l8.5-5.5" />
+    </OutlineIcon>
+  );
+}
+
+/** An envelope with a check mark: a code sent by e-mail. */
+export function MailCheckIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M21 12V7a2 2 0 00-2-2H5a2 2 0 00-2 2v10a2 2 0 002 2h7" />
+      <path d="M3.5 6.5l8.5 6.5 8.5-6.5M15 18l2 2 4-4" />
+    </OutlineIcon>
+  );
+}
+
+export function AtSignIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <circle cx="12" cy="12" r="3.8" />
+      <path d="M15.8 8.2v5.3a2.5 2.5 0 005 0V12a8.8 8.8 0 10-3.4 7" />
+    </OutlineIcon>
+  );
+}
+
+/** A paper plane: send, and the messenger. */
+export function SendIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M21 3L10.5 13.5M21 3l-6.5 18-4-7.5L3 9.5z" />
+    </OutlineIcon>
+  );
+}
+
+/** A person with a padlock: signing in with a password. */
+export function PersonLockIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <circle cx="9.5" cy="7.5" r="3.5" />
+      <path d="M3 20c0-3.3 2.9-6 6.5-6 1 0 1.9.2 2.7.5" />
+      <rect x="14" y="15" width="7" height="5.5" rx="1" />
+      <path d="M15.5 15v-1.5a2 2 0 014 0V15" />
+    </OutlineIcon>
+  );
+}
+
+export function PersonAddIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <circle cx="9.5" cy="8" r="4" />
+      <path d="M2.5 20c0-3.3 3.1-6 7-6s7 2.7 7 6M19 8v6M16 11h6" />
+    </OutlineIcon>
+  );
+}
+
+/** An arrow entering a door: sign in. */
+export function LoginIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M14 3.5h4a2 2 0 012 2v13a2 2 0 01-2 2h-4M3.5 12H14M10 8l4 4-4 4" />
+    </OutlineIcon>
+  );
+}
+
+export function VisibilityIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z" />
+      <circle cx="12" cy="12" r="3" />
+    </OutlineIcon>
+  );
+}
+
+export function VisibilityOffIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M9.9 5.2A10 10 0 0112 5c6.4 0 10 7 10 7a17 17 0 01-2.7 3.6M6.6 6.6A16.6 16.6 0 002 12s3.6 7 10 7a9.8 9.8 0 005.4-1.6" />
+      <path d="M9.9 9.9a3 3 0 004.2 4.2M3 3l18 18" />
+    </OutlineIcon>
+  );
+}
+
+export function ErrorIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M12 7.5v5.5M12 16.5v.01" />
+    </OutlineIcon>
+  );
+}
+
+export function InfoIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M12 11v5.5M12 7.5v.01" />
+    </OutlineIcon>
+  );
+}
+
+/** A judge's gavel: terms and conditions. */
+export function GavelIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M13.5 3.5l7 7M11 6l7 7M12.2 4.8l-4.6 4.6 7 7 4.6-4.6M10.5 11.5L3.5 18.5a1.4 1.4 0 002 2l7-7M13 21h8" />
+    </OutlineIcon>
+  );
+}
+
+/** A speech bubble with dots: a text message. */
+export function SmsIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M4 4.5h16a1.5 1.5 0 011.5 1.5v10a1.5 1.5 0 01-1.5 1.5H9l-5 3.5v-3.5A1.5 1.5 0 012.5 16V6A1.5 1.5 0 014 4.5z" />
+      <path d="M8 11h.01M12 11h.01M16 11h.01" />
+    </OutlineIcon>
+  );
+}
+
+/** A shield with a check mark: a verified code. */
+export function ShieldCheckIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M12 2.8l7.5 3v5.7c0 4.6-3.2 8.6-7.5 9.7-4.3-1.1-7.5-5.1-7.5-9.7V5.8z" />
+      <path d="M8.7 12.2l2.3 2.3 4.4-4.6" />
+    </OutlineIcon>
+  );
+}
+
+export function EditIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M4 20h4L19 9a2.8 2.8 0 00-4-4L4 16z" />
+      <path d="M13.5 6.5l4 4" />
+    </OutlineIcon>
+  );
+}
+
 export function ShoppingCartIcon(props: IconProps) {
   return (
     <OutlineIcon {...props}>
@@ -617,25 +787,6 @@ export function CompareIcon(props: IconProps) {
   );
 }
 
-export function InfoIcon(props: IconProps) {
-  return (
-    <OutlineIcon {...props}>
-      <circle cx="12" cy="12" r="9" />
-      <path d="M12 11v5.5M12 7.5v.5" />
-    </OutlineIcon>
-  );
-}
-
-/** A judge's gavel: terms and rules. */
-export function GavelIcon(props: IconProps) {
-  return (
-    <OutlineIcon {...props}>
-      <path d="M13.5 4.5l6 6M11 7l6 6M12.3 5.7l4.9 4.9-3.6 3.6-4.9-4.9z" />
-      <path d="M10.5 12.5L4 19M3.5 21h9" />
-    </OutlineIcon>
-  );
-}
-
 export function ShieldIcon(props: IconProps) {
   return (
     <OutlineIcon {...props}>
@@ -701,38 +852,11 @@ export function LayersIcon(props: IconProps) {
   );
 }
 
-/** A paper plane. */
-export function SendIcon(props: IconProps) {
-  return (
-    <OutlineIcon {...props}>
-      <path d="M21 3L3 10.5l7 2.5 2.5 7z" />
-      <path d="M21 3L10 13" />
-    </OutlineIcon>
-  );
-}
-
 export function ChatBubbleIcon(props: IconProps) {
   return (
     <OutlineIcon {...props}>
       <path d="M5.5 4h13A2.5 2.5 0 0121 6.5v8a2.5 2.5 0 01-2.5 2.5H10l-5 4v-4h.5A2.5 2.5 0 013 14.5v-8A2.5 2.5 0 015.5 4z" />
       <path d="M8 9h8M8 12.5h5" />
-    </OutlineIcon>
-  );
-}
-
-export function MailIcon(props: IconProps) {
-  return (
-    <OutlineIcon {...props}>
-      <rect x="3" y="5" width="18" height="14" rx="2" />
-      <path d="M3.5 6.5l8.5 6.5 8.5-6.5" />
-    </OutlineIcon>
-  );
-}
-
-export function PhoneIcon(props: IconProps) {
-  return (
-    <OutlineIcon {...props}>
-      <path d="M5 3.5h3.5l1.8 4.5-2.3 1.5a11 11 0 006.5 6.5l1.5-2.3 4.5 1.8V19a2 2 0 01-2 2A16.5 16.5 0 013 5.5a2 2 0 012-2z" />
     </OutlineIcon>
   );
 }

@@ -180,6 +180,8 @@ export const en: Readonly<Record<string, string>> = {
   send_code: 'Send Verification Code',
   login_with_email: 'Continue with Email (Free OTP)',
   login_with_bale: 'Continue with Bale Messenger',
+  bale_open_error: 'Could not open Bale messenger.',
+  or: 'or',
   invalid_credentials: 'Incorrect username or password.',
   incorrect_password: 'The password you entered is incorrect.',
   invalid_username: 'Unknown username or email.',

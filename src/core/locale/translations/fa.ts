@@ -180,6 +180,8 @@ export const fa: Readonly<Record<string, string>> = {
   send_code: 'ارسال کد تأیید',
   login_with_email: 'ادامه با ایمیل (کد تأیید رایگان)',
   login_with_bale: 'ادامه با پیام‌رسان بله',
+  bale_open_error: 'باز کردن پیام‌رسان بله ممکن نشد.',
+  or: 'یا',
   invalid_credentials: 'نام کاربری یا رمز عبور نادرست است.',
   incorrect_password: 'رمز عبوری که وارد کردید نادرست است.',
   invalid_username: 'نام کاربری یا ایمیلی با این مشخصات یافت نشد.',
