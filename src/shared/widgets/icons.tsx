@@ -6,7 +6,7 @@ export interface IconProps {
   readonly className?: string;
 }
 
-function OutlineIcon({ size = 24, className, children }: IconProps & { children: ReactNode }) {
+export function OutlineIcon({ size = 24, className, children }: IconProps & { children: ReactNode }) {
   return (
     <svg
       className={className}
@@ -96,7 +96,7 @@ export function DownloadIcon(props: IconProps) {
   );
 }
 
-function FilledIcon({ size = 24, className, children }: IconProps & { children: ReactNode }) {
+export function FilledIcon({ size = 24, className, children }: IconProps & { children: ReactNode }) {
   return (
     <svg className={className} width={size} height={size} viewBox="0 0 24 24" fill="currentColor" aria-hidden="true" focusable="false">
       {children}
