@@ -1,6 +1,7 @@
 import { PressableScale } from '../../core/theme/pressable_scale';
 import { LockIcon } from '../../shared/widgets/commerce_icons';
 import { ArrowBackIcon, ArrowForwardIcon } from '../../shared/widgets/icons';
+import { useSnackBarOffset } from '../../shared/widgets/use_snack_bar_offset';
 import type { CheckoutSession } from './checkout_session';
 
 export interface CheckoutBottomBarProps {
@@ -20,8 +21,9 @@ export function CheckoutBottomBar({ session, t, onPlaceOrder }: CheckoutBottomBa
   const last = session.isLastStep;
   const enabled = last ? session.canPlaceOrder : !session.submitting;
   const action = last ? onPlaceOrder : () => session.goForward();
+  const liftSnackBars = useSnackBarOffset();
   return (
-    <footer className="zv-checkout-bar" data-testid="checkout-bottom-bar">
+    <footer ref={liftSnackBars} className="zv-checkout-bar" data-testid="checkout-bottom-bar">
       <div className="zv-checkout-bar__summary">
         {session.step > 0 && (
           <button

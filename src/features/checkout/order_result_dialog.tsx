@@ -2,7 +2,8 @@ import { useState, type ReactNode } from 'react';
 import type { AuthService } from '../../core/auth/auth_service';
 import type { AppLocaleController } from '../../core/locale/app_locale_controller';
 import { PriceHelper } from '../../core/theme/price_helper';
-import { CheckCircleFilledIcon, CoinIcon, CreditCardIcon, OpenInBrowserIcon, RefreshIcon, SmartphoneIcon } from '../../shared/widgets/commerce_icons';
+import { CoinIcon, CreditCardIcon, OpenInBrowserIcon, RefreshIcon, SmartphoneIcon } from '../../shared/widgets/commerce_icons';
+import { CheckIcon } from '../../shared/widgets/icons';
 import { showAppDialog } from '../../toolkit/dialogs';
 import type { Navigator } from '../../toolkit/navigator';
 import { useBackHandler } from '../../toolkit/navigator_scope';
@@ -74,7 +75,9 @@ export function OrderResultDialog({ result, flow, inApp, authService, localeCont
     <div className="zv-order-result" dir="rtl" lang="fa" data-testid="order-result-dialog">
       <div className="zv-order-result__head">
         <span className="zv-order-result__tick">
-          <CheckCircleFilledIcon size={44} />
+          <span className="zv-order-result__tick-disc">
+            <CheckIcon size={26} />
+          </span>
         </span>
         <h2 className="zv-order-result__title">سفارش با موفقیت ثبت شد</h2>
         {order.number !== '' && (

@@ -11,7 +11,6 @@ import { ArrowBackIcon } from '../../shared/widgets/icons';
 import { pageRoute, type Navigator } from '../../toolkit/navigator';
 import { useNavigator } from '../../toolkit/navigator_scope';
 import type { CartController } from '../cart/cart_controller';
-import type { CartPageProps } from '../cart/cart_page/cart_page';
 import { pushCartPage } from '../cart/cart_page/cart_page_route';
 import './pending_pages.css';
 
@@ -147,7 +146,15 @@ export function openNotificationsPage(navigator: Navigator, props: Notifications
   return pushPending(navigator, 'notifications', props.localeController.t('notifications', 'Notifications'));
 }
 
-export type { CartPageProps } from '../cart/cart_page/cart_page';
+export interface CartPageProps {
+  readonly cartController: CartController;
+  readonly authController: AuthController;
+  readonly config: AppConfig;
+  readonly localeController: AppLocaleController;
+  readonly contentService: ContentService;
+  /** Closes the cart page and moves on (the home shell selects its shop tab); none hides the action. */
+  readonly onContinueShopping?: () => void;
+}
 
 export function openCartPage(navigator: Navigator, props: CartPageProps): Promise<unknown> {
   return pushCartPage(navigator, props);

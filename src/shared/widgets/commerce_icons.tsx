@@ -1,4 +1,4 @@
-import { FilledIcon, OutlineIcon, type IconProps } from './icons';
+import { OutlineIcon, type IconProps } from './icons';
 
 /** Icons of the cart, checkout and payment screens, in the style of `icons.tsx`. */
 
@@ -177,14 +177,5 @@ export function RefreshIcon(props: IconProps) {
     <OutlineIcon {...props}>
       <path d="M19.5 12a7.5 7.5 0 11-2.2-5.3M19.5 4v4.5H15" />
     </OutlineIcon>
-  );
-}
-
-/** A filled disc with a white tick: success. */
-export function CheckCircleFilledIcon(props: IconProps) {
-  return (
-    <FilledIcon {...props}>
-      <path d="M12 2a10 10 0 100 20 10 10 0 000-20zm-1.4 14.2l-4-4 1.4-1.4 2.6 2.6 5.6-5.6 1.4 1.4z" />
-    </FilledIcon>
   );
 }

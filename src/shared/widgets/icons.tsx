@@ -96,7 +96,7 @@ export function DownloadIcon(props: IconProps) {
   );
 }
 
-export function FilledIcon({ size = 24, className, children }: IconProps & { children: ReactNode }) {
+function FilledIcon({ size = 24, className, children }: IconProps & { children: ReactNode }) {
   return (
     <svg className={className} width={size} height={size} viewBox="0 0 24 24" fill="currentColor" aria-hidden="true" focusable="false">
       {children}

@@ -1,7 +1,3 @@
-import type { AuthController } from '../../../core/auth/auth_controller';
-import type { AppConfig } from '../../../core/config/app_config';
-import type { ContentService } from '../../../core/content/content_service';
-import type { AppLocaleController } from '../../../core/locale/app_locale_controller';
 import { useAppTheme } from '../../../core/theme/app_theme_context';
 import { usePlatform } from '../../../platform/platform_context';
 import { SweepIcon } from '../../../shared/widgets/commerce_icons';
@@ -9,7 +5,6 @@ import { useNavigator } from '../../../toolkit/navigator_scope';
 import { useSnackBars } from '../../../toolkit/snack_bar';
 import { useListenables } from '../../../toolkit/use_listenable';
 import { openCheckoutPage } from '../../checkout/checkout_page';
-import type { CartController } from '../cart_controller';
 import { CartFeedback, CartFeedbackType } from '../cart_feedback';
 import type { CartLine } from '../cart_line';
 import { CartCouponSection } from './cart_coupon_section';
@@ -20,16 +15,9 @@ import { CartTotalsBar } from './cart_totals_bar';
 import { confirmClearCart } from './clear_cart_dialog';
 import '../../../shared/widgets/commerce_controls.css';
 import './cart_page.css';
+import type { CartPageProps } from '../../home/pending_pages';
 
-export interface CartPageProps {
-  readonly cartController: CartController;
-  readonly authController: AuthController;
-  readonly config: AppConfig;
-  readonly localeController: AppLocaleController;
-  readonly contentService: ContentService;
-  /** Closes the cart page and moves on (the home shell selects its shop tab); none hides the action. */
-  readonly onContinueShopping?: () => void;
-}
+export type { CartPageProps };
 
 /** The cart's lines, its coupon, its totals and the way to checkout; drawn again on every cart change. */
 export function CartPage(props: CartPageProps) {

@@ -5,7 +5,8 @@ import { CheckIcon } from '../../../shared/widgets/icons';
 export const SUCCESS_GREEN = '#10B981';
 export const FAILURE_ROSE = '#F43F5E';
 
-function withIcon(icon: ReactNode, text: string): ReactNode {
+/** White on the coloured bar, whatever the theme's snack-bar text colour is. */
+function coloured(icon: ReactNode, text: string): ReactNode {
   return (
     <span className="zv-cart-snack">
       {icon}
@@ -15,9 +16,9 @@ function withIcon(icon: ReactNode, text: string): ReactNode {
 }
 
 export function showSuccessSnackBar(messenger: SnackBarMessenger, text: string): void {
-  messenger.show({ message: withIcon(<CheckIcon size={18} />, text), floating: true, backgroundColor: SUCCESS_GREEN });
+  messenger.show({ message: coloured(<CheckIcon size={18} />, text), floating: true, backgroundColor: SUCCESS_GREEN });
 }
 
 export function showFailureSnackBar(messenger: SnackBarMessenger, text: string): void {
-  messenger.show({ message: text, floating: true, backgroundColor: FAILURE_ROSE });
+  messenger.show({ message: coloured(null, text), floating: true, backgroundColor: FAILURE_ROSE });
 }

@@ -1,6 +1,7 @@
 import type { AppLocaleController } from '../../../core/locale/app_locale_controller';
 import { PressableScale } from '../../../core/theme/pressable_scale';
 import { ArrowForwardIcon } from '../../../shared/widgets/icons';
+import { useSnackBarOffset } from '../../../shared/widgets/use_snack_bar_offset';
 import type { CartController } from '../cart_controller';
 import { cartCountLine } from './cart_page_texts';
 import { DiscountText } from './discount_text';
@@ -16,8 +17,9 @@ export interface CartTotalsBarProps {
 export function CartTotalsBar({ cart, locale, signedIn, onCheckout }: CartTotalsBarProps) {
   const t = (key: string, english: string) => locale.t(key, english);
   const discounted = cart.discountValue > 0;
+  const liftSnackBars = useSnackBarOffset();
   return (
-    <footer className="zv-cart-totals" data-testid="cart-totals">
+    <footer ref={liftSnackBars} className="zv-cart-totals" data-testid="cart-totals">
       <div className="zv-cart-totals__summary">
         {discounted ? (
           <p className="zv-cart-totals__line" data-testid="cart-totals-discounted">
