@@ -53,7 +53,11 @@ export const productUnitPrices: ReadonlyMap<number, number> = new Map([
 export const DEFAULT_UNIT_PRICE = 150000;
 
 /** Checkout coupons: code (lower case) and percentage off the items. */
-export const checkoutCoupons: ReadonlyMap<string, number> = new Map([['demo10', 10]]);
+export const checkoutCoupons: ReadonlyMap<string, number> = new Map([
+  ['demo10', 10],
+  // The cart's coupon goes on to checkout, so the shop honours it there too.
+  ['zelvan20', 20],
+]);
 
 export interface SeedCryptoRoute {
   code: string;

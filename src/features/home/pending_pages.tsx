@@ -18,6 +18,7 @@ import type { CartController } from '../cart/cart_controller';
 import { SearchPage, type SearchPageProps } from '../store/shop_page/search_page';
 import { ShopPage, type ShopPageProps } from '../store/shop_page/shop_page';
 import { HomeFeed } from './home_feed/home_feed';
+import { pushCartPage } from '../cart/cart_page/cart_page_route';
 import './pending_pages.css';
 
 /*
@@ -164,7 +165,7 @@ export interface CartPageProps {
 }
 
 export function openCartPage(navigator: Navigator, props: CartPageProps): Promise<unknown> {
-  return pushPending(navigator, 'cart', props.localeController.t('cart', 'Cart'));
+  return pushCartPage(navigator, props);
 }
 
 // ---- Account hub: pushed pages, the prize wheel and the comparison sheet ----

@@ -6,7 +6,7 @@ export interface IconProps {
   readonly className?: string;
 }
 
-function OutlineIcon({ size = 24, className, children }: IconProps & { children: ReactNode }) {
+export function OutlineIcon({ size = 24, className, children }: IconProps & { children: ReactNode }) {
   return (
     <svg
       className={className}

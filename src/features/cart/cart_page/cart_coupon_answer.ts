@@ -1,0 +1,29 @@
+import { StateError } from '../../../core/util/state_error';
+import type { JsonMap } from '../../../core/util/json';
+import { ownValue, textOf } from '../../../core/util/model_json';
+
+export const INVALID_COUPON_TEXT = 'کد تخفیف نامعتبر است.';
+
+export interface AcceptedCoupon {
+  readonly discount: number;
+  readonly description: string;
+}
+
+/**
+ * The shop's answer to a cart coupon: accepted only with "ok" exactly true; the discount is a JSON
+ * number (0 when absent). Anything else fails with the answer's message.
+ */
+export function acceptedCoupon(answer: JsonMap): AcceptedCoupon {
+  const refusal = () => {
+    const message = textOf(ownValue(answer, 'message'));
+    return new StateError(message !== '' ? message : INVALID_COUPON_TEXT);
+  };
+  if (ownValue(answer, 'ok') !== true) throw refusal();
+  const value = ownValue(answer, 'discount_value');
+  if (value !== undefined && value !== null && (typeof value !== 'number' || !Number.isFinite(value))) throw refusal();
+  const description = ownValue(answer, 'description');
+  return {
+    discount: typeof value === 'number' ? value : 0,
+    description: description === undefined || description === null ? '' : textOf(description),
+  };
+}

@@ -1,0 +1,106 @@
+import { useState } from 'react';
+import type { ContentService } from '../../../core/content/content_service';
+import type { AppLocaleController } from '../../../core/locale/app_locale_controller';
+import { PriceHelper } from '../../../core/theme/price_helper';
+import { usePlatform } from '../../../platform/platform_context';
+import { DiscountIcon, TicketIcon } from '../../../shared/widgets/commerce_icons';
+import { CloseIcon } from '../../../shared/widgets/icons';
+import { useSnackBars } from '../../../toolkit/snack_bar';
+import { useIsMounted } from '../../../toolkit/use_is_mounted';
+import type { CartController } from '../cart_controller';
+import { acceptedCoupon } from './cart_coupon_answer';
+import { activeCouponText } from './cart_page_texts';
+import { showFailureSnackBar, showSuccessSnackBar } from './cart_snack_bars';
+
+export interface CartCouponSectionProps {
+  readonly cartController: CartController;
+  readonly contentService: ContentService;
+  readonly localeController: AppLocaleController;
+}
+
+/** The cart's one coupon: a code field while none is active, the active code otherwise. */
+export function CartCouponSection({ cartController: cart, contentService, localeController: locale }: CartCouponSectionProps) {
+  const { haptics } = usePlatform();
+  const snackBars = useSnackBars();
+  const isMounted = useIsMounted();
+  const [input, setInput] = useState('');
+  const [busy, setBusy] = useState(false);
+  const t = (key: string, english: string) => locale.t(key, english);
+
+  const applyCoupon = async () => {
+    const code = input.trim();
+    if (code === '' || busy) return;
+    setBusy(true);
+    try {
+      const coupon = acceptedCoupon(await contentService.validateCoupon(code, cart.totalPrice));
+      cart.applyCoupon(code, coupon.description, coupon.discount);
+      setInput('');
+      haptics.lightImpact();
+      if (isMounted()) showSuccessSnackBar(snackBars, locale.t('کد تخفیف با موفقیت اعمال شد.', 'Coupon applied successfully.'));
+    } catch (error) {
+      if (isMounted()) showFailureSnackBar(snackBars, PriceHelper.userFriendlyError(error, null, locale.language));
+    } finally {
+      if (isMounted()) setBusy(false);
+    }
+  };
+
+  const code = cart.couponCode;
+  if (code !== null) {
+    return (
+      <section className="zv-cart-coupon zv-cart-coupon--active" data-testid="cart-coupon-active">
+        <DiscountIcon size={22} className="zv-cart-coupon__active-icon" />
+        <div className="zv-cart-coupon__active-text">
+          <p className="zv-cart-coupon__active-line">{activeCouponText(locale, code)}</p>
+          {cart.discountValue > 0 && (
+            <p className="zv-cart-coupon__discount" data-testid="cart-coupon-discount">
+              {`${t('discount_amount', 'Discount amount:')} ${cart.formattedDiscount.fullDisplayText}`}
+            </p>
+          )}
+        </div>
+        <button
+          type="button"
+          className="zv-icon-button"
+          aria-label={t('remove_coupon', 'Remove coupon')}
+          title={t('remove_coupon', 'Remove coupon')}
+          data-testid="cart-coupon-remove"
+          onClick={() => {
+            haptics.selectionClick();
+            cart.removeCoupon();
+          }}
+        >
+          <CloseIcon size={20} />
+        </button>
+      </section>
+    );
+  }
+
+  return (
+    <form
+      className="zv-cart-coupon"
+      data-testid="cart-coupon"
+      onSubmit={(event) => {
+        event.preventDefault();
+        void applyCoupon();
+      }}
+    >
+      <TicketIcon size={22} className="zv-cart-coupon__ticket" />
+      <input
+        className="zv-cart-coupon__input"
+        data-testid="cart-coupon-input"
+        value={input}
+        onChange={(event) => setInput(event.target.value)}
+        placeholder={t('coupon_code_hint', 'Have a promo code?')}
+        aria-label={t('coupon_code_hint', 'Have a promo code?')}
+        // Codes read left to right; the hint follows the page.
+        dir={input === '' ? locale.direction : 'ltr'}
+        autoComplete="off"
+        autoCapitalize="characters"
+        spellCheck={false}
+        enterKeyHint="done"
+      />
+      <button type="submit" className="zv-cart-coupon__apply" disabled={busy} data-testid="cart-coupon-apply" aria-busy={busy}>
+        {busy ? <span className="zv-progress-ring zv-progress-ring--small" aria-label={t('loading', 'Loading')} /> : t('apply', 'Apply')}
+      </button>
+    </form>
+  );
+}

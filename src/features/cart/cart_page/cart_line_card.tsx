@@ -1,0 +1,84 @@
+import { useState } from 'react';
+import type { AppLocaleController } from '../../../core/locale/app_locale_controller';
+import { PriceHelper } from '../../../core/theme/price_helper';
+import { BrokenImageIcon } from '../../../shared/widgets/commerce_icons';
+import { InventoryBoxIcon } from '../../../shared/widgets/icons';
+import type { CartLine } from '../cart_line';
+import { customerFieldLines } from './customer_field_lines';
+import { QuantityControl } from './quantity_control';
+import { VariationChip } from './variation_chip';
+
+export interface CartLineCardProps {
+  readonly line: CartLine;
+  readonly locale: AppLocaleController;
+  readonly onDecrement: (line: CartLine) => void;
+  readonly onIncrement: (line: CartLine) => void;
+}
+
+/** The variation's picture when it has one, else the product's. */
+function lineImage(line: CartLine): string {
+  const variationImage = line.variation?.image.trim() ?? '';
+  return variationImage !== '' ? variationImage : line.product.image.trim();
+}
+
+function LineImage({ src }: { src: string }) {
+  const [failed, setFailed] = useState(false);
+  if (src === '') {
+    return (
+      <span className="zv-cart-line__image zv-cart-line__image--empty">
+        <InventoryBoxIcon size={30} />
+      </span>
+    );
+  }
+  if (failed) {
+    return (
+      <span className="zv-cart-line__image zv-cart-line__image--empty">
+        <BrokenImageIcon size={28} />
+      </span>
+    );
+  }
+  return (
+    <img className="zv-cart-line__image" src={src} alt="" width={72} height={72} loading="lazy" onError={() => setFailed(true)} />
+  );
+}
+
+export function CartLineCard({ line, locale, onDecrement, onIncrement }: CartLineCardProps) {
+  const attributes = line.variation?.attributes ?? [];
+  const fields = customerFieldLines(line);
+  const price = PriceHelper.format(line.currency, String(line.linePrice)).fullDisplayText;
+  return (
+    <article className="zv-cart-line" data-testid="cart-line" data-line-key={line.key}>
+      {/* The key changes with the picture, so a failed picture does not hide the next one. */}
+      <LineImage key={lineImage(line)} src={lineImage(line)} />
+      <div className="zv-cart-line__body">
+        <h3 className="zv-cart-line__name">{line.product.name}</h3>
+        {attributes.length > 0 && (
+          <div className="zv-cart-line__chips">
+            {attributes.map((attribute, index) => (
+              <VariationChip key={`${attribute.name}-${index}`} attribute={attribute} />
+            ))}
+          </div>
+        )}
+        {fields.map(({ key, text }) => (
+          <p key={key} className="zv-cart-line__field" data-testid="cart-line-field">
+            {text}
+          </p>
+        ))}
+        <div className="zv-cart-line__footer">
+          <span className="zv-cart-line__price" data-testid="cart-line-price">
+            {price}
+          </span>
+          <QuantityControl
+            quantity={line.quantity}
+            onDecrement={() => onDecrement(line)}
+            onIncrement={() => onIncrement(line)}
+            decrementLabel={
+              line.quantity === 1 ? locale.t('حذف از سبد خرید', 'Remove from cart') : locale.t('کاهش تعداد', 'Decrease quantity')
+            }
+            incrementLabel={locale.t('افزایش تعداد', 'Increase quantity')}
+          />
+        </div>
+      </div>
+    </article>
+  );
+}

@@ -1,0 +1,92 @@
+import { useAppTheme } from '../../../core/theme/app_theme_context';
+import { usePlatform } from '../../../platform/platform_context';
+import { SweepIcon } from '../../../shared/widgets/commerce_icons';
+import { useNavigator } from '../../../toolkit/navigator_scope';
+import { useSnackBars } from '../../../toolkit/snack_bar';
+import { useListenables } from '../../../toolkit/use_listenable';
+import { openCheckoutPage } from '../../checkout/checkout_page';
+import { CartFeedback, CartFeedbackType } from '../cart_feedback';
+import type { CartLine } from '../cart_line';
+import { CartCouponSection } from './cart_coupon_section';
+import { CartEmptyView } from './cart_empty_view';
+import { CartLineCard } from './cart_line_card';
+import { cartHeaderText } from './cart_page_texts';
+import { CartTotalsBar } from './cart_totals_bar';
+import { confirmClearCart } from './clear_cart_dialog';
+import '../../../shared/widgets/commerce_controls.css';
+import './cart_page.css';
+import type { CartPageProps } from '../../home/pending_pages';
+
+export type { CartPageProps };
+
+/** The cart's lines, its coupon, its totals and the way to checkout; drawn again on every cart change. */
+export function CartPage(props: CartPageProps) {
+  const { cartController: cart, authController, config, localeController: locale, contentService, onContinueShopping } = props;
+  useListenables(cart, authController);
+  const navigator = useNavigator();
+  const snackBars = useSnackBars();
+  const { haptics } = usePlatform();
+  const { brightness } = useAppTheme();
+  const t = (key: string, english: string) => locale.t(key, english);
+  const lines = cart.lines;
+
+  if (lines.length === 0) {
+    const onReturn = () => {
+      if (onContinueShopping) onContinueShopping();
+      else if (navigator.canPop()) navigator.pop();
+    };
+    return <CartEmptyView locale={locale} onReturn={onReturn} />;
+  }
+
+  const decrement = (line: CartLine) => {
+    haptics.selectionClick();
+    const removes = line.quantity === 1;
+    cart.decrement(line.key);
+    if (removes) CartFeedback.show(snackBars, t('cart_item_removed', 'Item removed from cart'), CartFeedbackType.removed);
+    else CartFeedback.show(snackBars, t('cart_quantity_updated', 'Cart quantity updated'), CartFeedbackType.changed);
+  };
+  const increment = (line: CartLine) => {
+    haptics.selectionClick();
+    cart.increment(line.key);
+    CartFeedback.show(snackBars, t('cart_quantity_updated', 'Cart quantity updated'), CartFeedbackType.changed);
+  };
+  const checkout = () => {
+    // The gate is the sign-in state at the moment of the tap; the cart never opens the sign-in page.
+    if (authController.user === null) {
+      snackBars.show({
+        message: t('login_required_checkout', 'Please sign in to proceed with your order.'),
+        floating: true,
+        radius: 12,
+      });
+      return;
+    }
+    void openCheckoutPage(navigator, { authController, cartController: cart, config, localeController: locale });
+  };
+
+  return (
+    <div className="zv-cart-page" data-testid="cart-page" data-brightness={brightness}>
+      <div className="zv-cart-page__list">
+        <div className="zv-cart-page__header">
+          <p className="zv-cart-page__count" data-testid="cart-header-count">
+            {cartHeaderText(locale, cart.count)}
+          </p>
+          <button
+            type="button"
+            className="zv-cart-page__clear"
+            data-testid="cart-clear"
+            onClick={() => confirmClearCart(navigator, snackBars, cart, locale)}
+          >
+            <SweepIcon size={18} />
+            <span>{t('clear_cart', 'Clear Cart')}</span>
+          </button>
+        </div>
+        {lines.map((line) => (
+          <CartLineCard key={line.key} line={line} locale={locale} onDecrement={decrement} onIncrement={increment} />
+        ))}
+        <CartCouponSection cartController={cart} contentService={contentService} localeController={locale} />
+        <div className="zv-cart-page__room" aria-hidden="true" />
+      </div>
+      <CartTotalsBar cart={cart} locale={locale} signedIn={authController.user !== null} onCheckout={checkout} />
+    </div>
+  );
+}

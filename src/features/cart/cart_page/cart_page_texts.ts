@@ -1,0 +1,30 @@
+import type { AppLocaleController } from '../../../core/locale/app_locale_controller';
+
+/** Texts of the cart page that carry a number or a code: Persian as the key, the others inline. */
+
+export function cartHeaderText(locale: AppLocaleController, count: number): string {
+  return locale.t(`${count} قلم کالا در سبد شما`, `${count} items in your cart`, {
+    ar: `${count} عناصر في سلتك`,
+    tr: `Sepetinizde ${count} ürün var`,
+    fr: `${count} articles dans votre panier`,
+    de: `${count} Artikel im Warenkorb`,
+  });
+}
+
+export function cartCountLine(locale: AppLocaleController, count: number): string {
+  return locale.t(`جمع کل خرید (${count} قلم):`, `Total (${count} items):`, {
+    ar: `المجموع (${count} عناصر):`,
+    tr: `Toplam (${count} ürün):`,
+    fr: `Total (${count} articles) :`,
+    de: `Gesamt (${count} Artikel):`,
+  });
+}
+
+export function activeCouponText(locale: AppLocaleController, code: string): string {
+  return locale.t(`کد تخفیف «${code}» فعال است`, `Coupon "${code}" is active`, {
+    ar: `كود الخصم "${code}" مفعل`,
+    tr: `"${code}" kuponu aktif`,
+    fr: `Code promo «${code}» actif`,
+    de: `Gutschein „${code}“ aktiv`,
+  });
+}

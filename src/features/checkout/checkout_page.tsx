@@ -1,0 +1,149 @@
+import { useEffect, useState } from 'react';
+import type { AuthController } from '../../core/auth/auth_controller';
+import type { AppConfig } from '../../core/config/app_config';
+import type { AppLocaleController } from '../../core/locale/app_locale_controller';
+import { useAppLocale } from '../../core/locale/app_locale_scope';
+import { useAppTheme } from '../../core/theme/app_theme_context';
+import { PriceHelper } from '../../core/theme/price_helper';
+import { usePlatform } from '../../platform/platform_context';
+import { ErrorIcon } from '../../shared/widgets/commerce_icons';
+import { PageAppBar } from '../../shared/widgets/page_app_bar';
+import { ProductDetailSkeleton } from '../../shared/widgets/product_detail_skeleton';
+import { pageRoute, type Navigator } from '../../toolkit/navigator';
+import { useBackHandler, useNavigator, useRoute } from '../../toolkit/navigator_scope';
+import { useSnackBars } from '../../toolkit/snack_bar';
+import { useListenable } from '../../toolkit/use_listenable';
+import type { CartController } from '../cart/cart_controller';
+import { CheckoutAddressStep } from './checkout_address_step';
+import { CheckoutBottomBar } from './checkout_bottom_bar';
+import { CheckoutCouponBox } from './checkout_coupon_box';
+import { CheckoutPaymentStep } from './checkout_payment_step';
+import { CheckoutSession, type OrderPlacementUi, type PaymentRequest } from './checkout_session';
+import { CheckoutShippingStep } from './checkout_shipping_step';
+import { CheckoutStepper } from './checkout_stepper';
+import { stepTitles } from './checkout_steps';
+import { showOrderResultDialog } from './order_result_dialog';
+import { openPaymentGateway, type PaymentDispatchContext } from './payment_dispatch';
+import '../../shared/widgets/commerce_controls.css';
+import './checkout_page.css';
+
+export interface CheckoutPageProps {
+  readonly authController: AuthController;
+  readonly cartController: CartController;
+  readonly config: AppConfig;
+  readonly localeController: AppLocaleController;
+}
+
+/** Buyer details, the shipping method when the order needs one, payment; then the order. */
+export function CheckoutPage({ authController, cartController, config, localeController }: CheckoutPageProps) {
+  const locale = useAppLocale(localeController);
+  const navigator = useNavigator();
+  const { route } = useRoute();
+  const snackBars = useSnackBars();
+  const { urlLauncher } = usePlatform();
+  const { brightness } = useAppTheme();
+  const [session] = useState(
+    () =>
+      new CheckoutSession({
+        authService: authController.service,
+        cart: cartController,
+        config,
+        language: () => localeController.language,
+      }),
+  );
+  useListenable(session);
+  useListenable(cartController);
+  useEffect(() => {
+    session.attach();
+    return () => session.detach();
+  }, [session]);
+  // Back (the system's and the browser's) walks the steps before it leaves the page.
+  useBackHandler(() => session.goBack());
+
+  const t = (key: string, english: string) => locale.t(key, english);
+  const direction = locale.direction;
+
+  if (session.loading) {
+    return (
+      <div className="zv-checkout-page" data-testid="checkout-page" data-loading="true">
+        <PageAppBar title={t('تسویه‌حساب', 'Checkout')} onBack={() => void navigator.maybePop()} backLabel={t('back', 'Back')} />
+        <div className="zv-checkout-page__skeleton">
+          <ProductDetailSkeleton />
+        </div>
+      </div>
+    );
+  }
+
+  const dispatchContext = (): PaymentDispatchContext => ({
+    navigator,
+    snackBars,
+    urlLauncher,
+    authService: authController.service,
+    localeController: locale,
+    flow: config.paymentFlow,
+    loadedGatewayIds: session.gateways.map((gateway) => gateway.id),
+    isShown: () => session.isShown,
+  });
+  const reopen = (request: PaymentRequest) => void openPaymentGateway(dispatchContext(), request).catch(() => undefined);
+  const placementUi: OrderPlacementUi = {
+    openPaymentGateway: (request) => openPaymentGateway(dispatchContext(), request),
+    showOrderResult: (result) =>
+      showOrderResultDialog(navigator, {
+        result,
+        flow: config.paymentFlow,
+        inApp: config.isInAppPayment,
+        authService: authController.service,
+        localeController: locale,
+        onReopen: reopen,
+        onClosed: () => void navigator.removeRoute(route),
+      }),
+    noteAddressNotSaved: () =>
+      snackBars.show({
+        message: t(
+          'سفارش ثبت شد، اما مشخصات شما در حساب کاربری ذخیره نشد.',
+          'Your order was placed, but your details could not be saved to your account.',
+        ),
+      }),
+  };
+
+  const kind = session.stepKind;
+  const back = session.step > 0 ? () => session.goBack() : () => void navigator.maybePop();
+  return (
+    <div className="zv-checkout-page" data-testid="checkout-page" data-step={kind} data-brightness={brightness}>
+      <PageAppBar
+        title={t('تسویه‌حساب و پرداخت', 'Checkout & Payment')}
+        onBack={back}
+        backLabel={session.step > 0 ? t('مرحله قبل', 'Previous Step') : t('back', 'Back')}
+      />
+      <form
+        className="zv-checkout-page__body"
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+        }}
+      >
+        <CheckoutStepper titles={stepTitles(session.needsShipping)} step={session.step} t={t} onTap={(index) => session.tapStep(index)} />
+        {session.errorText !== '' && (
+          <div className="zv-checkout-error" role="alert" data-testid="checkout-error">
+            <ErrorIcon size={20} />
+            <span>{PriceHelper.cleanHtml(session.errorText)}</span>
+          </div>
+        )}
+        {kind === 'details' && <CheckoutAddressStep session={session} t={t} />}
+        {kind === 'shipping' && (
+          <div className="zv-checkout-step">
+            <CheckoutShippingStep session={session} t={t} />
+            <CheckoutCouponBox session={session} t={t} direction={direction} />
+          </div>
+        )}
+        {kind === 'payment' && <CheckoutPaymentStep session={session} t={t} direction={direction} />}
+      </form>
+      <CheckoutBottomBar session={session} t={t} onPlaceOrder={() => void session.submit(placementUi)} />
+    </div>
+  );
+}
+
+/** Pushes checkout as a standard page; the route wrapper gives it the language's direction. */
+export function openCheckoutPage(navigator: Navigator, props: CheckoutPageProps): Promise<unknown> {
+  return navigator.push(pageRoute(() => <CheckoutPage {...props} />, { name: 'checkout' }));
+}

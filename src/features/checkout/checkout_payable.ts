@@ -1,0 +1,29 @@
+import type { ShippingRate } from '../../core/auth/shipping_quote';
+import { PriceHelper } from '../../core/theme/price_helper';
+import type { FormattedPrice } from '../../core/theme/formatted_price';
+import type { CartController } from '../cart/cart_controller';
+
+export interface PayableInputs {
+  readonly cart: CartController;
+  readonly couponCodes: readonly string[];
+  readonly needsShipping: boolean;
+  readonly rates: readonly ShippingRate[];
+  readonly selectedRateId: string;
+}
+
+/**
+ * The amount shown to the buyer: the cart total, less the cart coupon's discount while that code
+ * is still among the checkout's codes, plus the chosen shipping rate. Other checkout codes are
+ * priced by the shop, which stays the authority on the order's total.
+ */
+export function payableAmount({ cart, couponCodes, needsShipping, rates, selectedRateId }: PayableInputs): number {
+  const cartCode = cart.couponCode;
+  const couponKept = cartCode !== null && cartCode !== '' && couponCodes.includes(cartCode);
+  const items = Math.max(0, cart.totalPrice - (couponKept ? cart.discountValue : 0));
+  const rate = needsShipping ? rates.find((entry) => entry.id === selectedRateId) : undefined;
+  return items + (rate === undefined ? 0 : PriceHelper.parseRawAmount(rate.cost));
+}
+
+export function formattedPayable(inputs: PayableInputs): FormattedPrice {
+  return PriceHelper.format(inputs.cart.currency, String(payableAmount(inputs)));
+}

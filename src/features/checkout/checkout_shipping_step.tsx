@@ -1,0 +1,64 @@
+import { PriceHelper } from '../../core/theme/price_helper';
+import { PressableScale } from '../../core/theme/pressable_scale';
+import { DownloadDoneIcon, TruckIcon } from '../../shared/widgets/commerce_icons';
+import { ZelvanLoadingIndicator } from '../../shared/widgets/zelvan_loading_indicator';
+import { CheckoutCard } from './checkout_card';
+import type { CheckoutSession } from './checkout_session';
+
+export interface CheckoutShippingStepProps {
+  readonly session: CheckoutSession;
+  readonly t: (key: string, english: string) => string;
+}
+
+const CALCULATING = 'در حال استعلام نرخ ارسال...';
+
+export function CheckoutShippingStep({ session, t }: CheckoutShippingStepProps) {
+  const currency = session.cart.currency;
+  let content;
+  if (session.quoting) {
+    content = (
+      <div className="zv-checkout-quoting" data-testid="checkout-quoting">
+        <ZelvanLoadingIndicator size={34} message={t('calculating_shipping', CALCULATING)} />
+      </div>
+    );
+  } else if (session.rates.length > 0) {
+    content = (
+      <div className="zv-checkout-options">
+        {session.rates.map((rate) => {
+          const selected = rate.id === session.selectedRateId;
+          const paid = rate.cost !== '' && rate.cost !== '0';
+          return (
+            <PressableScale
+              key={rate.id}
+              className="zv-checkout-option"
+              onTap={() => session.selectRate(rate.id)}
+              testId="checkout-rate"
+            >
+              <span className="zv-checkout-option__inner" data-selected={selected}>
+                <span className="zv-radio-mark" data-checked={selected} />
+                <span className="zv-checkout-option__label">{rate.label}</span>
+                {paid ? (
+                  <span className="zv-checkout-option__cost">{PriceHelper.format(currency, rate.cost).fullDisplayText}</span>
+                ) : (
+                  <span className="zv-checkout-option__cost zv-checkout-option__cost--free">{t('رایگان', 'Free')}</span>
+                )}
+              </span>
+            </PressableScale>
+          );
+        })}
+      </div>
+    );
+  } else {
+    content = (
+      <p className="zv-checkout-note zv-checkout-note--green">
+        <DownloadDoneIcon size={18} />
+        <span>{t('digital_order_shipping_notice', 'Digital order or free physical shipping.')}</span>
+      </p>
+    );
+  }
+  return (
+    <CheckoutCard title={t('shipping_method', 'Shipping Method')} icon={<TruckIcon size={20} />} testId="checkout-shipping-step">
+      {content}
+    </CheckoutCard>
+  );
+}

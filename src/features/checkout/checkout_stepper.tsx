@@ -1,0 +1,39 @@
+import { Fragment } from 'react';
+import { CheckIcon } from '../../shared/widgets/icons';
+import type { StepTitle } from './checkout_steps';
+
+export interface CheckoutStepperProps {
+  readonly titles: readonly StepTitle[];
+  readonly step: number;
+  readonly t: (key: string, english: string) => string;
+  readonly onTap: (index: number) => void;
+}
+
+/** The step bar: done steps ticked, the current one highlighted; every title can be tapped. */
+export function CheckoutStepper({ titles, step, t, onTap }: CheckoutStepperProps) {
+  return (
+    <ol className="zv-checkout-stepper" data-testid="checkout-stepper">
+      {titles.map((title, index) => {
+        const state = index < step ? 'done' : index === step ? 'current' : 'ahead';
+        return (
+          <Fragment key={title.key}>
+            {index > 0 && <li className="zv-checkout-stepper__line" data-done={index - 1 < step} aria-hidden="true" />}
+            <li className="zv-checkout-stepper__entry">
+              <button
+                type="button"
+                className="zv-checkout-stepper__button"
+                data-state={state}
+                data-testid={`checkout-step-${index}`}
+                aria-current={state === 'current' ? 'step' : undefined}
+                onClick={() => onTap(index)}
+              >
+                <span className="zv-checkout-stepper__dot">{state === 'done' ? <CheckIcon size={14} /> : index + 1}</span>
+                <span className="zv-checkout-stepper__title">{t(title.key, title.english)}</span>
+              </button>
+            </li>
+          </Fragment>
+        );
+      })}
+    </ol>
+  );
+}
