@@ -1,7 +1,7 @@
 // Builds the app for the journeys (demo shop origin, test hook on), then runs them in Chromium.
 import { findChromium, CHROMIUM_HELP } from './find_chromium.mjs';
 import { npx, run } from './run.mjs';
-import { E2E_DIST, E2E_PRIMARY_PORT } from '../tests/e2e/e2e_constants.mjs';
+import { E2E_DIST } from '../tests/e2e/e2e_constants.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -11,7 +11,8 @@ if (!chromium) {
 const env = {
   ...process.env,
   CHROMIUM_PATH: chromium,
-  VITE_SHOP_ORIGIN: `http://127.0.0.1:${E2E_PRIMARY_PORT}`,
+  // Each journey's demo shop serves the app on its own port; the app takes its shop from the page.
+  VITE_SHOP_ORIGIN: 'page-origin',
   VITE_TEST_HOOKS: '1',
 };
 const built = await run(npx, ['vite', 'build', '--logLevel', 'warn', '--outDir', E2E_DIST, '--emptyOutDir'], { env });

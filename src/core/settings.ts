@@ -44,7 +44,19 @@ const env = import.meta.env;
 
 const DEFAULT_ORIGIN = 'https://zelvan.ir/';
 
-export const shopOrigin: URL = parseShopOrigin(env.VITE_SHOP_ORIGIN, DEFAULT_ORIGIN);
+/**
+ * End-to-end builds may take the origin from the page that loaded them: each journey's demo
+ * shop serves the app on a port of its own, so journeys run side by side on one build.
+ */
+export const PAGE_ORIGIN = 'page-origin';
+
+function configuredOrigin(): string | undefined {
+  const pageOrigin =
+    env.VITE_TEST_HOOKS === '1' && env.VITE_SHOP_ORIGIN === PAGE_ORIGIN && typeof window !== 'undefined';
+  return pageOrigin ? window.location.origin : env.VITE_SHOP_ORIGIN;
+}
+
+export const shopOrigin: URL = parseShopOrigin(configuredOrigin(), DEFAULT_ORIGIN);
 
 /** The shop's host name in lower case, as web links must name it. */
 export const shopHost: string = shopOrigin.hostname.toLowerCase();

@@ -1,6 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startDemoShop, type DemoShop } from '../../demo-shop/server';
-import { E2E_DIST, E2E_PRIMARY_PORT } from './e2e_constants.mjs';
+import { E2E_DIST, e2ePrimaryPortForWorker } from './e2e_constants.mjs';
 
 export const PHONE = { width: 390, height: 844 };
 
@@ -20,7 +20,7 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 export function startShop(options: { mirrorCount?: number } = {}): Promise<DemoShop> {
-  return startDemoShop({ primaryPort: E2E_PRIMARY_PORT, mirrorCount: options.mirrorCount ?? 2, distDir: E2E_DIST, quiet: true });
+  return startDemoShop({ primaryPort: e2ePrimaryPortForWorker(), mirrorCount: options.mirrorCount ?? 2, distDir: E2E_DIST, quiet: true });
 }
 
 /** A phone-sized context; its storage persists across reloads of its pages, like an installed app. */
