@@ -4,7 +4,6 @@ import type { DeepLinkPages } from './core/network/deep_link_handler';
 import type { ResilientApiClient } from './core/network/resilient_api_client';
 import type { StoreService } from './core/store/store_service';
 import type { CartController } from './features/cart/cart_controller';
-import { openApplicationDetailPage, showLuckyWheel } from './features/home/pending_pages';
 
 export interface DeepLinkServices {
   readonly api: ResilientApiClient;
@@ -24,7 +23,8 @@ export function appDeepLinkPages({ api, authController, cartController, storeSer
       const { openProductPage } = await import('./features/store/product_page');
       void openProductPage(navigator, { productId, storeService, cartController });
     },
-    openApplication(navigator, applicationId) {
+    async openApplication(navigator, applicationId) {
+      const { openApplicationDetailPage } = await import('./features/home/pending_pages');
       void openApplicationDetailPage(navigator, {
         applicationId,
         storeService,
@@ -32,7 +32,8 @@ export function appDeepLinkPages({ api, authController, cartController, storeSer
         localeController: AppLocaleController.instance,
       });
     },
-    showLuckyWheel(navigator) {
+    async showLuckyWheel(navigator) {
+      const { showLuckyWheel } = await import('./features/home/pending_pages');
       void showLuckyWheel(navigator, { api, authController });
     },
   };

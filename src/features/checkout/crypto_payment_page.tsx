@@ -1,7 +1,9 @@
 import type { AppLocaleController } from '../../core/locale/app_locale_controller';
 import { pageRoute, type Navigator } from '../../toolkit/navigator';
 import type { CryptoOrderService } from './crypto_payment/crypto_payment_controller';
-import { CryptoPaymentView } from './crypto_payment/crypto_payment_view';
+import { lazyPage } from '../../shared/widgets/lazy_page';
+
+const CryptoPaymentView = lazyPage(async () => (await import('./crypto_payment/crypto_payment_view')).CryptoPaymentView);
 
 export interface CryptoPaymentPageProps {
   /** The shared `AuthService`; only its cryptocurrency-order calls are used. */

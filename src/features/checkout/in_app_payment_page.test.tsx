@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../../platform';
 import { PlatformProvider } from '../../platform/platform_context';
 import { Navigator, pageRoute } from '../../toolkit/navigator';
@@ -42,6 +42,10 @@ async function openPage(url = CARD_URL, options: { orderNumber?: string; isCrypt
 }
 
 const press = (testId: string) => act(() => void fireEvent.click(screen.getByTestId(testId)));
+
+
+// The page's code loads on demand in the app.
+beforeAll(() => InAppPaymentPage.preload());
 
 describe('InAppPaymentPage', () => {
   it('shows the gateway with the order number, once under StrictMode, and offers confirm only on a received page', async () => {

@@ -1,10 +1,13 @@
 import { pageRoute, type Navigator } from '../../toolkit/navigator';
-import { InAppPaymentView } from './in_app_payment/in_app_payment_view';
+import { lazyPage } from '../../shared/widgets/lazy_page';
 import { paymentHosts } from './in_app_payment/payment_hosts';
 import { PaymentResult } from './in_app_payment/payment_result';
 import { sanitizePaymentUrl } from './in_app_payment/payment_url_rules';
 
 export { PaymentResult };
+
+// The page's code loads on first use; the address rules stay at hand for the callers.
+const InAppPaymentView = lazyPage(async () => (await import('./in_app_payment/in_app_payment_view')).InAppPaymentView);
 
 export interface InAppPaymentOptions {
   readonly orderNumber?: string | null;
@@ -12,6 +15,11 @@ export interface InAppPaymentOptions {
 }
 
 export const InAppPaymentPage = {
+  /** Loads the page's code ahead of its first use. */
+  preload(): Promise<void> {
+    return InAppPaymentView.preload();
+  },
+
   /**
    * Pushes the payment page full screen; resolves with the result it was closed with, or
    * undefined when other navigation removed it. `completed` is no proof of payment: ask the

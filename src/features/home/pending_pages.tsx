@@ -18,7 +18,6 @@ import type { CartController } from '../cart/cart_controller';
 import { SearchPage, type SearchPageProps } from '../store/shop_page/search_page';
 import { ShopPage, type ShopPageProps } from '../store/shop_page/shop_page';
 import { HomeFeed } from './home_feed/home_feed';
-import { pushCartPage } from '../cart/cart_page/cart_page_route';
 import './pending_pages.css';
 
 /*
@@ -165,7 +164,8 @@ export interface CartPageProps {
 }
 
 export function openCartPage(navigator: Navigator, props: CartPageProps): Promise<unknown> {
-  return pushCartPage(navigator, props);
+  // The cart and what follows it (checkout, payment) load on first use.
+  return import('../cart/cart_page/cart_page_route').then(({ pushCartPage }) => pushCartPage(navigator, props));
 }
 
 // ---- Account hub: pushed pages, the prize wheel and the comparison sheet ----

@@ -5,7 +5,7 @@ import type { StoreService } from '../../core/store/store_service';
 import { ZelVanPageRoute } from '../../core/theme/zelvan_page_route';
 import { pageRoute, type Navigator } from '../../toolkit/navigator';
 import type { CartController } from '../cart/cart_controller';
-import { ProductPageView } from './product_page/product_page_view';
+import { lazyPage } from '../../shared/widgets/lazy_page';
 
 export interface ProductPageProps {
   readonly product?: ProductSummary;
@@ -18,6 +18,13 @@ export interface ProductPageProps {
   readonly heroTag?: string;
 }
 
+// The page's code loads on first use; opening waits for it, so the shared-element flight finds its target.
+const ProductPageView = lazyPage<ProductPageProps>(async () => (await import('./product_page/product_page_view')).ProductPageView);
+
+export function preloadProductPage(): Promise<void> {
+  return ProductPageView.preload();
+}
+
 export function ProductPage(props: ProductPageProps) {
   return <ProductPageView {...props} />;
 }
@@ -28,7 +35,8 @@ export interface OpenProductPageOptions {
 }
 
 /** Pushes the product page; every caller (rails, grid, links) opens products this way. */
-export function openProductPage(navigator: Navigator, props: ProductPageProps, options: OpenProductPageOptions = {}): Promise<unknown> {
+export async function openProductPage(navigator: Navigator, props: ProductPageProps, options: OpenProductPageOptions = {}): Promise<unknown> {
+  await ProductPageView.preload().catch(() => undefined);
   const build = () => <ProductPage {...props} />;
   return navigator.push(options.appTransition === true ? new ZelVanPageRoute(build, { name: 'product' }) : pageRoute(build, { name: 'product' }));
 }

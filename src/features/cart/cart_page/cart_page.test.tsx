@@ -155,7 +155,7 @@ describe('checkout button', () => {
     const { routeNames } = await mountCart(cartOf([1, '1000', 1]), { signedIn: true });
     expect(text('cart-checkout')).toBe('Proceed to Checkout');
     fireEvent.click(screen.getByTestId('cart-checkout'));
-    await settle();
-    expect(routeNames()).toEqual(['first', 'checkout']);
+    // Checkout's code loads on demand.
+    await vi.waitFor(() => expect(routeNames()).toEqual(['first', 'checkout']));
   });
 });

@@ -4,7 +4,6 @@ import { SweepIcon } from '../../../shared/widgets/commerce_icons';
 import { useNavigator } from '../../../toolkit/navigator_scope';
 import { useSnackBars } from '../../../toolkit/snack_bar';
 import { useListenables } from '../../../toolkit/use_listenable';
-import { openCheckoutPage } from '../../checkout/checkout_page';
 import { CartFeedback, CartFeedbackType } from '../cart_feedback';
 import type { CartLine } from '../cart_line';
 import { CartCouponSection } from './cart_coupon_section';
@@ -60,7 +59,10 @@ export function CartPage(props: CartPageProps) {
       });
       return;
     }
-    void openCheckoutPage(navigator, { authController, cartController: cart, config, localeController: locale });
+    // Checkout's code loads on first use.
+    void import('../../checkout/checkout_page').then(({ openCheckoutPage }) =>
+      openCheckoutPage(navigator, { authController, cartController: cart, config, localeController: locale }),
+    );
   };
 
   return (

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { preloadProductPage } from '../product_page';
 import { ProductDetail } from '../../../core/store/product_detail';
 import { ProductSummary } from '../../../core/store/product_summary';
 import { StateError } from '../../../core/util/state_error';
@@ -23,6 +24,10 @@ const licenceVariations = () =>
     variationJson({ id: 3, attributes: [{ label: 'Licence', display: 'Agency', icon: '★' }], price: '5000', purchasable: false }),
     variationJson({ id: 4, attributes: [{ label: 'Licence', display: 'Team' }], price: '2500', image: 'https://shop.test/team.png' }),
   );
+
+
+// The page's code loads on demand in the app.
+beforeAll(() => preloadProductPage());
 
 describe('loading the product', () => {
   it('asks once for the product and, once it turns out variable, once for its variations', async () => {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AuthController } from '../../../core/auth/auth_controller';
 import { authFixture } from '../../../core/auth/auth_service_fixture';
 import { AppConfig } from '../../../core/config/app_config';
@@ -117,7 +117,8 @@ describe('ShopPage', () => {
     expect(screen.getAllByTestId('search-tag-chip').map((chip) => chip.textContent)).toEqual(['seo']);
 
     fireEvent.click(cardOf('Ava theme'));
-    expect(navigator.routes.map((route) => route.name)).toEqual(['shop', 'product']);
+    // The product page's code loads before it opens.
+    await vi.waitFor(() => expect(navigator.routes.map((route) => route.name)).toEqual(['shop', 'product']));
     expect(screen.getByTestId('product-page')).toBeTruthy();
   });
 
