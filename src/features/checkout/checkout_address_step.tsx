@@ -1,6 +1,5 @@
 import type { HTMLInputAutoCompleteAttribute } from 'react';
-import { VerifiedIcon } from '../../shared/widgets/commerce_icons';
-import { PersonIcon } from '../../shared/widgets/icons';
+import { PersonIcon, VerifiedIcon } from '../../shared/widgets/icons';
 import { CheckoutCard } from './checkout_card';
 import { CheckoutField, type FieldKeyboard } from './checkout_field';
 import type { CheckoutFieldName } from './checkout_form';

@@ -1,6 +1,5 @@
 import { PressableScale } from '../../core/theme/pressable_scale';
-import { LockIcon } from '../../shared/widgets/commerce_icons';
-import { ArrowBackIcon, ArrowForwardIcon } from '../../shared/widgets/icons';
+import { ArrowBackIcon, ArrowForwardIcon, LockIcon } from '../../shared/widgets/icons';
 import { useSnackBarOffset } from '../../shared/widgets/use_snack_bar_offset';
 import type { CheckoutSession } from './checkout_session';
 

@@ -1,6 +1,5 @@
 import { PressableScale } from '../../core/theme/pressable_scale';
-import { PercentIcon, TicketIcon } from '../../shared/widgets/commerce_icons';
-import { CheckIcon, CloseIcon } from '../../shared/widgets/icons';
+import { CheckIcon, CloseIcon, PercentIcon, TicketIcon } from '../../shared/widgets/icons';
 import { CheckoutCard } from './checkout_card';
 import type { CheckoutSession } from './checkout_session';
 

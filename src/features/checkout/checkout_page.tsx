@@ -6,7 +6,7 @@ import { useAppLocale } from '../../core/locale/app_locale_scope';
 import { useAppTheme } from '../../core/theme/app_theme_context';
 import { PriceHelper } from '../../core/theme/price_helper';
 import { usePlatform } from '../../platform/platform_context';
-import { ErrorIcon } from '../../shared/widgets/commerce_icons';
+import { ErrorIcon } from '../../shared/widgets/icons';
 import { PageAppBar } from '../../shared/widgets/page_app_bar';
 import { ProductDetailSkeleton } from '../../shared/widgets/product_detail_skeleton';
 import { pageRoute, type Navigator } from '../../toolkit/navigator';

@@ -1,6 +1,6 @@
 import { PriceHelper } from '../../core/theme/price_helper';
 import { PressableScale } from '../../core/theme/pressable_scale';
-import { DownloadDoneIcon, TruckIcon } from '../../shared/widgets/commerce_icons';
+import { DownloadDoneIcon, TruckIcon } from '../../shared/widgets/icons';
 import { ZelvanLoadingIndicator } from '../../shared/widgets/zelvan_loading_indicator';
 import { CheckoutCard } from './checkout_card';
 import type { CheckoutSession } from './checkout_session';

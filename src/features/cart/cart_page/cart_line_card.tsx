@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import type { AppLocaleController } from '../../../core/locale/app_locale_controller';
 import { PriceHelper } from '../../../core/theme/price_helper';
-import { BrokenImageIcon } from '../../../shared/widgets/commerce_icons';
-import { InventoryBoxIcon } from '../../../shared/widgets/icons';
+import { BrokenImageIcon, InventoryBoxIcon } from '../../../shared/widgets/icons';
 import type { CartLine } from '../cart_line';
 import { customerFieldLines } from './customer_field_lines';
 import { QuantityControl } from './quantity_control';

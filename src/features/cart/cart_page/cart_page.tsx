@@ -1,6 +1,6 @@
 import { useAppTheme } from '../../../core/theme/app_theme_context';
 import { usePlatform } from '../../../platform/platform_context';
-import { SweepIcon } from '../../../shared/widgets/commerce_icons';
+import { SweepIcon } from '../../../shared/widgets/icons';
 import { useNavigator } from '../../../toolkit/navigator_scope';
 import { useSnackBars } from '../../../toolkit/snack_bar';
 import { useListenables } from '../../../toolkit/use_listenable';

@@ -1,5 +1,5 @@
 import { PressableScale } from '../../../core/theme/pressable_scale';
-import { DeleteIcon, MinusIcon, PlusIcon } from '../../../shared/widgets/commerce_icons';
+import { DeleteIcon, MinusIcon, PlusIcon } from '../../../shared/widgets/icons';
 
 export interface QuantityControlProps {
   readonly quantity: number;
