@@ -158,6 +158,7 @@ describe('cart and checkout', () => {
     await expect.poll(() => stepOf(page)).toBe('payment');
 
     // The default flow opens the card gateway inside the app; paying there brings the dialog back.
+    const payable = await page.getByTestId('checkout-payable').innerText();
     await page.getByTestId('checkout-main-action').click();
     await gatewayFrame(page).locator('[data-gateway="pay"]').click();
     await page.getByTestId('order-result-dialog').waitFor();
@@ -166,6 +167,9 @@ describe('cart and checkout', () => {
     expect(await page.getByTestId('order-result-route').getAttribute('data-kind')).toBe('inApp');
     expect(await checkOrderStatus(page)).toEqual({ text: PAID_MESSAGE, paid: true });
     expect(await orderIsPaid(await shownOrderNumber(page))).toBe(true);
+    // The emptied cart does not reprice the order under the dialog.
+    expect(await page.getByTestId('checkout-payable').innerText()).toBe(payable);
+    expect(await page.getByTestId('checkout-invoice-row').count()).toBe(2);
     await shot(page, 'checkout-result-paid-fa-light');
     await page.getByTestId('order-result-close').click();
     await page.getByTestId('cart-empty').waitFor();
