@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { DemoShop } from '../../demo-shop/server';
 import { SESSION_TOKEN_KEY } from '../../src/core/auth/session_token_store';
 import { launchBrowser, newReturningUserContext, screenshot, startShop, waitForShell, watchErrors } from './harness';
+import { decodeShownQr } from './qr_reader';
 
 let browser: Browser;
 let shop: DemoShop;
@@ -14,11 +15,6 @@ beforeAll(async () => {
   [browser, shop] = await Promise.all([launchBrowser(), startShop({ mirrorCount: 0 })]);
   const listing = (await (await fetch(service('app/products?lang=fa&per_page=100'))).json()) as { items: Record<string, unknown>[] };
   products = Object.fromEntries(listing.items.map((item) => [Number(item['id']), item]));
-});
-
-afterEach(() => {
-  shop.config.restore();
-  shop.resetAll();
 });
 
 afterAll(async () => {
@@ -89,7 +85,35 @@ async function shot(page: Page, name: string): Promise<void> {
 
 const stepOf = (page: Page) => page.getByTestId('checkout-page').getAttribute('data-step');
 
+const PAID_MESSAGE = 'پرداخت با موفقیت تأیید شد و فایل‌های دانلودی فعال هستند.';
+
+const gatewayFrame = (page: Page) => page.frameLocator('[data-testid="payment-browser"] iframe');
+
+/** Asks the shop from the result dialog; answers the status line it shows and whether it reads as paid. */
+async function checkOrderStatus(page: Page): Promise<{ text: string; paid: boolean }> {
+  await page.getByTestId('order-result-check').click();
+  const status = page.getByTestId('order-result-status');
+  await status.waitFor();
+  await expect.poll(() => page.getByTestId('order-result-check').isDisabled()).toBe(false);
+  return { text: await status.innerText(), paid: (await status.getAttribute('data-color')) === 'paid' };
+}
+
+async function orderIsPaid(number: string): Promise<boolean> {
+  const headers = { Authorization: `Bearer ${await demoToken()}` };
+  const detail = (await (await fetch(service(`app/account/orders/${number}`), { headers })).json()) as {
+    is_paid: boolean;
+  };
+  return detail.is_paid;
+}
+
+const shownOrderNumber = async (page: Page) => (await page.getByTestId('order-result-number').innerText()).replace(/^.*#/, '');
+
 describe('cart and checkout', () => {
+  afterEach(() => {
+    shop.config.restore();
+    shop.resetAll();
+  });
+
   it('applies cart coupons, walks the steps of a digital order and places it (fa)', async () => {
     const { context, page, errors } = await visit({ signedIn: true });
     await addToCart(page, 101, 101, 102);
@@ -133,19 +157,27 @@ describe('cart and checkout', () => {
     await page.getByTestId('checkout-step-1').click();
     await expect.poll(() => stepOf(page)).toBe('payment');
 
+    // The default flow opens the card gateway inside the app; paying there brings the dialog back.
+    const payable = await page.getByTestId('checkout-payable').innerText();
     await page.getByTestId('checkout-main-action').click();
+    await gatewayFrame(page).locator('[data-gateway="pay"]').click();
     await page.getByTestId('order-result-dialog').waitFor();
+    await expect.poll(() => page.locator('[data-route="in-app-payment"]').count()).toBe(0);
     expect(await page.getByTestId('order-result-number').innerText()).toMatch(/#\d+/);
-    await page.getByTestId('order-result-check').click();
-    await expect.poll(() => page.getByTestId('order-result-status').innerText()).toContain('وضعیت سفارش');
-    await shot(page, 'checkout-result-fa-light');
+    expect(await page.getByTestId('order-result-route').getAttribute('data-kind')).toBe('inApp');
+    expect(await checkOrderStatus(page)).toEqual({ text: PAID_MESSAGE, paid: true });
+    expect(await orderIsPaid(await shownOrderNumber(page))).toBe(true);
+    // The emptied cart does not reprice the order under the dialog.
+    expect(await page.getByTestId('checkout-payable').innerText()).toBe(payable);
+    expect(await page.getByTestId('checkout-invoice-row').count()).toBe(2);
+    await shot(page, 'checkout-result-paid-fa-light');
     await page.getByTestId('order-result-close').click();
     await page.getByTestId('cart-empty').waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });
 
-  it('quotes shipping for a parcel and opens the payment page (en, dark)', async () => {
+  it('quotes shipping for a parcel; leaving the payment page keeps the order unpaid (en, dark)', async () => {
     const { context, page, errors } = await visit({ signedIn: true, language: 'en', dark: true });
     await addToCart(page, 401, 102);
     await openCart(page);
@@ -175,18 +207,17 @@ describe('cart and checkout', () => {
     await expect.poll(() => stepOf(page)).toBe('payment');
     await shot(page, 'checkout-payment-en-dark');
 
-    // The shop's real pay pages are https; the local demo serves plain http.
-    await page.route('**/app/checkout', async (route) => {
-      const response = await route.fetch();
-      const body = (await response.json()) as { payment_url: string };
-      body.payment_url = body.payment_url.replace(/^http:/, 'https:');
-      await route.fulfill({ response, json: body });
-    });
+    // Leaving the gateway asks first; the order stays unpaid and the dialog says so when asked.
     await page.getByTestId('checkout-main-action').click();
-    await page.locator('[data-route="in-app-payment"]').waitFor();
+    await gatewayFrame(page).locator('[data-gateway="pay"]').waitFor();
     await page.goBack();
+    await page.getByTestId('leave-payment-exit').click();
     await page.getByTestId('order-result-dialog').waitFor();
-    await shot(page, 'checkout-result-en-dark');
+    const status = await checkOrderStatus(page);
+    expect(status.paid).toBe(false);
+    expect(status.text).toBe('وضعیت سفارش: Pending Payment');
+    expect(await orderIsPaid(await shownOrderNumber(page))).toBe(false);
+    await shot(page, 'checkout-result-unpaid-en-dark');
     const orders = (await (await fetch(service('app/account/orders'), { headers: { Authorization: `Bearer ${await demoToken()}` } })).json()) as {
       items: { payment_method: string }[];
     };
@@ -218,28 +249,25 @@ describe('cart and checkout', () => {
     await openCheckout(page);
     await page.getByTestId('checkout-main-action').click();
     await expect.poll(() => stepOf(page)).toBe('payment');
-    await page.route('**/app/checkout', async (route) => {
-      const response = await route.fetch();
-      const body = (await response.json()) as { payment_url: string };
-      body.payment_url = body.payment_url.replace(/^http:/, 'https:');
-      await route.fulfill({ response, json: body });
-    });
-    // Stands in for the browser the pay page opens in.
-    await context.route(/^https:\/\/127\.0\.0\.1:\d+\/checkout\//, (route) => route.fulfill({ contentType: 'text/html', body: '<p>gateway</p>' }));
+    // The outside browser is a new tab of the context; paying there is what the dialog's check then sees.
     const launched = context.waitForEvent('page');
     await page.getByTestId('checkout-main-action').click();
     const outside = await launched;
     await outside.waitForLoadState();
-    expect(outside.url()).toMatch(/^https:\/\/127\.0\.0\.1:\d+\/checkout\/order-pay\/\d+\//);
+    expect(outside.url()).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/checkout\/order-pay\/\d+\/\?/);
     await page.getByTestId('order-result-dialog').waitFor();
     expect(await page.getByTestId('order-result-route').getAttribute('data-kind')).toBe('browser');
+    await expect.poll(() => page.locator('[data-route="in-app-payment"]').count()).toBe(0);
+    await outside.locator('[data-gateway="pay"]').click();
+    await outside.locator('[data-received="paid"]').waitFor();
+    expect((await checkOrderStatus(page)).paid).toBe(true);
     expect(errors).toEqual([]);
     await context.close();
   });
 
-  it('opens the crypto payment page for a crypto order under the "api" flow', async () => {
+  it('pays a crypto order from checkout under the "api" flow: network, QR code, accepted TXID (en)', async () => {
     for (const language of ['fa', 'en']) shop.config.override(language, { config_version: 51, payment_flow: 'api' });
-    const { context, page, errors } = await visit({ signedIn: true });
+    const { context, page, errors } = await visit({ signedIn: true, language: 'en' });
     await page.reload();
     await waitForShell(page);
     await addToCart(page, 102);
@@ -250,11 +278,81 @@ describe('cart and checkout', () => {
     expect(await page.getByTestId('checkout-trust-line').getAttribute('data-kind')).toBe('crypto');
     await page.getByTestId('checkout-main-action').click();
     await page.locator('[data-route="crypto-payment"]').waitFor();
+    await expect.poll(() => page.locator('[data-route="in-app-payment"]').count()).toBe(0);
+
+    await page.locator('[data-testid="crypto-asset-tile"][data-asset="USDT"]').click();
+    await page.locator('[data-testid="crypto-network"][data-code="usdt_trc20"]').click();
+    await page.getByTestId('crypto-qr-image').waitFor();
+    const address = await page.getByTestId('crypto-address').textContent();
+    expect(address).toBe('TDEMOzelvanTRC20receiveADDRESS00000');
+    expect(await decodeShownQr(page)).toBe(address);
+    await page.getByTestId('crypto-txid').fill('  0xdemo-transfer-42 ');
+    await page.getByTestId('crypto-submit-txid').click();
+    await page.getByTestId('crypto-paid').waitFor();
+
     await page.goBack();
     await page.getByTestId('order-result-dialog').waitFor();
     expect(await page.getByTestId('order-result-route').getAttribute('data-kind')).toBe('crypto');
     expect(await page.getByTestId('order-result-reopen').count()).toBe(1);
+    expect(await checkOrderStatus(page)).toEqual({ text: PAID_MESSAGE, paid: true });
+    await shot(page, 'checkout-result-paid-en-light');
     expect(errors).toEqual([]);
     await context.close();
+  });
+});
+
+describe('gateway outcomes through checkout', () => {
+  // One signed-in app for every case: each order starts from the cart the previous one emptied.
+  let shown: Visit;
+
+  beforeAll(async () => {
+    shown = await visit({ signedIn: true });
+  });
+
+  afterAll(async () => {
+    await shown?.context.close();
+    shop.resetAll();
+  });
+
+  /** Cart, details, payment step, place order: the card gateway opens inside the app. */
+  async function placeCardOrder(page: Page): Promise<void> {
+    await addToCart(page, 102);
+    if ((await page.getByTestId('cart-route').count()) === 0) await openCart(page);
+    await openCheckout(page);
+    await page.getByTestId('checkout-main-action').click();
+    await expect.poll(() => stepOf(page)).toBe('payment');
+    await page.getByTestId('checkout-main-action').click();
+    await page.locator('[data-route="in-app-payment"]').waitFor();
+  }
+
+  it.each([
+    { name: 'a cancelled payment', button: 'cancel', veil: 'failed', lying: false },
+    { name: 'a failed payment', button: 'fail', veil: 'failed', lying: false },
+    { name: 'a gateway that claims payment without one', button: 'pay', veil: 'completed', lying: true },
+  ])('$name leaves the order unpaid and the dialog claims no payment', async ({ button, veil, lying }) => {
+    const { page, errors } = shown;
+    if (lying) {
+      // The demo gateway's pay page lies when its address asks it to.
+      await page.route('**/app/checkout', async (route) => {
+        const response = await route.fetch();
+        const body = (await response.json()) as { payment_url: string };
+        await route.fulfill({ response, json: { ...body, payment_url: `${body.payment_url}&demo_gateway=lying` } });
+      });
+    }
+    await placeCardOrder(page);
+    await page.unrouteAll();
+    await gatewayFrame(page).locator(`[data-gateway="${button}"]`).click();
+    if (lying) await gatewayFrame(page).locator('[data-received="paid"]').waitFor();
+    await expect.poll(() => page.getByTestId('payment-veil').getAttribute('data-outcome')).toBe(veil);
+
+    await page.getByTestId('order-result-dialog').waitFor();
+    await expect.poll(() => page.locator('[data-route="in-app-payment"]').count()).toBe(0);
+    expect(await checkOrderStatus(page)).toEqual({ text: 'وضعیت سفارش: در انتظار پرداخت', paid: false });
+    expect(await page.getByTestId('order-result-dialog').innerText()).not.toContain(PAID_MESSAGE);
+    expect(await orderIsPaid(await shownOrderNumber(page))).toBe(false);
+    if (button === 'fail') await shot(page, 'checkout-result-unpaid-fa-light');
+    await page.getByTestId('order-result-close').click();
+    await page.getByTestId('cart-empty').waitFor();
+    expect(errors).toEqual([]);
   });
 });

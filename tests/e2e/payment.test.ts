@@ -1,8 +1,8 @@
-import jsQR from 'jsqr';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { DemoShop } from '../../demo-shop/server';
 import { launchBrowser, newReturningUserContext, screenshot, startShop, waitForShell, watchErrors } from './harness';
+import { decodeShownQr } from './qr_reader';
 
 let browser: Browser;
 let shop: DemoShop;
@@ -169,25 +169,6 @@ describe('in-app payment on the demo gateway', () => {
     await context.close();
   });
 });
-
-/** Reads the QR code the page drew, as a camera would see it, and decodes it. */
-async function decodeShownQr(page: Page): Promise<string | null> {
-  const image = await page.getByTestId('crypto-qr-image').evaluate(async (svg) => {
-    const side = 300;
-    const picture = new Image();
-    picture.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(svg))}`;
-    await picture.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = side;
-    canvas.height = side;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#ffffff';
-    context.fillRect(0, 0, side, side);
-    context.drawImage(picture, 64, 64, 172, 172);
-    return { side, data: Array.from(context.getImageData(0, 0, side, side).data) };
-  });
-  return jsQR(Uint8ClampedArray.from(image.data), image.side, image.side)?.data ?? null;
-}
 
 describe('crypto payment', () => {
   it.each([

@@ -3,8 +3,22 @@ import { PriceHelper } from '../../core/theme/price_helper';
 import type { FormattedPrice } from '../../core/theme/formatted_price';
 import type { CartController } from '../cart/cart_controller';
 
+/** What checkout lists and prices of a cart. */
+export type PricedCart = Pick<CartController, 'lines' | 'couponCode' | 'discountValue' | 'totalPrice' | 'currency'>;
+
+/** The cart as it is now, kept apart from later changes to it. */
+export function snapshotOf(cart: PricedCart): PricedCart {
+  return Object.freeze({
+    lines: cart.lines,
+    couponCode: cart.couponCode,
+    discountValue: cart.discountValue,
+    totalPrice: cart.totalPrice,
+    currency: cart.currency,
+  });
+}
+
 export interface PayableInputs {
-  readonly cart: CartController;
+  readonly cart: PricedCart;
   readonly couponCodes: readonly string[];
   readonly needsShipping: boolean;
   readonly rates: readonly ShippingRate[];

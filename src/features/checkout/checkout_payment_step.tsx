@@ -68,7 +68,7 @@ function Invoice({ session, t }: Pick<CheckoutPaymentStepProps, 'session' | 't'>
   return (
     <CheckoutCard title={t('order_summary', 'Order Summary')} icon={<ReceiptIcon size={20} />} iconColor="#10B981" testId="checkout-invoice">
       <ul className="zv-checkout-invoice">
-        {session.cart.lines.map((line) => {
+        {session.invoiceCart.lines.map((line) => {
           const summary = line.variation !== null && line.variation.attributes.length > 0 ? line.variationSummary : '';
           const price = PriceHelper.format(line.product.currency.trim(), String(line.unitPrice * line.quantity));
           return (

@@ -194,6 +194,7 @@ describe('placing the order', () => {
   it('quotes, orders, saves the details with the saved country, empties the cart, then pays and shows the result', async () => {
     const { session, account, cart } = await loaded();
     const ui = new RecordingUi();
+    const payable = session.payable.fullDisplayText;
     await session.submit(ui);
     expect(account.names().slice(3)).toEqual(['shippingQuote', 'checkout', 'updateAddress']);
     const order = account.bodies('checkout')[0]!;
@@ -201,6 +202,9 @@ describe('placing the order', () => {
     expect(order['address_1']).toBe('سفارش الکترونیک / تحویل دیجیتال');
     expect(account.bodies('updateAddress')[0]).toMatchObject({ address_1: 'Valiasr St 12', city: 'Shiraz', country: 'DE' });
     expect(cart.lines).toEqual([]);
+    // The page under the result still lists and prices the order, not the emptied cart.
+    expect(session.invoiceCart.lines.map((line) => line.product.id)).toEqual([101]);
+    expect(session.payable.fullDisplayText).toBe(payable);
     expect(ui.events).toEqual(['payment', 'result']);
     expect(ui.opened[0]).toEqual({ address: 'https://shop.test/pay/1005', gatewayId: 'demo_card', isCrypto: false, orderId: 1005, orderNumber: '1005' });
     expect(ui.results[0]).toEqual({ order: { id: 1005, number: '1005' }, paymentAddress: 'https://shop.test/pay/1005', gatewayId: 'demo_card' });

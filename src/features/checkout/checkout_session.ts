@@ -11,7 +11,7 @@ import { ChangeNotifier } from '../../toolkit/change_notifier';
 import type { CartController } from '../cart/cart_controller';
 import { InAppPaymentPage } from './in_app_payment_page';
 import { EMPTY_INPUTS, fieldsShownAt, missingFields, type CheckoutFieldName, type CheckoutInputs } from './checkout_form';
-import { formattedPayable } from './checkout_payable';
+import { formattedPayable, snapshotOf, type PricedCart } from './checkout_payable';
 import { addressUpdateBody, orderBody, quoteBody } from './checkout_requests';
 import { maxStepIndex, stepKindAt, type CheckoutStepKind } from './checkout_steps';
 import { CRYPTO_GATEWAY_ID, isUsablePaymentAddress, withCryptoMark } from './payment_address_rules';
@@ -91,6 +91,8 @@ export class CheckoutSession extends ChangeNotifier {
   /** Only the newest quote's answer is applied. */
   private _quoteSerial = 0;
   private _requestId: string | null = null;
+  /** The cart the placed order was made of; the live cart is empty from then on. */
+  private _orderedCart: PricedCart | null = null;
 
   constructor(options: CheckoutSessionOptions) {
     super();
@@ -150,8 +152,12 @@ export class CheckoutSession extends ChangeNotifier {
   get config(): AppConfig {
     return this._config;
   }
-  get cart(): CartController {
-    return this._cart;
+  /**
+   * The cart the page lists and prices: the live one until the order is placed, then the one
+   * the order was made of, so the invoice and the total under the result still show the order.
+   */
+  get invoiceCart(): PricedCart {
+    return this._orderedCart ?? this._cart;
   }
   get stepKind(): CheckoutStepKind {
     return stepKindAt(this._step, this._needsShipping);
@@ -164,7 +170,7 @@ export class CheckoutSession extends ChangeNotifier {
   }
   get payable(): FormattedPrice {
     return formattedPayable({
-      cart: this._cart,
+      cart: this.invoiceCart,
       couponCodes: this._couponCodes,
       needsShipping: this._needsShipping,
       rates: this._rates,
@@ -354,6 +360,7 @@ export class CheckoutSession extends ChangeNotifier {
       const usable = this._isUsable(sanitized);
       const paymentAddress = usable && isCrypto ? withCryptoMark(sanitized) : sanitized;
       const order = placedOrderOf(orderMapOf(answer));
+      this._orderedCart = snapshotOf(this._cart);
       this._cart.clear();
       if (!addressSaved && this.isShown) ui.noteAddressNotSaved();
       const request: PaymentRequest = { address: paymentAddress, gatewayId, isCrypto, orderId: order.id, orderNumber: order.number };

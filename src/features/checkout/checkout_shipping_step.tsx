@@ -13,7 +13,7 @@ export interface CheckoutShippingStepProps {
 const CALCULATING = 'در حال استعلام نرخ ارسال...';
 
 export function CheckoutShippingStep({ session, t }: CheckoutShippingStepProps) {
-  const currency = session.cart.currency;
+  const currency = session.invoiceCart.currency;
   let content;
   if (session.quoting) {
     content = (
