@@ -87,6 +87,13 @@ async function shot(page: Page, name: string): Promise<void> {
   await screenshot(page, name);
 }
 
+/** The gateway page opens over checkout; back asks before leaving it. */
+async function leavePaymentPage(page: Page): Promise<void> {
+  await page.locator('[data-route="in-app-payment"]').waitFor();
+  await page.goBack();
+  await page.getByTestId('leave-payment-exit').click();
+}
+
 const stepOf = (page: Page) => page.getByTestId('checkout-page').getAttribute('data-step');
 
 describe('cart and checkout', () => {
@@ -134,6 +141,7 @@ describe('cart and checkout', () => {
     await expect.poll(() => stepOf(page)).toBe('payment');
 
     await page.getByTestId('checkout-main-action').click();
+    await leavePaymentPage(page);
     await page.getByTestId('order-result-dialog').waitFor();
     expect(await page.getByTestId('order-result-number').innerText()).toMatch(/#\d+/);
     await page.getByTestId('order-result-check').click();
@@ -175,16 +183,8 @@ describe('cart and checkout', () => {
     await expect.poll(() => stepOf(page)).toBe('payment');
     await shot(page, 'checkout-payment-en-dark');
 
-    // The shop's real pay pages are https; the local demo serves plain http.
-    await page.route('**/app/checkout', async (route) => {
-      const response = await route.fetch();
-      const body = (await response.json()) as { payment_url: string };
-      body.payment_url = body.payment_url.replace(/^http:/, 'https:');
-      await route.fulfill({ response, json: body });
-    });
     await page.getByTestId('checkout-main-action').click();
-    await page.locator('[data-route="in-app-payment"]').waitFor();
-    await page.goBack();
+    await leavePaymentPage(page);
     await page.getByTestId('order-result-dialog').waitFor();
     await shot(page, 'checkout-result-en-dark');
     const orders = (await (await fetch(service('app/account/orders'), { headers: { Authorization: `Bearer ${await demoToken()}` } })).json()) as {
