@@ -97,6 +97,28 @@ describe('cached reads', () => {
     expect(ids(await service.products())).toEqual([1]);
   });
 
+  it('keeps the good copy, in memory and across a restart, when a refresh answers wrong-typed fields', async () => {
+    const first = storeFixture();
+    first.http.on('app/products', page(1));
+    await first.service.products();
+    first.http.on('app/products', ok({ items: [{ id: '1', name: 1 }], pages: '3' }));
+    expect(ids(await first.service.products())).toEqual([1]);
+    await settle();
+    expect(ids(await first.service.products())).toEqual([1]);
+    const restarted = storeFixture({ prefs: first.prefs, sync: first.sync });
+    restarted.http.offline = true;
+    expect(ids(await restarted.service.products())).toEqual([1]);
+  });
+
+  it('asks the network when the stored copy no longer parses', async () => {
+    const { http, service, prefs } = storeFixture();
+    const key = OFFLINE_CACHE_PREFIX + storeCacheKey('fa', 'app/applications', [['page', '1'], ['per_page', '30']]);
+    prefs.data.set(key, JSON.stringify({ saved_at: 1, value: { items: 'none' } }));
+    http.on('app/applications', ok({ items: [product(4)] }));
+    expect(ids((await service.applications()).items)).toEqual([4]);
+    expect(http.queriesTo('app/applications')).toHaveLength(1);
+  });
+
   it('answers from the offline cache after a restart, with the shop unreachable', async () => {
     const first = storeFixture();
     first.http.on('app/products', page(1));
@@ -166,6 +188,25 @@ describe('network-first reads', () => {
     expect((await service.product(5)).summary.name).toBe('New');
     http.on('app/products/5', { status: 404, body: '{}' });
     expect((await service.product(5)).summary.name).toBe('New');
+  });
+
+  it('answers the cached copy over a wrong-typed answer, and keeps it stored', async () => {
+    const first = storeFixture();
+    first.http.on('app/products/5', ok(product(5, { name: 'Good' })));
+    await first.service.product(5);
+    first.http.on('app/products/5', ok({ id: '5', related: 'none' }));
+    expect((await first.service.product(5)).summary.name).toBe('Good');
+    const restarted = storeFixture({ prefs: first.prefs, sync: first.sync });
+    restarted.http.offline = true;
+    expect((await restarted.service.product(5)).summary.name).toBe('Good');
+  });
+
+  it('fails with the parse error for a wrong-typed answer with nothing cached, and stores nothing', async () => {
+    const { http, service, prefs } = storeFixture();
+    http.on('app/products/5', ok({ id: '5' }));
+    await expect(service.product(5)).rejects.toBeInstanceOf(ModelFormatError);
+    expect([...prefs.data.keys()].some((key) => key.startsWith(OFFLINE_CACHE_PREFIX))).toBe(false);
+    expect(service.memory.size).toBe(0);
   });
 
   it('answers the offline copy after a restart with the network down', async () => {

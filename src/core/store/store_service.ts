@@ -31,6 +31,15 @@ export interface ApplicationsRequest {
   search?: string;
 }
 
+/** The parsed answer, or null when `parse` rejects it. */
+function parsedOrNull<T>(answer: JsonMap, parse: (answer: JsonMap) => T): { value: T } | null {
+  try {
+    return { value: parse(answer) };
+  } catch {
+    return null;
+  }
+}
+
 /** Ids and counts travel as whole numbers. */
 const wholeNumberText = (value: number) => String(Math.trunc(value) + 0);
 
@@ -72,20 +81,24 @@ export class StoreService {
         ['value', trimmed],
         ['limit', wholeNumberText(limit)],
       ];
-      const answer = await this._cachedRead('app/store/group-products', query, language);
-      return Object.freeze(readList(answer, 'products', ProductSummary.fromJson));
+      const products = await this._cachedRead('app/store/group-products', query, language, (answer) =>
+        readList(answer, 'products', ProductSummary.fromJson),
+      );
+      return Object.freeze(products);
     } catch {
       return Object.freeze([]);
     }
   }
 
   async product(id: number): Promise<ProductDetail> {
-    return ProductDetail.fromJson(await this._networkFirstRead(`app/products/${wholeNumberText(id)}`));
+    return this._networkFirstRead(`app/products/${wholeNumberText(id)}`, ProductDetail.fromJson);
   }
 
   async variations(id: number): Promise<readonly ProductVariation[]> {
-    const answer = await this._networkFirstRead(`app/products/${wholeNumberText(id)}/variations`);
-    return Object.freeze(readList(answer, 'items', ProductVariation.fromJson));
+    const variations = await this._networkFirstRead(`app/products/${wholeNumberText(id)}/variations`, (answer) =>
+      readList(answer, 'items', ProductVariation.fromJson),
+    );
+    return Object.freeze(variations);
   }
 
   /**
@@ -99,11 +112,12 @@ export class StoreService {
     const baseQuery = productListingQuery(filters);
     const kept: ProductSummary[] = [];
     for (let page = 1; page <= MAX_LISTING_PAGES; page++) {
-      const answer = await this._cachedRead('app/products', [...baseQuery, ['page', String(page)]], language);
-      const items = readList(answer, 'items', ProductSummary.fromJson);
+      const { items, pages } = await this._cachedRead('app/products', [...baseQuery, ['page', String(page)]], language, (answer) => ({
+        items: readList(answer, 'items', ProductSummary.fromJson),
+        pages: ownValue(answer, 'pages') == null ? null : readInt(answer, 'pages'),
+      }));
       kept.push(...items.filter((product) => !product.isApplication));
-      const pages = ownValue(answer, 'pages') == null ? page : readInt(answer, 'pages');
-      if (page >= pages || items.length < STORE_PAGE_SIZE) break;
+      if (page >= (pages ?? page) || items.length < STORE_PAGE_SIZE) break;
     }
     return Object.freeze(kept);
   }
@@ -114,18 +128,19 @@ export class StoreService {
     const search = (request.search ?? '').trim();
     if (search !== '') query.push(['search', search]);
     query.push(['page', wholeNumberText(request.page ?? 1)], ['per_page', String(STORE_PAGE_SIZE)]);
-    const answer = await this._cachedRead('app/applications', query, this.lang());
-    const items = readList(answer, 'items', ProductSummary.fromJson);
-    const pages = ownValue(answer, 'pages') == null ? 1 : readInt(answer, 'pages');
-    return new ApplicationsResult(items, pages);
+    return this._cachedRead('app/applications', query, this.lang(), (answer) => {
+      const items = readList(answer, 'items', ProductSummary.fromJson);
+      const pages = ownValue(answer, 'pages') == null ? 1 : readInt(answer, 'pages');
+      return new ApplicationsResult(items, pages);
+    });
   }
 
   /** The shop's popular searches; any failure gives the built-in ones of the language. */
   async searchTags(): Promise<readonly string[]> {
     const language = this.lang();
     try {
-      const answer = await this._cachedRead('app/store/search-tags', [], language);
-      return Object.freeze(readTextList(answer, 'tags'));
+      const tags = await this._cachedRead('app/store/search-tags', [], language, (answer) => readTextList(answer, 'tags'));
+      return Object.freeze(tags);
     } catch {
       return builtInSearchTags(language);
     }
@@ -142,38 +157,52 @@ export class StoreService {
     return decodeStoreAnswer(response);
   }
 
-  /** Memory, then the offline cache (each hit refreshes in the background), then the network. */
-  private async _cachedRead(path: string, query: StoreQuery, language: string): Promise<JsonMap> {
+  /**
+   * Memory, then the offline cache (each hit refreshes in the background), then the network.
+   * Only answers that `parse` accepts are kept, so a broken answer never replaces a good copy.
+   */
+  private async _cachedRead<T>(path: string, query: StoreQuery, language: string, parse: (answer: JsonMap) => T): Promise<T> {
     const key = storeCacheKey(language, path, query);
     const requestQuery = storeRequestQuery(language, query);
-    const held = this.memory.get(key);
+    const held = this._heldAnswer(key, parse) ?? (await this._storedAnswer(key, parse));
     if (held) {
-      this._refreshInBackground(key, path, requestQuery);
-      return held;
-    }
-    const stored = await this.cache.map(key);
-    if (stored) {
-      const frozen = deepFreeze(stored);
-      this.memory.set(key, frozen);
-      this._refreshInBackground(key, path, requestQuery);
-      return frozen;
+      this._refreshInBackground(key, path, requestQuery, parse);
+      return held.value;
     }
     const fresh = await this._fetch(path, requestQuery);
+    const value = parse(fresh);
     await this._remember(key, fresh);
-    return fresh;
+    return value;
   }
 
-  /** Network first; any failure falls back to the cached read of the same key. */
-  private async _networkFirstRead(path: string): Promise<JsonMap> {
+  /** Network first; any failure, a broken answer included, falls back to the cached read of the same key. */
+  private async _networkFirstRead<T>(path: string, parse: (answer: JsonMap) => T): Promise<T> {
     const language = this.lang();
     let fresh: JsonMap;
+    let value: T;
     try {
       fresh = await this._fetch(path, storeRequestQuery(language));
+      value = parse(fresh);
     } catch {
-      return this._cachedRead(path, [], language);
+      return this._cachedRead(path, [], language, parse);
     }
     await this._remember(storeCacheKey(language, path), fresh);
-    return fresh;
+    return value;
+  }
+
+  private _heldAnswer<T>(key: string, parse: (answer: JsonMap) => T): { value: T } | null {
+    const held = this.memory.get(key);
+    return held ? parsedOrNull(held, parse) : null;
+  }
+
+  /** The offline copy, moved into memory; a copy that no longer parses counts as none. */
+  private async _storedAnswer<T>(key: string, parse: (answer: JsonMap) => T): Promise<{ value: T } | null> {
+    const stored = await this.cache.map(key);
+    if (!stored) return null;
+    const frozen = deepFreeze(stored);
+    const parsed = parsedOrNull(frozen, parse);
+    if (parsed) this.memory.set(key, frozen);
+    return parsed;
   }
 
   private async _remember(cacheKey: string, answer: JsonMap): Promise<void> {
@@ -186,9 +215,10 @@ export class StoreService {
   }
 
   /** Silent: a failed refresh keeps the entry that was answered. */
-  private _refreshInBackground(cacheKey: string, path: string, requestQuery: QueryMap): void {
+  private _refreshInBackground<T>(cacheKey: string, path: string, requestQuery: QueryMap, parse: (answer: JsonMap) => T): void {
     this._fetch(path, requestQuery).then(
       (fresh) => {
+        if (!parsedOrNull(fresh, parse)) return;
         this.memory.set(cacheKey, fresh);
         this.cache.put(cacheKey, fresh).catch(() => undefined);
       },
