@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { mountShopPage, ok, settle, type MountOptions, type ShopAnswer } from '../../checkout/checkout_view_fixture';
 import { product, variation } from '../../checkout/checkout_test_fixture';
 import { CartController } from '../cart_controller';
@@ -28,6 +28,12 @@ function cartOf(...lines: [id: number, price: string, quantity: number][]): Cart
 }
 
 const text = (testId: string) => screen.getByTestId(testId).textContent;
+
+
+// Checkout's code loads on demand; have it at hand so the test measures the page, not the loader.
+beforeAll(async () => {
+  await import('../../checkout/checkout_page');
+});
 
 describe('cart totals', () => {
   it.each([

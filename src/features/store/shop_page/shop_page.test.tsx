@@ -18,6 +18,7 @@ import { SnackBarHost, SnackBarMessenger, SnackBarScope } from '../../../toolkit
 import { CartController } from '../../cart/cart_controller';
 import { CartRouteScope } from '../../cart/cart_route_scope';
 import { ShopPage } from './shop_page';
+import { preloadProductPage } from '../product_page';
 
 // jsdom lays nothing out; the grid needs a phone-sized scroller to place its rows.
 const layout = { clientWidth: 390, clientHeight: 800 };
@@ -106,6 +107,10 @@ const listingRequests = (store: ReturnType<typeof storeFixture>) => store.http.q
 const cards = () => screen.queryAllByTestId('product-card');
 const cardOf = (name: string) => cards().find((card) => card.textContent?.includes(name))!;
 const feedbackText = () => screen.queryByTestId('cart-feedback')?.textContent ?? null;
+
+
+// Opening a product loads the page's code first; have it at hand so the test measures the page, not the loader.
+beforeAll(() => preloadProductPage());
 
 describe('ShopPage', () => {
   it('lists the products once under StrictMode, quick add only where it is offered, and opens a product with its tag', async () => {
