@@ -15,7 +15,10 @@ export function ProductFailureView({ message, t, onRetry }: ProductFailureViewPr
       <p className="zv-product-failure__text">
         {t('دریافت اطلاعات محصول ناموفق بود', 'Could not load product details')}
         <br />
-        <span data-testid="product-error-message">{message}</span>
+        {/* The failure text may be Latin inside a right-to-left page. */}
+        <span data-testid="product-error-message" dir="auto">
+          {message}
+        </span>
       </p>
       <button type="button" className="zv-product-failure__retry" data-testid="product-retry" onClick={onRetry}>
         {t('retry', 'Retry')}
