@@ -36,7 +36,19 @@ export function watchErrors(page: Page): string[] {
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {
-  if (process.env.E2E_SCREENSHOTS) await page.screenshot({ path: `.e2e-tmp/screens/${name}.png` });
+  if (!process.env.E2E_SCREENSHOTS) return;
+  // Let entrance fades and transitions end first (endless ones such as spinners excepted), for up to 2 s.
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+      undefined,
+      { timeout: 2_000 },
+    )
+    .catch(() => undefined);
+  await page.screenshot({ path: `.e2e-tmp/screens/${name}.png` });
 }
 
 /** A returning user: the language was chosen and the onboarding seen, so the splash leads to the shell. */
