@@ -13,6 +13,12 @@ export const PHONE_VIEWPORT = { width: 390, height: 844 };
 export const CPU_SLOWDOWN = 4;
 export const COLD_START_RUNS = 7;
 export const PRODUCT_PAGE_ROUNDS = 20;
+/**
+ * Product pages opened and closed before the heap is first measured. V8 compiles the page's hot
+ * code to optimised code over its first few opens (about 0.6 MB of code objects, no app objects),
+ * which would otherwise count as growth.
+ */
+export const PRODUCT_PAGE_WARM_UP_ROUNDS = 5;
 
 export { PerformanceMarks };
 

@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { PerformanceMarks, PRODUCT_PAGE_ROUNDS, Selectors } from './bench_settings';
+import { PerformanceMarks, PRODUCT_PAGE_ROUNDS, PRODUCT_PAGE_WARM_UP_ROUNDS, Selectors } from './bench_settings';
 import { openThrottledPage } from './browser_session';
 import { heapInUseAfterCollection } from './heap_usage';
 import { median } from './metrics';
@@ -45,7 +45,8 @@ const none = { firstOpenMs: null, repeatOpenMedianMs: null, heapBeforeBytes: nul
 
 /**
  * Product pages opened from the home feed and closed again: how fast the first and the later ones
- * show their content, and how much heap stays behind after `PRODUCT_PAGE_ROUNDS` of them.
+ * show their content, and how much heap stays behind after `PRODUCT_PAGE_ROUNDS` of them (counted
+ * from after `PRODUCT_PAGE_WARM_UP_ROUNDS` further opens).
  */
 export async function measureProductPages(context: BrowserContext, origin: string): Promise<ProductPageFigures> {
   const { page, cdp, errors } = await openThrottledPage(context);
@@ -56,9 +57,13 @@ export async function measureProductPages(context: BrowserContext, origin: strin
     } catch {
       return { ...none, missing: 'the home feed shows no product card', errors };
     }
-    // The first round also loads the page's code; the heap is measured after it.
+    // The first round also loads the page's code; the heap is measured after it and the warm-up rounds.
     const firstOpenMs = await openFirstProduct(page, CONTENT_TIMEOUT_MS);
     await closeProductPage(page);
+    for (let round = 0; round < PRODUCT_PAGE_WARM_UP_ROUNDS; round += 1) {
+      await openFirstProduct(page, firstOpenMs === null ? 0 : CONTENT_TIMEOUT_MS);
+      await closeProductPage(page);
+    }
     const heapBeforeBytes = await heapInUseAfterCollection(cdp);
     const repeats: number[] = [];
     for (let round = 0; round < PRODUCT_PAGE_ROUNDS; round += 1) {

@@ -106,7 +106,11 @@ export class ProductSummary {
     return this.isGitHubPublished || this.isWordPressPublished;
   }
 
+  #formattedPrice: FormattedPrice | undefined;
+
+  /** Parsed once: every card render of a long grid asks for it. */
   get formattedPrice(): FormattedPrice {
-    return PriceHelper.parse(this.currency, this.onSale, this.price, this.priceHtml, this.regularPrice);
+    this.#formattedPrice ??= PriceHelper.parse(this.currency, this.onSale, this.price, this.priceHtml, this.regularPrice);
+    return this.#formattedPrice;
   }
 }

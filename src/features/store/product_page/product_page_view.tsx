@@ -11,6 +11,7 @@ import { useNavigator } from '../../../toolkit/navigator_scope';
 import { useSnackBars } from '../../../toolkit/snack_bar';
 import { useIsMounted } from '../../../toolkit/use_is_mounted';
 import { useListenable } from '../../../toolkit/use_listenable';
+import { markMoment, PerformanceMarks } from '../../../toolkit/performance_marks';
 import { openStockNoticeDialog } from '../../home/pending_pages';
 import type { ProductPageProps } from '../product_page';
 import { purchaseProduct, type PurchaseContext } from './add_to_cart';
@@ -47,6 +48,14 @@ export function ProductPageView(props: ProductPageProps) {
   const [load] = useState(() => new ProductLoad(storeService, effectiveProductId(product, props.productId), product));
   useListenable(load);
   useEffect(() => load.start(), [load]);
+
+  const contentShown = load.detail.kind === 'loaded';
+  // Every open marks the frame in which its content first shows (the bench times page opens by it).
+  useEffect(() => {
+    if (!contentShown) return undefined;
+    const frame = requestAnimationFrame(() => markMoment(PerformanceMarks.productContentFrame));
+    return () => cancelAnimationFrame(frame);
+  }, [contentShown]);
 
   const [selected, setSelected] = useState<ProductVariation | null>(null);
   const [galleryIndex, setGalleryIndex] = useState(0);
@@ -119,7 +128,7 @@ export function ProductPageView(props: ProductPageProps) {
       t,
     };
     body = (
-      <div className="zv-product-page__content">
+      <div className="zv-product-page__content" data-testid="product-page-content">
         {layout === 'wide' ? <WideProductLayout {...layoutProps} /> : <NarrowProductLayout {...layoutProps} />}
         <StaggeredItemEntrance index={4} slideDistance={28}>
           <ProductTabs detail={detail} selected={tab} onSelect={setTab} openUrl={(address) => void openUrl(address)} t={t} />

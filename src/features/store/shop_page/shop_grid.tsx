@@ -78,6 +78,8 @@ export function ShopGrid({ items, onOpen, onQuickAdd }: ShopGridProps) {
     estimateSize: () => geometry.rowStride,
     overscan: OVERSCAN_ROWS,
     paddingStart: 16,
+    // Rows render in their own task, not inside the scroll event's frame, so a frame stays short.
+    useFlushSync: false,
   });
 
   useEffect(() => {
