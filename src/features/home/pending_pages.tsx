@@ -10,7 +10,7 @@ import { useAppLocale } from '../../core/locale/app_locale_scope';
 import type { ProductDetail } from '../../core/store/product_detail';
 import type { StoreHomeData } from '../../core/store/store_home_data';
 import type { StoreService } from '../../core/store/store_service';
-import { ArrowBackIcon } from '../../shared/widgets/icons';
+import { PageAppBar } from '../../shared/widgets/page_app_bar';
 import { pageRoute, type Navigator } from '../../toolkit/navigator';
 import { useNavigator } from '../../toolkit/navigator_scope';
 import { AccountPage } from '../account/account_page';
@@ -43,19 +43,7 @@ export function PendingPage({ title, pushed = false }: PendingPageProps) {
 function PendingPageHeader({ title }: { title: string }) {
   const navigator = useNavigator();
   const locale = useAppLocale();
-  return (
-    <header className="zv-pending-page__bar">
-      <button
-        type="button"
-        className="zv-pending-page__back"
-        aria-label={locale.t('back', 'Back')}
-        onClick={() => void navigator.maybePop()}
-      >
-        <ArrowBackIcon size={22} className="zv-pending-page__back-icon" />
-      </button>
-      <h1 className="zv-pending-page__bar-title">{title}</h1>
-    </header>
-  );
+  return <PageAppBar title={title} backLabel={locale.t('back', 'Back')} onBack={() => void navigator.maybePop()} />;
 }
 
 function pushPending(navigator: Navigator, name: string, title: string): Promise<unknown> {

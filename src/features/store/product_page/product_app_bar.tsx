@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ArrowBackIcon } from '../../../shared/widgets/icons';
+import { PageAppBar } from '../../../shared/widgets/page_app_bar';
 import { useNavigator } from '../../../toolkit/navigator_scope';
 import type { Translate } from './purchase_rule';
 
@@ -14,20 +14,15 @@ export interface ProductAppBarProps {
 export function ProductAppBar({ title, t, actions }: ProductAppBarProps) {
   const navigator = useNavigator();
   return (
-    <header className="zv-product-bar" data-testid="product-app-bar">
-      <button
-        type="button"
-        className="zv-product-bar__back"
-        aria-label={t('back', 'Back')}
-        data-testid="product-back"
-        onClick={() => void navigator.maybePop()}
-      >
-        <ArrowBackIcon size={22} className="zv-product-bar__back-icon" />
-      </button>
-      <h1 className="zv-product-bar__title" data-testid="product-title">
-        {title}
-      </h1>
-      {actions !== undefined && <div className="zv-product-bar__actions">{actions}</div>}
-    </header>
+    <PageAppBar
+      title={title}
+      className="zv-product-bar"
+      testId="product-app-bar"
+      backLabel={t('back', 'Back')}
+      backTestId="product-back"
+      titleTestId="product-title"
+      onBack={() => void navigator.maybePop()}
+      actions={actions !== undefined && <div className="zv-product-bar__actions">{actions}</div>}
+    />
   );
 }

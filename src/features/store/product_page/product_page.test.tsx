@@ -328,7 +328,7 @@ describe('the tabs', () => {
   });
 
   it.each([
-    { name: 'no specification', json: { view_count: 0 }, rows: null },
+    { name: 'no detail rows', json: { view_count: 0 }, rows: null },
     { name: 'only views', json: { view_count: 1 }, rows: ['1'] },
   ])('with $name', async ({ json, rows }) => {
     await renderProductPage({ detail: productJson(json) });
