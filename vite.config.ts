@@ -5,7 +5,7 @@ import react from '@vitejs/plugin-react';
 const devServerWithoutContentPolicy: Plugin = {
   name: 'dev-server-without-content-policy',
   apply: 'serve',
-  transformIndexHtml: (html) => html.replace(/<meta\s+http-equiv="Content-Security-Policy"[^>]*>\s*/i, ''),
+  transformIndexHtml: (html) => html.replace(/<meta\s+http-equiv="Content-Security-Policy"[^>]*>/i, ''),
 };
 
 export default defineConfig({
