@@ -189,10 +189,10 @@ describe('AuthService answers', () => {
     ['an HTML error page', 404, '<!doctype html><h1>Not found</h1>'],
     ['a JSON list', 200, '[]'],
     ['a JSON text', 400, '"refused"'],
-  ])('%s is a decoding error whatever the status', async (_name, status, body) => {
+  ])('%s answering a write is a decoding error whatever the status', async (_name, status, body) => {
     const { http, service } = authFixture();
     http.script(SHOP, { status, body });
-    await expect(service.wallet()).rejects.toBeInstanceOf(ModelFormatError);
+    await expect(service.refreshCryptoQuote(3)).rejects.toBeInstanceOf(ModelFormatError);
   });
 
   it.each(['', '  '])('an empty write answer (%j) counts as an empty object', async (body) => {
