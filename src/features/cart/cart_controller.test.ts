@@ -83,6 +83,20 @@ describe('CartController', () => {
     expect(listener).toHaveBeenCalledTimes(6);
   });
 
+  it.each<{ name: string; prices: string[]; currency: string; discount: number; total: number; final: number; shown: string }>([
+    { name: 'cents that add up exactly', prices: ['0.10', '0.20'], currency: 'USD', discount: 0.3, total: 0.3, final: 0, shown: 'رایگان' },
+    { name: 'a partial discount in cents', prices: ['0.10', '0.20', '0.30'], currency: 'USD', discount: 0.3, total: 0.6, final: 0.3, shown: '0.30' },
+    { name: 'a negative discount, which is ignored', prices: ['100'], currency: 'تومان', discount: -50, total: 100, final: 100, shown: '100' },
+    { name: 'a negative price, which counts as none', prices: ['-500', '200'], currency: 'تومان', discount: 0, total: 200, final: 200, shown: '200' },
+  ])('totals $name', ({ prices, currency, discount, total, final, shown }) => {
+    const { cart } = cartWithListener();
+    prices.forEach((price, index) => cart.add(product(index + 1, price, currency)));
+    cart.applyCoupon('C', '', discount);
+    expect([cart.totalPrice, cart.finalPrice]).toEqual([total, final]);
+    expect(cart.discountValue).toBeGreaterThanOrEqual(0);
+    expect(cart.formattedFinalPrice.amount).toBe(shown);
+  });
+
   it('takes the currency of the first line, and hands out snapshots', () => {
     const { cart } = cartWithListener();
     expect(cart.currency).toBe('');

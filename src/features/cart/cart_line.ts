@@ -42,13 +42,14 @@ export class CartLine {
     return cartLineKey(this.product, this.variation, this.customerFields);
   }
 
+  /** A negative price is no price: it would take other lines' amounts off the total. */
   get unitPrice(): number {
     const variationPrice = this.variation?.price ?? '';
     if (variationPrice !== '') {
       const amount = PriceHelper.parseRawAmount(variationPrice);
       if (amount > 0) return amount;
     }
-    return PriceHelper.parseRawAmount(this.product.price);
+    return Math.max(0, PriceHelper.parseRawAmount(this.product.price));
   }
 
   get linePrice(): number {
