@@ -37,6 +37,21 @@ describe('CartController', () => {
     expect(cart.count).toBe(7);
   });
 
+  it('keeps keys that look like whole numbers in their given order, so differently filled answers stay apart', () => {
+    const { cart } = cartWithListener();
+    const p = product(3, '10');
+    cart.add(p, { customerFields: new Map([['b', 'x'], ['2', 'y']]) });
+    cart.add(p, { customerFields: new Map([['2', 'y'], ['b', 'x']]) });
+    cart.add(p, { customerFields: new Map([['b', 'x'], ['2', 'y']]) });
+    expect(cart.lines.map((line) => [line.key, line.quantity])).toEqual([
+      ['3:0:b=x&2=y', 2],
+      ['3:0:2=y&b=x', 1],
+    ]);
+    cart.increment(cart.lines[0]!.key);
+    expect(cart.lines[0]?.customerFieldEntries).toEqual([['b', 'x'], ['2', 'y']]);
+    expect(cart.lines[0]?.quantity).toBe(3);
+  });
+
   it('encodes field values as a query, a space as "+"', () => {
     const { cart } = cartWithListener();
     cart.add(product(2, '10'), { customerFields: { 'site name': 'my shop & co' } });

@@ -3,12 +3,12 @@ import type { ProductVariation } from '../../core/store/product_variation';
 import type { FormattedPrice } from '../../core/theme/formatted_price';
 import { PriceHelper } from '../../core/theme/price_helper';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
-import { CartLine, cartLineKey, type FieldValues } from './cart_line';
+import { CartLine, cartLineKey, type FieldLabels, type FieldValues } from './cart_line';
 
 export interface AddToCartOptions {
   variation?: ProductVariation | null;
   customerFields?: FieldValues;
-  customerFieldLabels?: FieldValues;
+  customerFieldLabels?: FieldLabels;
 }
 
 /** The app's one cart: in memory only, empty at every start. */

@@ -5,7 +5,6 @@ import type { ProductCustomerField } from '../../core/store/product_customer_fie
 import type { ProductDetail } from '../../core/store/product_detail';
 import { showAppDialog } from '../../toolkit/dialogs';
 import type { Navigator } from '../../toolkit/navigator';
-import type { FieldValues } from '../cart/cart_line';
 import { customerFieldAnswer, customerFieldError, customerFieldInput, type Translate } from './customer_field_rules';
 import './customer_fields_dialog.css';
 
@@ -96,7 +95,7 @@ export interface CustomerFieldsFormProps {
   readonly fields: readonly ProductCustomerField[];
   readonly localeController?: AppLocaleController;
   /** The entered values by key, blank ones left out. */
-  readonly onConfirm: (values: FieldValues) => void;
+  readonly onConfirm: (values: ReadonlyMap<string, string>) => void;
   readonly onCancel: () => void;
 }
 
@@ -169,10 +168,10 @@ export function collectProductCustomerFields(
   navigator: Navigator,
   product: ProductDetail,
   localeController: AppLocaleController,
-): Promise<FieldValues | undefined> {
+): Promise<ReadonlyMap<string, string> | undefined> {
   const fields = product.customerFields;
-  if (fields.length === 0) return Promise.resolve({});
-  return showAppDialog<FieldValues>(
+  if (fields.length === 0) return Promise.resolve(new Map());
+  return showAppDialog<ReadonlyMap<string, string>>(
     navigator,
     (close) => (
       <CustomerFieldsForm
