@@ -150,11 +150,20 @@ describe('collectProductCustomerFields', () => {
     await expect(answer).resolves.toBeUndefined();
   });
 
+  it.each(['email', 'url'])('answers a %s value with the blanks typed around it', async (kind) => {
+    const typed = kind === 'email' ? ' a@b.co ' : ' https://b.co ';
+    const { entries } = open([{ key: 'k', label: 'K', type: kind }]);
+    type(0, typed);
+    expect((screen.getByTestId('customer-field-0') as HTMLInputElement).value).toBe(typed);
+    await confirm();
+    await expect(entries).resolves.toEqual([['k', typed]]);
+  });
+
   it.each([
-    { kind: 'email', type: 'email', inputMode: 'email', autoComplete: 'email' },
+    { kind: 'email', type: 'text', inputMode: 'email', autoComplete: 'email' },
     { kind: 'number', type: 'text', inputMode: 'decimal', autoComplete: 'off' },
     { kind: 'tel', type: 'tel', inputMode: 'tel', autoComplete: 'tel' },
-    { kind: 'url', type: 'url', inputMode: 'url', autoComplete: 'url' },
+    { kind: 'url', type: 'text', inputMode: 'url', autoComplete: 'url' },
     { kind: 'Number', type: 'text', inputMode: 'text', autoComplete: 'off' },
   ])('gives a $kind field its keyboard and autofill', ({ kind, ...attributes }) => {
     open([{ key: 'k', label: 'K', type: kind }]);

@@ -23,10 +23,12 @@ interface FieldViewProps {
 
 /** The keyboard and autofill of each text kind; numbers stay text so that the check sees what was typed. */
 const TEXT_INPUTS = {
-  email: { type: 'email', inputMode: 'email', autoComplete: 'email' },
+  // Text inputs with the e-mail or address keyboard: `email` and `url` inputs strip the
+  // blanks around a value, which the answer keeps as typed.
+  email: { type: 'text', inputMode: 'email', autoComplete: 'email' },
   number: { type: 'text', inputMode: 'decimal', autoComplete: 'off' },
   tel: { type: 'tel', inputMode: 'tel', autoComplete: 'tel' },
-  url: { type: 'url', inputMode: 'url', autoComplete: 'url' },
+  url: { type: 'text', inputMode: 'url', autoComplete: 'url' },
   text: { type: 'text', inputMode: 'text', autoComplete: 'off' },
 } as const;
 
