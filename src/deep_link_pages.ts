@@ -3,7 +3,7 @@ import { AppLocaleController } from './core/locale/app_locale_controller';
 import type { DeepLinkPages } from './core/network/deep_link_handler';
 import type { ResilientApiClient } from './core/network/resilient_api_client';
 import type { StoreService } from './core/store/store_service';
-import type { CartController } from './features/cart/cart_controller';
+import type { CartController } from './core/cart/cart_controller';
 
 export interface DeepLinkServices {
   readonly api: ResilientApiClient;

@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { ZelVanApp } from './app';
+import { ZelVanApp } from './app/app';
 import { AuthController } from './core/auth/auth_controller';
 import { AuthService } from './core/auth/auth_service';
 import { AppConfigController } from './core/config/app_config_controller';
@@ -15,14 +15,14 @@ import { ProductSummary } from './core/store/product_summary';
 import { StoreRepository } from './core/store/store_repository';
 import { StoreService } from './core/store/store_service';
 import { primaryServiceBase, shopHost, shopPaymentHost, testHooksEnabled } from './core/settings';
-import { DynamicFontService, createFontSync } from './core/theme/dynamic_font_service';
+import { DynamicFontService, createFontSync } from './core/config/dynamic_font_service';
 import { tonalSchemes } from './core/theme/tonal_schemes';
 import { AppUpdateService } from './core/update/app_update_service';
-import { CartController } from './features/cart/cart_controller';
+import { CartController } from './core/cart/cart_controller';
 import { installPaymentTestHooks } from './features/checkout/payment_test_hooks';
 import { createPlatform } from './platform';
 import { PlatformProvider } from './platform/platform_context';
-import './app.css';
+import './app/app.css';
 
 async function main(): Promise<void> {
   const platform = createPlatform();

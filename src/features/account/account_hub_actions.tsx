@@ -11,7 +11,7 @@ import {
   showLuckyWheel,
   showProductCompareSheet,
 } from '../home/pending_pages';
-import { LanguageSelectionSheet } from '../intro/language_selection_sheet';
+import { LanguageSelectionSheet } from '../../shared/widgets/language_selection_sheet';
 import type { Navigator } from '../../toolkit/navigator';
 import type { HubDestination } from './account_hub_entries';
 import type { AccountPageProps } from './account_page_props';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useAppLocale } from '../../core/locale/app_locale_scope';
+import { useAppLocale } from '../../shared/services/app_locale_scope';
 import './account_loading_view.css';
 
 interface SkeletonBoxProps {

@@ -4,7 +4,7 @@ import type { AppConfigController } from '../../core/config/app_config_controlle
 import type { ContentService } from '../../core/content/content_service';
 import type { AppLocaleController } from '../../core/locale/app_locale_controller';
 import type { StoreService } from '../../core/store/store_service';
-import type { CartController } from '../cart/cart_controller';
+import type { CartController } from '../../core/cart/cart_controller';
 
 /** What the home shell hands its account tab, every time it rebuilds. */
 export interface AccountPageProps {

@@ -1,4 +1,4 @@
-import { PressableScale } from '../../core/theme/pressable_scale';
+import { PressableScale } from '../../shared/widgets/pressable_scale';
 import { ArrowBackIcon, ArrowForwardIcon, LockIcon } from '../../shared/widgets/icons';
 import { useSnackBarOffset } from '../../shared/widgets/use_snack_bar_offset';
 import type { CheckoutSession } from './checkout_session';

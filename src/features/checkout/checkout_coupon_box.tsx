@@ -1,4 +1,4 @@
-import { PressableScale } from '../../core/theme/pressable_scale';
+import { PressableScale } from '../../shared/widgets/pressable_scale';
 import { CheckIcon, CloseIcon, PercentIcon, TicketIcon } from '../../shared/widgets/icons';
 import { CheckoutCard } from './checkout_card';
 import type { CheckoutSession } from './checkout_session';

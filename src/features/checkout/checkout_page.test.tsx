@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '../../core/config/app_config';
 import type { JsonMap } from '../../core/util/json';
-import { CartController } from '../cart/cart_controller';
+import { CartController } from '../../core/cart/cart_controller';
 import { openCheckoutPage } from './checkout_page';
 import { product, SAVED_ADDRESS } from './checkout_test_fixture';
 import { mountShopPage, ok, settle, type ShopRoute } from './checkout_view_fixture';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { PriceHelper } from '../../core/theme/price_helper';
-import { PressableScale } from '../../core/theme/pressable_scale';
+import { PressableScale } from '../../shared/widgets/pressable_scale';
 import { CoinIcon, CreditCardIcon, ReceiptIcon, ShieldIcon, WalletIcon } from '../../shared/widgets/icons';
-import { customerFieldLines } from '../cart/cart_page/customer_field_lines';
+import { customerFieldLines } from '../../core/cart/customer_field_lines';
 import { CheckoutCard } from './checkout_card';
 import { CheckoutCouponBox } from './checkout_coupon_box';
 import type { CheckoutSession } from './checkout_session';

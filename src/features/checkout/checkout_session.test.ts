@@ -3,7 +3,7 @@ import { AuthApiException } from '../../core/auth/auth_api_exception';
 import { AppConfig } from '../../core/config/app_config';
 import { FakeClock } from '../../core/testing/fake_clock';
 import type { JsonMap } from '../../core/util/json';
-import type { CartController } from '../cart/cart_controller';
+import type { CartController } from '../../core/cart/cart_controller';
 import { CheckoutSession, type OrderPlacementUi, type OrderResult, type PaymentRequest } from './checkout_session';
 import { cartWith, deferred, FakeCheckoutAccount, flush, gateway, product, quoteOf, type Deferred } from './checkout_test_fixture';
 import type { ShippingQuote } from '../../core/auth/shipping_quote';

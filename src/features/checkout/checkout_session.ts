@@ -8,7 +8,7 @@ import { PriceHelper } from '../../core/theme/price_helper';
 import { systemClock, type Clock } from '../../core/util/clock';
 import { readText } from '../../core/util/model_json';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
-import type { CartController } from '../cart/cart_controller';
+import type { CartController } from '../../core/cart/cart_controller';
 import { InAppPaymentPage } from './in_app_payment_page';
 import { EMPTY_INPUTS, fieldsShownAt, missingFields, type CheckoutFieldName, type CheckoutInputs } from './checkout_form';
 import { formattedPayable, snapshotOf, type PricedCart } from './checkout_payable';

@@ -1,5 +1,5 @@
 import { PriceHelper } from '../../core/theme/price_helper';
-import { PressableScale } from '../../core/theme/pressable_scale';
+import { PressableScale } from '../../shared/widgets/pressable_scale';
 import { DownloadDoneIcon, TruckIcon } from '../../shared/widgets/icons';
 import { ZelvanLoadingIndicator } from '../../shared/widgets/zelvan_loading_indicator';
 import { CheckoutCard } from './checkout_card';

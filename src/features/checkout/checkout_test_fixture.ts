@@ -4,7 +4,7 @@ import { ShippingQuote } from '../../core/auth/shipping_quote';
 import { ProductSummary } from '../../core/store/product_summary';
 import { ProductVariation } from '../../core/store/product_variation';
 import type { JsonMap } from '../../core/util/json';
-import { CartController } from '../cart/cart_controller';
+import { CartController } from '../../core/cart/cart_controller';
 import type { CheckoutAccount } from './checkout_session';
 
 export const product = (id: number, price: string, extra: JsonMap = {}) =>

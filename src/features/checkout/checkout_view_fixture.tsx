@@ -6,7 +6,7 @@ import { SESSION_TOKEN_KEY } from '../../core/auth/session_token_store';
 import { AppConfig } from '../../core/config/app_config';
 import { ContentService } from '../../core/content/content_service';
 import { AppLocaleController } from '../../core/locale/app_locale_controller';
-import { AppLocaleScope } from '../../core/locale/app_locale_scope';
+import { AppLocaleScope } from '../../shared/services/app_locale_scope';
 import { ResilientApiClient } from '../../core/network/resilient_api_client';
 import { FakeClock } from '../../core/testing/fake_clock';
 import type { JsonMap } from '../../core/util/json';
@@ -18,7 +18,7 @@ import { Navigator, pageRoute } from '../../toolkit/navigator';
 import { NavigatorHost } from '../../toolkit/navigator_host';
 import { instantTransition } from '../../toolkit/page_transition';
 import { SnackBarHost, SnackBarMessenger, SnackBarScope } from '../../toolkit/snack_bar';
-import { CartController } from '../cart/cart_controller';
+import { CartController } from '../../core/cart/cart_controller';
 
 const BASE = 'https://shop.test/wp-json/zelvan/v1/';
 

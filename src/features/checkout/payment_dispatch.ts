@@ -1,6 +1,6 @@
 import type { AuthService } from '../../core/auth/auth_service';
 import type { AppLocaleController } from '../../core/locale/app_locale_controller';
-import { AppUrlLauncher } from '../../core/theme/app_url_launcher';
+import { AppUrlLauncher } from '../../core/web/app_url_launcher';
 import type { UrlLauncher } from '../../platform/url_launcher';
 import type { Navigator } from '../../toolkit/navigator';
 import type { SnackBarMessenger } from '../../toolkit/snack_bar_messenger';

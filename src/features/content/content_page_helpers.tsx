@@ -1,5 +1,5 @@
 import type { AppLocaleController } from '../../core/locale/app_locale_controller';
-import { AppUrlLauncher } from '../../core/theme/app_url_launcher';
+import { AppUrlLauncher } from '../../core/web/app_url_launcher';
 import { PriceHelper } from '../../core/theme/price_helper';
 import { textOf } from '../../core/util/model_json';
 import type { UrlLauncher } from '../../platform/url_launcher';

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { AppLocaleController } from '../../core/locale/app_locale_controller';
 import { appVersion } from '../../core/settings';
-import { GlassCard } from '../../core/theme/glass_card';
+import { GlassCard } from '../../shared/widgets/glass_card';
 import {
   BoltIcon,
   CheckCircleIcon,

@@ -3,9 +3,9 @@ import { githubHost } from '../../core/config/config_defaults';
 import type { AppConfig } from '../../core/config/app_config';
 import { SupportChannelsConfig } from '../../core/config/support_channels_config';
 import type { AppLocaleController } from '../../core/locale/app_locale_controller';
-import { useAppTheme } from '../../core/theme/app_theme_context';
-import { GlassCard } from '../../core/theme/glass_card';
-import { PressableScale } from '../../core/theme/pressable_scale';
+import { useAppTheme } from '../../shared/widgets/app_theme_context';
+import { GlassCard } from '../../shared/widgets/glass_card';
+import { PressableScale } from '../../shared/widgets/pressable_scale';
 import { usePlatform } from '../../platform/platform_context';
 import {
   ArrowForwardIcon,

@@ -1,6 +1,6 @@
 import type { ContentObject, ContentService } from '../../core/content/content_service';
 import type { AppLocaleController } from '../../core/locale/app_locale_controller';
-import { GlassCard } from '../../core/theme/glass_card';
+import { GlassCard } from '../../shared/widgets/glass_card';
 import { ownValue } from '../../core/util/model_json';
 import { plainText, RequestStateView } from './content_page_helpers';
 import { useContentRequest } from './content_request';

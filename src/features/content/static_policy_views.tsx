@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { AppLocaleController } from '../../core/locale/app_locale_controller';
-import { useAppTheme } from '../../core/theme/app_theme_context';
+import { useAppTheme } from '../../shared/widgets/app_theme_context';
 import { GavelIcon, ShieldIcon } from '../../shared/widgets/icons';
 import './static_policy_views.css';
 

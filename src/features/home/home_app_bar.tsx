@@ -4,8 +4,8 @@ import type { AppLocaleController } from '../../core/locale/app_locale_controlle
 import { NotificationsIcon, SearchIcon } from '../../shared/widgets/icons';
 import { ZelvanAnimatedHeaderLogo, headerLogoPropsFrom } from '../../shared/widgets/zelvan_animated_header_logo';
 import { useListenable } from '../../toolkit/use_listenable';
-import { AnimatedCartButton } from '../cart/animated_cart_button';
-import type { CartController } from '../cart/cart_controller';
+import { AnimatedCartButton } from '../../shared/widgets/cart/animated_cart_button';
+import type { CartController } from '../../core/cart/cart_controller';
 import './home_app_bar.css';
 
 export interface HomeAppBarProps {

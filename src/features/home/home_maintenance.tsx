@@ -1,7 +1,7 @@
 import type { AppConfig } from '../../core/config/app_config';
 import { ownValue, readOnOnlyWhenTrue, readText, textForm } from '../../core/config/json_read';
 import type { AppLocaleController } from '../../core/locale/app_locale_controller';
-import { useAppLocale } from '../../core/locale/app_locale_scope';
+import { useAppLocale } from '../../shared/services/app_locale_scope';
 import { ConstructionIcon } from '../../shared/widgets/icons';
 import './home_maintenance.css';
 

@@ -1,7 +1,7 @@
 import type { AppConfig, NavItemConfig } from '../../core/config/app_config';
 import type { AppLocaleController } from '../../core/locale/app_locale_controller';
 import { useListenable } from '../../toolkit/use_listenable';
-import type { CartController } from '../cart/cart_controller';
+import type { CartController } from '../../core/cart/cart_controller';
 import { navIconFor } from './home_nav_icons';
 import { navLabel } from './home_tabs';
 import { ZelVanNavBarSelector, navBarStyleFromString, type ZelVanNavItem } from './nav_bars/zel_van_nav_bar_selector';

@@ -23,7 +23,7 @@ import { Navigator, pageRoute } from '../../toolkit/navigator';
 import { NavigatorHost } from '../../toolkit/navigator_host';
 import { instantTransition } from '../../toolkit/page_transition';
 import { SnackBarMessenger, SnackBarScope } from '../../toolkit/snack_bar';
-import { CartController } from '../cart/cart_controller';
+import { CartController } from '../../core/cart/cart_controller';
 import { HomeShell } from './home_shell';
 import { AppTranslations } from '../../core/locale/app_translations';
 

@@ -16,7 +16,7 @@ import { markFirstFrame, PerformanceMarks } from '../../toolkit/performance_mark
 import { useSnackBars } from '../../toolkit/snack_bar';
 import { useIsMounted } from '../../toolkit/use_is_mounted';
 import { useListenables } from '../../toolkit/use_listenable';
-import type { CartController } from '../cart/cart_controller';
+import type { CartController } from '../../core/cart/cart_controller';
 import { HomeAppBar } from './home_app_bar';
 import { decideBackPress } from './home_back_press';
 import { HomeMaintenance, isUnderMaintenance } from './home_maintenance';

@@ -6,7 +6,7 @@ import type { AppConfigController } from '../../core/config/app_config_controlle
 import type { ContentService } from '../../core/content/content_service';
 import { AppLocaleController } from '../../core/locale/app_locale_controller';
 import type { ResilientApiClient } from '../../core/network/resilient_api_client';
-import { useAppLocale } from '../../core/locale/app_locale_scope';
+import { useAppLocale } from '../../shared/services/app_locale_scope';
 import type { ProductDetail } from '../../core/store/product_detail';
 import type { StoreHomeData } from '../../core/store/store_home_data';
 import type { StoreService } from '../../core/store/store_service';
@@ -14,7 +14,7 @@ import { PageAppBar } from '../../shared/widgets/page_app_bar';
 import { pageRoute, type Navigator } from '../../toolkit/navigator';
 import { useNavigator } from '../../toolkit/navigator_scope';
 import { AccountPage } from '../account/account_page';
-import type { CartController } from '../cart/cart_controller';
+import type { CartController } from '../../core/cart/cart_controller';
 import { SearchPage, type SearchPageProps } from '../store/shop_page/search_page';
 import { ShopPage, type ShopPageProps } from '../store/shop_page/shop_page';
 import { HomeFeed } from './home_feed/home_feed';

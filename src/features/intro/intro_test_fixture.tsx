@@ -7,7 +7,7 @@ import { AppConfigRepository } from '../../core/config/app_config_repository';
 import { RemoteConfigService } from '../../core/config/remote_config_service';
 import { ContentService } from '../../core/content/content_service';
 import { AppLocaleController, LANGUAGE_KEY } from '../../core/locale/app_locale_controller';
-import { AppLocaleScope } from '../../core/locale/app_locale_scope';
+import { AppLocaleScope } from '../../shared/services/app_locale_scope';
 import { ResilientApiClient } from '../../core/network/resilient_api_client';
 import { StoreRepository } from '../../core/store/store_repository';
 import { StoreService } from '../../core/store/store_service';
@@ -16,7 +16,7 @@ import { PlatformProvider } from '../../platform/platform_context';
 import { Navigator, pageRoute, type RouteEntry } from '../../toolkit/navigator';
 import { NavigatorHost } from '../../toolkit/navigator_host';
 import { instantTransition } from '../../toolkit/page_transition';
-import { CartController } from '../cart/cart_controller';
+import { CartController } from '../../core/cart/cart_controller';
 import type { LongLivedObjects } from './long_lived_objects';
 
 /** The six objects over fake ports; nothing here reaches a network. With `storedLanguage`, that

@@ -3,7 +3,7 @@ import type { AppConfigController } from '../../core/config/app_config_controlle
 import type { ContentService } from '../../core/content/content_service';
 import type { AppLocaleController } from '../../core/locale/app_locale_controller';
 import type { StoreRepository } from '../../core/store/store_repository';
-import type { CartController } from '../cart/cart_controller';
+import type { CartController } from '../../core/cart/cart_controller';
 
 /** The six objects that live as long as the app, handed down unchanged from the root view. */
 export interface LongLivedObjects {

@@ -5,7 +5,7 @@ import { useNavigator, useRoute } from '../../toolkit/navigator_scope';
 import { runFirstRunCheck } from './first_run_check';
 import { preloadHomeShell } from './home_shell_route';
 import { replaceWithFade, replaceWithHomeShell, SPLASH_FADE_MS } from './intro_navigation';
-import { LanguageSelectionSheet } from './language_selection_sheet';
+import { LanguageSelectionSheet } from '../../shared/widgets/language_selection_sheet';
 import type { IntroScreenProps } from './long_lived_objects';
 import { OnboardingScreen } from './onboarding_screen';
 import { SplashView } from './splash_view';

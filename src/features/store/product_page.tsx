@@ -4,7 +4,7 @@ import type { ProductSummary } from '../../core/store/product_summary';
 import type { StoreService } from '../../core/store/store_service';
 import { ZelVanPageRoute } from '../../core/theme/zelvan_page_route';
 import { pageRoute, type Navigator } from '../../toolkit/navigator';
-import type { CartController } from '../cart/cart_controller';
+import type { CartController } from '../../core/cart/cart_controller';
 import { lazyPage } from '../../shared/widgets/lazy_page';
 
 export interface ProductPageProps {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { useAppLocale } from '../../core/locale/app_locale_scope';
+import { useAppLocale } from '../../shared/services/app_locale_scope';
 import { ProductSummary } from '../../core/store/product_summary';
-import { AnimatedCartButton } from '../../features/cart/animated_cart_button';
-import { CartFeedback, CartFeedbackType } from '../../features/cart/cart_feedback';
-import { ProductCard } from '../../features/store/product_card';
-import { productHeroTag } from '../../features/store/product_hero_tag';
+import { AnimatedCartButton } from '../../shared/widgets/cart/animated_cart_button';
+import { CartFeedback, CartFeedbackType } from '../../shared/widgets/cart/cart_feedback';
+import { ProductCard } from '../../shared/widgets/product/product_card';
+import { productHeroTag } from '../../shared/widgets/product/product_hero_tag';
 import { useSnackBars } from '../../toolkit/snack_bar';
 import type { GallerySection } from '../gallery_section';
 import './store_section.css';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { AppConfig } from '../../core/config/app_config';
-import { useAppLocale } from '../../core/locale/app_locale_scope';
+import { useAppLocale } from '../../shared/services/app_locale_scope';
 import { ProductSummary } from '../../core/store/product_summary';
-import { CartController } from '../../features/cart/cart_controller';
+import { CartController } from '../../core/cart/cart_controller';
 import { HomeAppBar } from '../../features/home/home_app_bar';
 import { HomeMaintenance } from '../../features/home/home_maintenance';
 import type { GallerySection } from '../gallery_section';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import type { AppLanguage } from '../../core/locale/app_language';
-import { useAppLocale } from '../../core/locale/app_locale_scope';
-import { LanguageSelectionSheet, type LanguageChoice } from '../../features/intro/language_selection_sheet';
+import { useAppLocale } from '../../shared/services/app_locale_scope';
+import { LanguageSelectionSheet, type LanguageChoice } from '../../shared/widgets/language_selection_sheet';
 import { onboardingItems } from '../../features/intro/onboarding_items';
 import { OnboardingPageCard } from '../../features/intro/onboarding_page_card';
 import { SplashView } from '../../features/intro/splash_view';

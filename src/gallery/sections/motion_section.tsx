@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useAppLocale } from '../../core/locale/app_locale_scope';
-import { StaggeredItemEntrance } from '../../core/theme/staggered_item_entrance';
+import { useAppLocale } from '../../shared/services/app_locale_scope';
+import { StaggeredItemEntrance } from '../../shared/widgets/staggered_item_entrance';
 import { pushZelVanRoute } from '../../core/theme/zelvan_page_route';
 import { ArrowBackIcon } from '../../shared/widgets/icons';
 import { useNavigator } from '../../toolkit/navigator_scope';

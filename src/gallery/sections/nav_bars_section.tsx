@@ -1,5 +1,5 @@
 import { useRef, useState, type UIEvent } from 'react';
-import { useAppLocale } from '../../core/locale/app_locale_scope';
+import { useAppLocale } from '../../shared/services/app_locale_scope';
 import { navBarStyles, navBarStyleSlug, type NavBarStyle } from '../../features/home/nav_bars/nav_bar_style';
 import { ZelVanNavBarSelector } from '../../features/home/nav_bars/zel_van_nav_bar_selector';
 import type { NavIcon, ZelVanNavItem } from '../../features/home/nav_bars/zel_van_nav_item';

@@ -1,7 +1,7 @@
-import { useAppLocale } from '../../core/locale/app_locale_scope';
+import { useAppLocale } from '../services/app_locale_scope';
 import { AppLocaleController } from '../../core/locale/app_locale_controller';
-import { useAppTheme } from '../../core/theme/app_theme_context';
-import { useAppUrlLauncher } from '../../core/theme/use_app_url_launcher';
+import { useAppTheme } from './app_theme_context';
+import { useAppUrlLauncher } from './use_app_url_launcher';
 import { AppUpdateService, type UpdateInfo } from '../../core/update/app_update_service';
 import { webDownloadAddress } from '../../core/update/download_address';
 import { showAppDialog } from '../../toolkit/dialogs';

@@ -1,5 +1,5 @@
-import { useAppLocale } from '../../core/locale/app_locale_scope';
-import { useAppTheme } from '../../core/theme/app_theme_context';
+import { useAppLocale } from '../services/app_locale_scope';
+import { useAppTheme } from './app_theme_context';
 import { ShimmerBox, ShimmerEffect } from './shimmer_effect';
 import { skeletonBoxColor } from './skeleton_palette';
 import './blog_list_skeleton.css';

@@ -1,5 +1,5 @@
 import { createElement, useEffect, useReducer, type ComponentType, type ReactNode } from 'react';
-import { useAppLocale } from '../../core/locale/app_locale_scope';
+import { useAppLocale } from '../services/app_locale_scope';
 import { ZelvanLoadingIndicator } from './zelvan_loading_indicator';
 import './lazy_page.css';
 

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '../../core/config/app_config';
-import { AppThemeContext } from '../../core/theme/app_theme_context';
+import { AppThemeContext } from './app_theme_context';
 import { argbToCss } from '../../core/theme/argb';
 import { Navigator, pageRoute } from '../../toolkit/navigator';
 import { NavigatorHost } from '../../toolkit/navigator_host';

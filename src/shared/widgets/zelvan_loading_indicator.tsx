@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { useAppLocale } from '../../core/locale/app_locale_scope';
-import { useAppTheme } from '../../core/theme/app_theme_context';
+import { useAppLocale } from '../services/app_locale_scope';
+import { useAppTheme } from './app_theme_context';
 import { BrandInitialTile } from './brand_initial_tile';
 import './zelvan_loading_indicator.css';
 

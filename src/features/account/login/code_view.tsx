@@ -1,5 +1,5 @@
 import type { FormEvent } from 'react';
-import { AnimatedSwitcher } from '../../../core/theme/animated_switcher';
+import { AnimatedSwitcher } from '../../../shared/widgets/animated_switcher';
 import { CheckCircleIcon, EditIcon, MailCheckIcon, MailIcon, RefreshIcon, ShieldCheckIcon, SmartphoneIcon } from '../../../shared/widgets/icons';
 import { AuthMainButton, Gap } from './auth_blocks';
 import { AnimatedAuthError } from './auth_error';

@@ -3,7 +3,7 @@ import { StrictMode, type ReactNode } from 'react';
 import { AuthController } from '../../../core/auth/auth_controller';
 import { AuthService } from '../../../core/auth/auth_service';
 import { AppLocaleController } from '../../../core/locale/app_locale_controller';
-import { AppLocaleScope } from '../../../core/locale/app_locale_scope';
+import { AppLocaleScope } from '../../../shared/services/app_locale_scope';
 import { ResilientApiClient } from '../../../core/network/resilient_api_client';
 import { FakeClock } from '../../../core/testing/fake_clock';
 import { isJsonMap, type JsonMap } from '../../../core/util/json';

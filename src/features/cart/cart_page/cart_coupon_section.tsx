@@ -6,7 +6,7 @@ import { usePlatform } from '../../../platform/platform_context';
 import { CloseIcon, DiscountIcon, TicketIcon } from '../../../shared/widgets/icons';
 import { useSnackBars } from '../../../toolkit/snack_bar';
 import { useIsMounted } from '../../../toolkit/use_is_mounted';
-import type { CartController } from '../cart_controller';
+import type { CartController } from '../../../core/cart/cart_controller';
 import { acceptedCoupon } from './cart_coupon_answer';
 import { activeCouponText } from './cart_page_texts';
 import { showFailureSnackBar, showSuccessSnackBar } from './cart_snack_bars';

@@ -1,5 +1,5 @@
 import type { AppLocaleController } from '../../../core/locale/app_locale_controller';
-import { PressableScale } from '../../../core/theme/pressable_scale';
+import { PressableScale } from '../../../shared/widgets/pressable_scale';
 import { RemoveShoppingCartIcon } from '../../../shared/widgets/icons';
 
 export function CartEmptyView({ locale, onReturn }: { locale: AppLocaleController; onReturn: () => void }) {

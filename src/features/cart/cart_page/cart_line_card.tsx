@@ -2,8 +2,8 @@ import { useState } from 'react';
 import type { AppLocaleController } from '../../../core/locale/app_locale_controller';
 import { PriceHelper } from '../../../core/theme/price_helper';
 import { BrokenImageIcon, InventoryBoxIcon } from '../../../shared/widgets/icons';
-import type { CartLine } from '../cart_line';
-import { customerFieldLines } from './customer_field_lines';
+import type { CartLine } from '../../../core/cart/cart_line';
+import { customerFieldLines } from '../../../core/cart/customer_field_lines';
 import { QuantityControl } from './quantity_control';
 import { VariationChip } from './variation_chip';
 

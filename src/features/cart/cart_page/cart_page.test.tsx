@@ -3,7 +3,7 @@ import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/re
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { mountShopPage, ok, settle, type MountOptions, type ShopAnswer } from '../../checkout/checkout_view_fixture';
 import { product, variation } from '../../checkout/checkout_test_fixture';
-import { CartController } from '../cart_controller';
+import { CartController } from '../../../core/cart/cart_controller';
 import { CartPage } from './cart_page';
 
 afterEach(cleanup);

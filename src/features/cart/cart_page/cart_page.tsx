@@ -1,11 +1,11 @@
-import { useAppTheme } from '../../../core/theme/app_theme_context';
+import { useAppTheme } from '../../../shared/widgets/app_theme_context';
 import { usePlatform } from '../../../platform/platform_context';
 import { SweepIcon } from '../../../shared/widgets/icons';
 import { useNavigator } from '../../../toolkit/navigator_scope';
 import { useSnackBars } from '../../../toolkit/snack_bar';
 import { useListenables } from '../../../toolkit/use_listenable';
-import { CartFeedback, CartFeedbackType } from '../cart_feedback';
-import type { CartLine } from '../cart_line';
+import { CartFeedback, CartFeedbackType } from '../../../shared/widgets/cart/cart_feedback';
+import type { CartLine } from '../../../core/cart/cart_line';
 import { CartCouponSection } from './cart_coupon_section';
 import { CartEmptyView } from './cart_empty_view';
 import { CartLineCard } from './cart_line_card';

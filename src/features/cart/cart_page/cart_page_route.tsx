@@ -1,4 +1,4 @@
-import { useAppLocale } from '../../../core/locale/app_locale_scope';
+import { useAppLocale } from '../../../shared/services/app_locale_scope';
 import { PageAppBar } from '../../../shared/widgets/page_app_bar';
 import { pageRoute, type Navigator } from '../../../toolkit/navigator';
 import { useNavigator } from '../../../toolkit/navigator_scope';

@@ -1,8 +1,8 @@
 import type { AppLocaleController } from '../../../core/locale/app_locale_controller';
-import { PressableScale } from '../../../core/theme/pressable_scale';
+import { PressableScale } from '../../../shared/widgets/pressable_scale';
 import { ArrowForwardIcon } from '../../../shared/widgets/icons';
 import { useSnackBarOffset } from '../../../shared/widgets/use_snack_bar_offset';
-import type { CartController } from '../cart_controller';
+import type { CartController } from '../../../core/cart/cart_controller';
 import { cartCountLine } from './cart_page_texts';
 import { DiscountText } from './discount_text';
 

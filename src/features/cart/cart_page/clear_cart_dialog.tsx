@@ -2,7 +2,7 @@ import type { AppLocaleController } from '../../../core/locale/app_locale_contro
 import { showAppDialog } from '../../../toolkit/dialogs';
 import type { Navigator } from '../../../toolkit/navigator';
 import type { SnackBarMessenger } from '../../../toolkit/snack_bar_messenger';
-import type { CartController } from '../cart_controller';
+import type { CartController } from '../../../core/cart/cart_controller';
 
 /** Asks before the whole cart goes; clearing also drops the coupon. */
 export function confirmClearCart(navigator: Navigator, snackBars: SnackBarMessenger, cart: CartController, locale: AppLocaleController): void {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { AppLocaleController } from '../../../core/locale/app_locale_controller';
-import { useAppLocale } from '../../../core/locale/app_locale_scope';
+import { useAppLocale } from '../../../shared/services/app_locale_scope';
 import { systemClock, type Clock } from '../../../core/util/clock';
 import { usePlatform } from '../../../platform/platform_context';
 import { ArrowBackIcon, CheckCircleIcon, RefreshIcon } from '../../../shared/widgets/icons';

@@ -1,5 +1,5 @@
-import { AppUrlLauncher } from '../../../core/theme/app_url_launcher';
-import { userFriendlyError } from '../../../core/theme/user_friendly_error';
+import { AppUrlLauncher } from '../../../core/web/app_url_launcher';
+import { userFriendlyError } from '../../../core/web/user_friendly_error';
 import type { EmbeddedBrowser, EmbeddedBrowserSession, NavigationDecision } from '../../../platform/embedded_browser';
 import type { UrlLauncher } from '../../../platform/url_launcher';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';

@@ -10,7 +10,7 @@ import { AppConfigRepository } from '../../../core/config/app_config_repository'
 import { RemoteConfigService } from '../../../core/config/remote_config_service';
 import { ContentService } from '../../../core/content/content_service';
 import { AppLocaleController } from '../../../core/locale/app_locale_controller';
-import { AppLocaleScope } from '../../../core/locale/app_locale_scope';
+import { AppLocaleScope } from '../../../shared/services/app_locale_scope';
 import { HomeGroup } from '../../../core/store/home_group';
 import { homeSnapshotJson, homeSnapshotKey } from '../../../core/store/home_snapshot';
 import { ProductSummary } from '../../../core/store/product_summary';
@@ -23,7 +23,7 @@ import { Navigator, pageRoute } from '../../../toolkit/navigator';
 import { NavigatorHost } from '../../../toolkit/navigator_host';
 import { instantTransition } from '../../../toolkit/page_transition';
 import { SnackBarHost, SnackBarMessenger, SnackBarScope } from '../../../toolkit/snack_bar';
-import { CartController } from '../../cart/cart_controller';
+import { CartController } from '../../../core/cart/cart_controller';
 import type { ProductPageProps } from '../../store/product_page';
 import { HomeShell } from '../home_shell';
 import { HomeFeed } from './home_feed';

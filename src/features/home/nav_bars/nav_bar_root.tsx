@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useAppLocale } from '../../../core/locale/app_locale_scope';
-import { useAppTheme } from '../../../core/theme/app_theme_context';
+import { useAppLocale } from '../../../shared/services/app_locale_scope';
+import { useAppTheme } from '../../../shared/widgets/app_theme_context';
 import { navBarStyleSlug, type NavBarStyle } from './nav_bar_style';
 import './nav_bar_common.css';
 

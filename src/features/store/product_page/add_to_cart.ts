@@ -4,11 +4,11 @@ import type { ProductVariation } from '../../../core/store/product_variation';
 import type { Haptics } from '../../../platform/haptics';
 import type { Navigator } from '../../../toolkit/navigator';
 import type { SnackBarMessenger } from '../../../toolkit/snack_bar_messenger';
-import type { CartController } from '../../cart/cart_controller';
-import { CartFeedback } from '../../cart/cart_feedback';
-import { CartFlyAnimation } from '../../cart/cart_fly_animation';
-import type { FieldValues } from '../../cart/cart_line';
-import { collectProductCustomerFields } from '../customer_fields_dialog';
+import type { CartController } from '../../../core/cart/cart_controller';
+import { CartFeedback } from '../../../shared/widgets/cart/cart_feedback';
+import { CartFlyAnimation } from '../../../shared/widgets/cart/cart_fly_animation';
+import type { FieldValues } from '../../../core/cart/cart_line';
+import { collectProductCustomerFields } from '../../../shared/widgets/product/customer_fields_dialog';
 
 export interface PurchaseContext {
   readonly navigator: Navigator;

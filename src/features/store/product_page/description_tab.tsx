@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ProductDetail } from '../../../core/store/product_detail';
-import { ZelVanHtmlView } from '../../../core/theme/zelvan_html_view';
+import { ZelVanHtmlView } from '../../../shared/widgets/zelvan_html_view';
 import { HistoryIcon, InventoryBoxIcon, QuizIcon, SparkleIcon } from '../../../shared/widgets/icons';
 import { ExpansionCard } from './expansion_card';
 import type { Translate } from './purchase_rule';

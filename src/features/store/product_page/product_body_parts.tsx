@@ -1,8 +1,8 @@
 import type { ProductDetail } from '../../../core/store/product_detail';
 import type { ProductVariation } from '../../../core/store/product_variation';
 import type { FormattedPrice } from '../../../core/theme/formatted_price';
-import { PriceDisplay } from '../../../core/theme/price_display';
-import { ZelVanHtmlView } from '../../../core/theme/zelvan_html_view';
+import { PriceDisplay } from '../../../shared/widgets/price_display';
+import { ZelVanHtmlView } from '../../../shared/widgets/zelvan_html_view';
 import { HeaderMarks } from './header_marks';
 import type { Loadable } from './product_load';
 import { NotifyMeButton, PurchaseButton } from './purchase_button';

@@ -1,8 +1,8 @@
 import type { Ref, RefObject } from 'react';
-import { GradientBadge } from '../../../core/theme/gradient_badge';
-import { PressableScale } from '../../../core/theme/pressable_scale';
+import { GradientBadge } from '../../../shared/widgets/gradient_badge';
+import { PressableScale } from '../../../shared/widgets/pressable_scale';
 import { FullscreenIcon, InventoryBoxIcon } from '../../../shared/widgets/icons';
-import { useHeroTarget } from '../hero_flight';
+import { useHeroTarget } from '../../../shared/widgets/product/hero_flight';
 import { GalleryImage } from './gallery_image';
 import { GalleryPager, type GalleryPagerHandle } from './gallery_pager';
 import type { Translate } from './purchase_rule';

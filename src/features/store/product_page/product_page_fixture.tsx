@@ -4,7 +4,7 @@ import { vi } from 'vitest';
 import { authFixture } from '../../../core/auth/auth_service_fixture';
 import { ContentService } from '../../../core/content/content_service';
 import { AppLocaleController } from '../../../core/locale/app_locale_controller';
-import { AppLocaleScope } from '../../../core/locale/app_locale_scope';
+import { AppLocaleScope } from '../../../shared/services/app_locale_scope';
 import { ProductDetail } from '../../../core/store/product_detail';
 import { ProductVariation } from '../../../core/store/product_variation';
 import { settle, storeFixture } from '../../../core/store/store_service_fixture';
@@ -15,7 +15,7 @@ import { Navigator, pageRoute } from '../../../toolkit/navigator';
 import { NavigatorHost } from '../../../toolkit/navigator_host';
 import { instantTransition } from '../../../toolkit/page_transition';
 import { SnackBarMessenger, SnackBarScope } from '../../../toolkit/snack_bar';
-import { CartController } from '../../cart/cart_controller';
+import { CartController } from '../../../core/cart/cart_controller';
 import { openProductPage, type ProductPageProps } from '../product_page';
 
 /** A product answer as the shop sends it: an in-stock simple product with a price, unless overridden. */

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { useAppLocale } from '../../../core/locale/app_locale_scope';
+import { useAppLocale } from '../../../shared/services/app_locale_scope';
 import type { ProductVariation } from '../../../core/store/product_variation';
 import { AppPalette } from '../../../core/theme/app_palette';
-import { useAppTheme } from '../../../core/theme/app_theme_context';
-import { StaggeredItemEntrance } from '../../../core/theme/staggered_item_entrance';
-import { useAppUrlLauncher } from '../../../core/theme/use_app_url_launcher';
+import { useAppTheme } from '../../../shared/widgets/app_theme_context';
+import { StaggeredItemEntrance } from '../../../shared/widgets/staggered_item_entrance';
+import { useAppUrlLauncher } from '../../../shared/widgets/use_app_url_launcher';
 import { usePlatform } from '../../../platform/platform_context';
 import { ProductDetailSkeleton } from '../../../shared/widgets/product_detail_skeleton';
 import { useNavigator } from '../../../toolkit/navigator_scope';

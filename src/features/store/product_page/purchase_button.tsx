@@ -1,4 +1,4 @@
-import { PressableScale } from '../../../core/theme/pressable_scale';
+import { PressableScale } from '../../../shared/widgets/pressable_scale';
 import { AddShoppingCartIcon, DownloadIcon, NotificationsIcon, ShoppingBagIcon } from '../../../shared/widgets/icons';
 import type { PurchaseKind, Translate } from './purchase_rule';
 import './purchase_button.css';

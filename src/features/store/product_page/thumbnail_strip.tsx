@@ -1,4 +1,4 @@
-import { PressableScale } from '../../../core/theme/pressable_scale';
+import { PressableScale } from '../../../shared/widgets/pressable_scale';
 import { GalleryImage } from './gallery_image';
 import type { Translate } from './purchase_rule';
 

@@ -1,6 +1,6 @@
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import type { ProductVariation } from '../../../core/store/product_variation';
-import { AnimatedMarqueeText } from '../../../core/theme/animated_marquee_text';
+import { AnimatedMarqueeText } from '../../../shared/widgets/animated_marquee_text';
 import { ChevronDownIcon, StyleIcon } from '../../../shared/widgets/icons';
 import { useBackHandler } from '../../../toolkit/navigator_scope';
 import type { Loadable } from './product_load';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { ProductVideo } from '../../../core/store/product_video';
-import { PressableScale } from '../../../core/theme/pressable_scale';
+import { PressableScale } from '../../../shared/widgets/pressable_scale';
 import { PlayFilledIcon } from '../../../shared/widgets/icons';
 import type { Translate } from './purchase_rule';
 

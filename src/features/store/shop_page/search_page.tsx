@@ -2,7 +2,7 @@ import type { AppLocaleController } from '../../../core/locale/app_locale_contro
 import type { StoreService } from '../../../core/store/store_service';
 import { ArrowBackIcon } from '../../../shared/widgets/icons';
 import { useNavigator } from '../../../toolkit/navigator_scope';
-import type { CartController } from '../../cart/cart_controller';
+import type { CartController } from '../../../core/cart/cart_controller';
 import { ShopPage } from './shop_page';
 
 export interface SearchPageProps {

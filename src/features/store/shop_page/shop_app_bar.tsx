@@ -2,9 +2,9 @@ import type { AppLocaleController } from '../../../core/locale/app_locale_contro
 import { ZelvanAnimatedHeaderLogo, headerLogoPropsFrom } from '../../../shared/widgets/zelvan_animated_header_logo';
 import { useNavigator } from '../../../toolkit/navigator_scope';
 import { useListenable } from '../../../toolkit/use_listenable';
-import { AnimatedCartButton } from '../../cart/animated_cart_button';
-import type { CartController } from '../../cart/cart_controller';
-import { useMaybeCartRouteScope } from '../../cart/cart_route_scope';
+import { AnimatedCartButton } from '../../../shared/widgets/cart/animated_cart_button';
+import type { CartController } from '../../../core/cart/cart_controller';
+import { useMaybeCartRouteScope } from '../../../shared/services/cart_route_scope';
 import { openCartPage } from '../../home/pending_pages';
 
 export interface ShopAppBarProps {

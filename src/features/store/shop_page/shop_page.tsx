@@ -5,7 +5,7 @@ import type { StoreService } from '../../../core/store/store_service';
 import { usePlatform } from '../../../platform/platform_context';
 import { useNavigator } from '../../../toolkit/navigator_scope';
 import { useListenables } from '../../../toolkit/use_listenable';
-import type { CartController } from '../../cart/cart_controller';
+import type { CartController } from '../../../core/cart/cart_controller';
 import { openApplicationsPage } from '../../home/pending_pages';
 import { openProductPage } from '../product_page';
 import { CategoryStrip } from './category_strip';

@@ -1,6 +1,6 @@
 import type { FormEvent, SyntheticEvent } from 'react';
 import type { AppLocaleController } from '../../../core/locale/app_locale_controller';
-import { PressableScale } from '../../../core/theme/pressable_scale';
+import { PressableScale } from '../../../shared/widgets/pressable_scale';
 import { CloseIcon, SearchIcon } from '../../../shared/widgets/icons';
 import type { FieldSelection, ShopPageController } from './shop_page_controller';
 

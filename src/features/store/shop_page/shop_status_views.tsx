@@ -1,6 +1,6 @@
 import type { AppLocaleController } from '../../../core/locale/app_locale_controller';
 import { ErrorOutlineIcon, SearchOffIcon } from '../../../shared/widgets/icons';
-import { ShimmerProductCard } from '../shimmer_product_card';
+import { ShimmerProductCard } from '../../../shared/widgets/product/shimmer_product_card';
 
 const SKELETON_CARDS = 6;
 

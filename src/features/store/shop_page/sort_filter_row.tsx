@@ -1,5 +1,5 @@
 import type { AppLocaleController } from '../../../core/locale/app_locale_controller';
-import { PressableScale } from '../../../core/theme/pressable_scale';
+import { PressableScale } from '../../../shared/widgets/pressable_scale';
 import { ExpandMoreIcon, TuneIcon } from '../../../shared/widgets/icons';
 import type { ShopPageController } from './shop_page_controller';
 import { SHOP_SORTS, type ShopSort } from './shop_query';

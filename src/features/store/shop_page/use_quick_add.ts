@@ -3,14 +3,14 @@ import type { AppLocaleController } from '../../../core/locale/app_locale_contro
 import type { ProductSummary } from '../../../core/store/product_summary';
 import type { StoreService } from '../../../core/store/store_service';
 import { PriceHelper } from '../../../core/theme/price_helper';
-import { useAppUrlLauncher } from '../../../core/theme/use_app_url_launcher';
+import { useAppUrlLauncher } from '../../../shared/widgets/use_app_url_launcher';
 import { useNavigator } from '../../../toolkit/navigator_scope';
 import { useSnackBars } from '../../../toolkit/snack_bar';
 import { useIsMounted } from '../../../toolkit/use_is_mounted';
-import type { CartController } from '../../cart/cart_controller';
-import { CartFeedback } from '../../cart/cart_feedback';
-import type { FieldValues } from '../../cart/cart_line';
-import { collectProductCustomerFields } from '../customer_fields_dialog';
+import type { CartController } from '../../../core/cart/cart_controller';
+import { CartFeedback } from '../../../shared/widgets/cart/cart_feedback';
+import type { FieldValues } from '../../../core/cart/cart_line';
+import { collectProductCustomerFields } from '../../../shared/widgets/product/customer_fields_dialog';
 
 export interface QuickAddOptions {
   readonly storeService: Pick<StoreService, 'product'>;

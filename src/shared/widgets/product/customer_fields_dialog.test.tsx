@@ -1,0 +1,141 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppLocaleController } from '../../../core/locale/app_locale_controller';
+import { ProductCustomerField } from '../../../core/store/product_customer_field';
+import { ProductDetail } from '../../../core/store/product_detail';
+import type { JsonMap } from '../../../core/util/json';
+import { Navigator, pageRoute } from '../../../toolkit/navigator';
+import { NavigatorHost } from '../../../toolkit/navigator_host';
+import { instantTransition } from '../../../toolkit/page_transition';
+import { customerFieldError, type Translate } from './customer_field_rules';
+import { collectProductCustomerFields } from './customer_fields_dialog';
+
+afterEach(cleanup);
+
+const t: Translate = (key) => key;
+const field = (json: JsonMap) => ProductCustomerField.fromJson({ key: 'k', label: 'Label', ...json });
+
+describe('customerFieldError', () => {
+  it.each([
+    { type: 'text', required: true, value: '   ', error: 'required_field' },
+    { type: 'text', required: false, value: '  ', error: null },
+    { type: 'email', required: false, value: ' a@b.co ', error: null },
+    { type: 'email', required: false, value: 'a@b', error: 'valid_email_required' },
+    { type: 'number', required: false, value: '12', error: null },
+    { type: 'number', required: false, value: '-3.5', error: null },
+    { type: 'number', required: false, value: '1e3', error: null },
+    { type: 'number', required: false, value: '0x1F', error: null },
+    { type: 'number', required: false, value: '12 apples', error: 'valid_number_required' },
+    { type: 'number', required: false, value: '۱۲', error: 'valid_number_required' },
+    { type: 'number', required: false, value: 'Infinity', error: 'valid_number_required' },
+    { type: 'url', required: false, value: 'https://shop.test/a', error: null },
+    { type: 'url', required: false, value: 'shop.test/a', error: 'valid_url_required' },
+    { type: 'url', required: false, value: 'mailto:a@b.co', error: 'valid_url_required' },
+    { type: 'url', required: false, value: 'http:shop.test', error: 'valid_url_required' },
+    { type: 'Email', required: false, value: 'not an address', error: null },
+    { type: 'text', required: false, value: ` ${'x'.repeat(1000)} `, error: null },
+    { type: 'textarea', required: false, value: 'x'.repeat(1001), error: 'text_too_long' },
+    { type: 'email', required: false, value: `${'a'.repeat(996)}@b.co`, error: 'text_too_long' },
+    { type: 'select', required: true, value: '', error: 'required_field' },
+    { type: 'select', required: false, value: '', error: null },
+    { type: 'select', required: true, value: ' ', error: null },
+  ])('$type ($required) with "$value" gives $error', ({ type, required, value, error }) => {
+    expect(customerFieldError(field({ type, required }), value, t)).toBe(error);
+  });
+});
+
+function setUp() {
+  const navigator = new Navigator(pageRoute(() => <main>home</main>));
+  render(<NavigatorHost navigator={navigator} renderTransition={() => instantTransition} />);
+  return { navigator, locale: new AppLocaleController() };
+}
+
+function open(fields: JsonMap[]) {
+  const { navigator, locale } = setUp();
+  let answer!: Promise<Readonly<Record<string, string>> | undefined>;
+  act(() => {
+    answer = collectProductCustomerFields(navigator, ProductDetail.fromJson({ id: 1, customer_fields: fields }), locale);
+  });
+  return { navigator, locale, answer };
+}
+
+const type = (index: number, value: string) => fireEvent.change(screen.getByTestId(`customer-field-${index}`), { target: { value } });
+const confirm = () => act(() => void fireEvent.click(screen.getByTestId('customer-fields-confirm')));
+
+describe('collectProductCustomerFields', () => {
+  it('answers an empty map at once, without a dialog, for a product without fields', async () => {
+    const { navigator, answer } = open([]);
+    expect(navigator.routes).toHaveLength(1);
+    await expect(answer).resolves.toEqual({});
+  });
+
+  it('answers the values by key as typed, leaving out untouched and blank ones; the last change of a key wins', async () => {
+    const { navigator, answer } = open([
+      { key: 'domain', label: 'Domain', type: 'url', required: true },
+      { key: 'note', label: 'Note', type: 'textarea' },
+      { key: 'phone', label: 'Phone', type: 'tel' },
+      { key: 'name', label: 'Name' },
+      { key: 'name', label: 'Name again' },
+      { key: 'plan', label: 'Plan', type: 'select', options: ['Basic', 'Pro'] },
+    ]);
+    type(0, 'https://shop.test');
+    type(1, 'typed');
+    type(1, '   ');
+    type(3, '  Sara  ');
+    type(4, ' Ali ');
+    type(5, 'Pro');
+    await confirm();
+    expect(navigator.routes).toHaveLength(1);
+    await expect(answer).resolves.toEqual({ domain: 'https://shop.test', name: ' Ali ', plan: 'Pro' });
+  });
+
+  it('keeps the dialog open with the message under each failing field until the form passes', async () => {
+    const { navigator, locale, answer } = open([
+      { key: 'plan', label: 'Plan', type: 'select', required: true, options: ['Basic'] },
+      { key: 'mail', label: 'Mail', type: 'email' },
+      { key: 'name', label: 'Name' },
+    ]);
+    expect(screen.getByLabelText('Plan *')).toBe(screen.getByTestId('customer-field-0'));
+    type(1, 'nobody');
+    await confirm();
+    expect(navigator.routes).toHaveLength(2);
+    expect(screen.getByTestId('customer-field-0-error').textContent).toBe(locale.t('required_field', 'This field is required'));
+    expect(screen.getByTestId('customer-field-1').getAttribute('aria-describedby')).toBe(screen.getByTestId('customer-field-1-error').id);
+    expect(screen.queryByTestId('customer-field-2-error')).toBeNull();
+    expect(document.activeElement).toBe(screen.getByTestId('customer-field-0'));
+
+    type(0, 'Basic');
+    type(1, 'a@b.co');
+    await confirm();
+    await expect(answer).resolves.toEqual({ plan: 'Basic', mail: 'a@b.co' });
+  });
+
+  it.each([
+    { way: 'the cancel button', dismiss: () => fireEvent.click(screen.getByTestId('customer-fields-cancel')) },
+    { way: 'Escape', dismiss: () => fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' }) },
+    { way: 'a tap outside', dismiss: () => fireEvent.click(screen.getByRole('dialog')) },
+  ])('answers nothing when the buyer leaves with $way', async ({ dismiss }) => {
+    const { navigator, answer } = open([{ key: 'name', label: 'Name', required: true }]);
+    type(0, 'Sara');
+    await act(async () => dismiss());
+    expect(navigator.routes).toHaveLength(1);
+    await expect(answer).resolves.toBeUndefined();
+  });
+
+  it.each([
+    { kind: 'email', type: 'email', inputMode: 'email', autoComplete: 'email' },
+    { kind: 'number', type: 'text', inputMode: 'decimal', autoComplete: 'off' },
+    { kind: 'tel', type: 'tel', inputMode: 'tel', autoComplete: 'tel' },
+    { kind: 'url', type: 'url', inputMode: 'url', autoComplete: 'url' },
+    { kind: 'Number', type: 'text', inputMode: 'text', autoComplete: 'off' },
+  ])('gives a $kind field its keyboard and autofill', ({ kind, ...attributes }) => {
+    open([{ key: 'k', label: 'K', type: kind }]);
+    const input = screen.getByTestId('customer-field-0');
+    expect({
+      type: input.getAttribute('type'),
+      inputMode: input.getAttribute('inputmode'),
+      autoComplete: input.getAttribute('autocomplete'),
+    }).toEqual(attributes);
+  });
+});
