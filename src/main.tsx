@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ZelVanApp } from './app/app';
+import { installAppInstances } from './app/app_instances';
 import { AuthController } from './core/auth/auth_controller';
 import { AuthService } from './core/auth/auth_service';
 import { AppConfigController } from './core/config/app_config_controller';
@@ -17,11 +18,14 @@ import { StoreService } from './core/store/store_service';
 import { primaryServiceBase, shopHost, shopPaymentHost, testHooksEnabled } from './core/settings';
 import { DynamicFontService, createFontSync } from './core/config/dynamic_font_service';
 import { tonalSchemes } from './core/theme/tonal_schemes';
+import { OrvikSupportService } from './core/support/orvik_support_service';
 import { AppUpdateService } from './core/update/app_update_service';
+import { systemClock } from './core/util/clock';
 import { CartController } from './core/cart/cart_controller';
 import { installPaymentTestHooks } from './features/checkout/payment_test_hooks';
 import { createPlatform } from './platform';
-import { PlatformProvider } from './platform/platform_context';
+import type { AppServices } from './shared/services/app_services';
+import { ReaderModeController } from './shared/widgets/reader_mode_controller';
 import './app/app.css';
 
 async function main(): Promise<void> {
@@ -74,8 +78,23 @@ async function main(): Promise<void> {
     [seed, false],
     [seed, true],
   ]);
-  // Registers itself as the process-wide instance the update offer uses.
-  new AppUpdateService(platform.asyncPreferences);
+  const services: AppServices = {
+    platform,
+    clock: systemClock,
+    api,
+    configController,
+    localeController: locale,
+    authService,
+    authController,
+    storeService,
+    storeRepository,
+    cartController,
+    contentService,
+    supportServiceFor: (auth) => new OrvikSupportService(api, auth),
+    updateService: new AppUpdateService(platform.asyncPreferences),
+    readerMode: new ReaderModeController(),
+  };
+  installAppInstances(services);
 
   // The service's language list replaces the built-in one; a failure keeps the built-in six.
   void contentService
@@ -124,19 +143,7 @@ async function main(): Promise<void> {
   if (!container) throw new Error('No #root element');
   createRoot(container).render(
     <StrictMode>
-      <PlatformProvider platform={platform}>
-        <ZelVanApp
-          configController={configController}
-          storeRepository={storeRepository}
-          cartController={cartController}
-          authController={authController}
-          contentService={contentService}
-          localeController={locale}
-          appLinks={platform.appLinks}
-          lifecycle={platform.lifecycle}
-          firstPage={gallery}
-        />
-      </PlatformProvider>
+      <ZelVanApp services={services} firstPage={gallery} />
     </StrictMode>,
   );
 

@@ -2,22 +2,13 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZelVanApp } from './app';
-import { AppConfigController } from '../core/config/app_config_controller';
-import { AppConfigRepository } from '../core/config/app_config_repository';
-import { RemoteConfigService } from '../core/config/remote_config_service';
+import { fakeAppServices } from './testing/fake_app_services';
+import { installAppInstances } from './app_instances';
 import { AppLocaleController } from '../core/locale/app_locale_controller';
-import { AuthController } from '../core/auth/auth_controller';
-import { AuthService } from '../core/auth/auth_service';
-import { ContentService } from '../core/content/content_service';
 import { DeepLinkHandler } from '../core/network/deep_link_handler';
-import { StoreRepository } from '../core/store/store_repository';
-import { StoreService } from '../core/store/store_service';
-import { CartController } from '../core/cart/cart_controller';
-import { ResilientApiClient } from '../core/network/resilient_api_client';
 import { SPLASH_WAIT_MS } from '../features/intro/first_run_check';
 import { HAS_CHOSEN_LANGUAGE_KEY, HAS_SEEN_ONBOARDING_KEY } from '../features/intro/first_run_flags';
 import { createFakePlatform } from '../platform';
-import { PlatformProvider } from '../platform/platform_context';
 import { preloadHomeShell } from '../features/intro/home_shell_route';
 
 async function renderApp(options: { defaultLinkHandler?: boolean } = {}) {
@@ -29,37 +20,16 @@ async function renderApp(options: { defaultLinkHandler?: boolean } = {}) {
   platform.asyncPreferences.data.set(HAS_SEEN_ONBOARDING_KEY, 'true');
   const locale = new AppLocaleController(platform.asyncPreferences, { clear: async () => undefined });
   await locale.bootstrap();
-  const api = new ResilientApiClient('https://shop.test/wp-json/zelvan/v1/', platform.http, platform.asyncPreferences);
-  const language = () => locale.language;
-  const repository = new AppConfigRepository(
-    new RemoteConfigService(api, language),
-    language,
-    platform.asyncPreferences,
-    platform.http,
-  );
-  const config = new AppConfigController(repository, async () => undefined, platform.syncPreferences);
-  await config.bootstrap();
-  const authService = new AuthService(api, platform.secureStorage, platform.googleSignIn, null);
-  const content = new ContentService(api, authService, language, platform.asyncPreferences, platform.syncPreferences);
+  const services = fakeAppServices({ platform, localeController: locale });
+  await services.configController.bootstrap();
+  installAppInstances(services);
   const opened: string[] = [];
   render(
-    <PlatformProvider platform={platform}>
     <ZelVanApp
-      configController={config}
-      storeRepository={new StoreRepository(
-        new StoreService(api, language, platform.asyncPreferences, platform.syncPreferences),
-        platform.asyncPreferences,
-      )}
-      cartController={new CartController()}
-      authController={new AuthController(authService)}
-      contentService={content}
-      localeController={locale}
-      appLinks={platform.appLinks}
-      lifecycle={platform.lifecycle}
+      services={services}
       openLink={options.defaultLinkHandler ? undefined : (link) => opened.push(link)}
       history={null}
-    />
-    </PlatformProvider>,
+    />,
   );
   return { platform, locale, opened };
 }

@@ -1,23 +1,19 @@
-import { act, render } from '@testing-library/react';
-import { StrictMode, type ReactNode } from 'react';
+import { act } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { fakeAppServices } from '../../app/testing/fake_app_services';
+import { renderPage } from '../../app/testing/render_page';
 import { AuthController } from '../../core/auth/auth_controller';
 import { AuthService } from '../../core/auth/auth_service';
 import { SESSION_TOKEN_KEY } from '../../core/auth/session_token_store';
 import { AppConfig } from '../../core/config/app_config';
 import { ContentService } from '../../core/content/content_service';
 import { AppLocaleController } from '../../core/locale/app_locale_controller';
-import { AppLocaleScope } from '../../shared/services/app_locale_scope';
 import { ResilientApiClient } from '../../core/network/resilient_api_client';
 import { FakeClock } from '../../core/testing/fake_clock';
 import type { JsonMap } from '../../core/util/json';
 import { createFakePlatform, type FakePlatform } from '../../platform';
 import { httpResponse } from '../../platform/fake_http_client';
 import { HttpConnectionError, type HttpRequest } from '../../platform/http_client';
-import { PlatformProvider } from '../../platform/platform_context';
-import { Navigator, pageRoute } from '../../toolkit/navigator';
-import { NavigatorHost } from '../../toolkit/navigator_host';
-import { instantTransition } from '../../toolkit/page_transition';
-import { SnackBarHost, SnackBarMessenger, SnackBarScope } from '../../toolkit/snack_bar';
 import { CartController } from '../../core/cart/cart_controller';
 
 const BASE = 'https://shop.test/wp-json/zelvan/v1/';
@@ -95,26 +91,21 @@ export async function mountShopPage(options: MountOptions, build: (objects: Shop
     localeController,
     config: options.config ?? AppConfig.fallback,
   };
-  const navigator = new Navigator(pageRoute(() => build(objects), { name: 'first' }));
-  const messenger = new SnackBarMessenger();
-  const wrapRoute = (child: ReactNode) => (
-    <AppLocaleScope controller={localeController}>
-      <div dir={localeController.direction}>{child}</div>
-    </AppLocaleScope>
-  );
-  const view = render(
-    <StrictMode>
-      <PlatformProvider platform={platform}>
-        <SnackBarScope messenger={messenger}>
-          <NavigatorHost navigator={navigator} wrapRoute={wrapRoute} renderTransition={() => instantTransition} />
-          <SnackBarHost messenger={messenger} />
-        </SnackBarScope>
-      </PlatformProvider>
-    </StrictMode>,
-  );
+  const services = fakeAppServices({
+    platform,
+    clock,
+    api,
+    authService,
+    authController,
+    localeController,
+    contentService,
+    cartController: objects.cart,
+  });
+  const { navigator, snackBars: messenger, view } = renderPage(() => build(objects), { services });
   await settle();
   return {
     ...objects,
+    services,
     navigator,
     messenger,
     view,

@@ -27,7 +27,7 @@ async function renderStaticPage(slug: string, options: { answer?: PageAnswer; co
     title: 'Title',
     config: options.config,
   };
-  renderAsFirstPage(fixture.platform, fixture.localeController, () => <StaticPage {...props} />);
+  renderAsFirstPage(fixture.services, () => <StaticPage {...props} />);
   return { ...fixture, page };
 }
 
@@ -197,7 +197,7 @@ describe('StaticPage texts', () => {
 describe('openStaticPage', () => {
   it('pushes the page named after its slug', async () => {
     const fixture = await accountFixture();
-    const { navigator } = renderAsFirstPage(fixture.platform, fixture.localeController, () => <p>home</p>);
+    const { navigator } = renderAsFirstPage(fixture.services, () => <p>home</p>);
     act(() => {
       void openStaticPage(navigator, { contentService: fixture.props.contentService, locale: fixture.localeController, slug: 'privacy', title: 'Privacy' });
     });

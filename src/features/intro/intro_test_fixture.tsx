@@ -1,5 +1,4 @@
-import { render } from '@testing-library/react';
-import { StrictMode, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AuthController } from '../../core/auth/auth_controller';
 import { AuthService } from '../../core/auth/auth_service';
 import { AppConfigController } from '../../core/config/app_config_controller';
@@ -7,15 +6,13 @@ import { AppConfigRepository } from '../../core/config/app_config_repository';
 import { RemoteConfigService } from '../../core/config/remote_config_service';
 import { ContentService } from '../../core/content/content_service';
 import { AppLocaleController, LANGUAGE_KEY } from '../../core/locale/app_locale_controller';
-import { AppLocaleScope } from '../../shared/services/app_locale_scope';
 import { ResilientApiClient } from '../../core/network/resilient_api_client';
 import { StoreRepository } from '../../core/store/store_repository';
 import { StoreService } from '../../core/store/store_service';
 import type { FakePlatform } from '../../platform';
-import { PlatformProvider } from '../../platform/platform_context';
-import { Navigator, pageRoute, type RouteEntry } from '../../toolkit/navigator';
-import { NavigatorHost } from '../../toolkit/navigator_host';
-import { instantTransition } from '../../toolkit/page_transition';
+import type { Navigator, RouteEntry } from '../../toolkit/navigator';
+import { fakeAppServices } from '../../app/testing/fake_app_services';
+import { renderPage } from '../../app/testing/render_page';
 import { CartController } from '../../core/cart/cart_controller';
 import type { LongLivedObjects } from './long_lived_objects';
 
@@ -49,22 +46,13 @@ export async function longLivedObjectsFor(platform: FakePlatform, storedLanguage
   };
 }
 
-/** Mounts a navigator whose first page is `build`'s, as the app does (StrictMode, locale scope, platform). */
+/** Mounts a navigator whose first page is `build`'s, in the app's own frame. */
 export function renderFirstPage(
   platform: FakePlatform,
   localeController: AppLocaleController,
   build: () => ReactNode,
 ): Navigator {
-  const navigator = new Navigator(pageRoute(build, { name: 'first' }));
-  const wrapRoute = (child: ReactNode) => <AppLocaleScope controller={localeController}>{child}</AppLocaleScope>;
-  render(
-    <StrictMode>
-      <PlatformProvider platform={platform}>
-        <NavigatorHost navigator={navigator} wrapRoute={wrapRoute} renderTransition={() => instantTransition} />
-      </PlatformProvider>
-    </StrictMode>,
-  );
-  return navigator;
+  return renderPage(build, { services: fakeAppServices({ platform, localeController }) }).navigator;
 }
 
 export const routeNames = (navigator: Navigator) => navigator.routes.map((route: RouteEntry) => route.name);

@@ -1,10 +1,16 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AuthController } from '../../core/auth/auth_controller';
+import { fakeAppServices } from '../../app/testing/fake_app_services';
 import { AppConfig } from '../../core/config/app_config';
-import type { ContentService } from '../../core/content/content_service';
-import { CartRouteScope, MissingCartRouteScope, useCartRouteScope, useMaybeCartRouteScope } from './cart_route_scope';
+import { AppServicesScope } from './app_services_scope';
+import {
+  CartRouteScope,
+  MissingCartRouteScope,
+  useCartRouteScope,
+  useMaybeCartRouteScope,
+  type CartRouteScopeValue,
+} from './cart_route_scope';
 
 function Probe() {
   const scope = useMaybeCartRouteScope();
@@ -26,21 +32,26 @@ describe('CartRouteScope', () => {
     expect(() => render(<Strict />)).toThrow(MissingCartRouteScope);
   });
 
-  it('hands down the scope and rebuilds dependents when the configuration is replaced', () => {
-    const auth = {} as AuthController;
-    const content = {} as ContentService;
-    const first = AppConfig.fromJson({ app_name: 'One' });
-    const { rerender } = render(
-      <CartRouteScope authController={auth} config={first} contentService={content}>
-        <Probe />
-      </CartRouteScope>,
+  it('hands down the app services\' scope and rebuilds dependents when the configuration is replaced', async () => {
+    const services = fakeAppServices();
+    const { authController, contentService, configController } = services;
+    const seen: CartRouteScopeValue[] = [];
+    function Recorder() {
+      const scope = useCartRouteScope();
+      seen.push(scope);
+      return <p data-testid="probe">{scope.config.appName}</p>;
+    }
+    render(
+      <AppServicesScope services={services}>
+        <CartRouteScope>
+          <Recorder />
+        </CartRouteScope>
+      </AppServicesScope>,
     );
-    expect(screen.getByTestId('probe').textContent).toBe('One');
-    rerender(
-      <CartRouteScope authController={auth} config={AppConfig.fromJson({ app_name: 'Two' })} contentService={content}>
-        <Probe />
-      </CartRouteScope>,
-    );
+    expect(seen.at(-1)).toMatchObject({ authController, contentService, config: configController.config });
+    const replaced = AppConfig.fromJson({ app_name: 'Two' });
+    vi.spyOn(configController, 'config', 'get').mockReturnValue(replaced);
+    act(() => configController.notifyListeners());
     expect(screen.getByTestId('probe').textContent).toBe('Two');
   });
 });

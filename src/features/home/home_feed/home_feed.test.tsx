@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import type { ReactNode } from 'react';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AuthController } from '../../../core/auth/auth_controller';
 import { authFixture } from '../../../core/auth/auth_service_fixture';
@@ -10,19 +10,16 @@ import { AppConfigRepository } from '../../../core/config/app_config_repository'
 import { RemoteConfigService } from '../../../core/config/remote_config_service';
 import { ContentService } from '../../../core/content/content_service';
 import { AppLocaleController } from '../../../core/locale/app_locale_controller';
-import { AppLocaleScope } from '../../../shared/services/app_locale_scope';
 import { HomeGroup } from '../../../core/store/home_group';
 import { homeSnapshotJson, homeSnapshotKey } from '../../../core/store/home_snapshot';
 import { ProductSummary } from '../../../core/store/product_summary';
 import { StoreHomeData, type StoreHomeParts } from '../../../core/store/store_home_data';
 import { settle, storeFixture } from '../../../core/store/store_service_fixture';
 import { createFakePlatform } from '../../../platform';
-import { PlatformProvider } from '../../../platform/platform_context';
 import { MemorySyncPreferences } from '../../../platform/preferences';
-import { Navigator, pageRoute } from '../../../toolkit/navigator';
-import { NavigatorHost } from '../../../toolkit/navigator_host';
-import { instantTransition } from '../../../toolkit/page_transition';
-import { SnackBarHost, SnackBarMessenger, SnackBarScope } from '../../../toolkit/snack_bar';
+import { SnackBarMessenger } from '../../../toolkit/snack_bar';
+import { fakeAppServices } from '../../../app/testing/fake_app_services';
+import { renderPage } from '../../../app/testing/render_page';
 import { CartController } from '../../../core/cart/cart_controller';
 import type { ProductPageProps } from '../../store/product_page';
 import { HomeShell } from '../home_shell';
@@ -79,20 +76,17 @@ async function feedFixture(json: JsonMap = {}) {
   const contentService = new ContentService(store.service.api, auth.service, language, store.prefs, store.sync);
   const cartController = new CartController();
   const messenger = new SnackBarMessenger();
-  const mount = (home: () => ReactNode) => {
-    const navigator = new Navigator(pageRoute(home, { name: 'home' }));
-    render(
-      <PlatformProvider platform={platform}>
-        <AppLocaleScope controller={localeController}>
-          <SnackBarScope messenger={messenger}>
-            <NavigatorHost navigator={navigator} renderTransition={() => instantTransition} />
-            <SnackBarHost messenger={messenger} />
-          </SnackBarScope>
-        </AppLocaleScope>
-      </PlatformProvider>,
-    );
-    return navigator;
-  };
+  const services = fakeAppServices({
+    platform,
+    storeRepository: store.repository,
+    configController,
+    localeController,
+    contentService,
+    cartController,
+    authService: auth.service,
+  });
+  const mount = (home: () => ReactNode) =>
+    renderPage(home, { services, name: 'home', snackBars: messenger, strict: false }).navigator;
   const objects = { store, configController, localeController, contentService, cartController, messenger, auth };
 
   /** The feed alone, over the home data given. */

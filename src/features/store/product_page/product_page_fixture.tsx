@@ -1,20 +1,16 @@
-import { act, render } from '@testing-library/react';
-import { StrictMode, type ReactNode } from 'react';
+import { act } from '@testing-library/react';
 import { vi } from 'vitest';
 import { authFixture } from '../../../core/auth/auth_service_fixture';
 import { ContentService } from '../../../core/content/content_service';
 import { AppLocaleController } from '../../../core/locale/app_locale_controller';
-import { AppLocaleScope } from '../../../shared/services/app_locale_scope';
 import { ProductDetail } from '../../../core/store/product_detail';
 import { ProductVariation } from '../../../core/store/product_variation';
 import { settle, storeFixture } from '../../../core/store/store_service_fixture';
 import type { JsonMap } from '../../../core/util/json';
 import { createFakePlatform } from '../../../platform';
-import { PlatformProvider } from '../../../platform/platform_context';
-import { Navigator, pageRoute } from '../../../toolkit/navigator';
-import { NavigatorHost } from '../../../toolkit/navigator_host';
-import { instantTransition } from '../../../toolkit/page_transition';
-import { SnackBarMessenger, SnackBarScope } from '../../../toolkit/snack_bar';
+import { SnackBarMessenger } from '../../../toolkit/snack_bar';
+import { fakeAppServices } from '../../../app/testing/fake_app_services';
+import { renderPage } from '../../../app/testing/render_page';
 import { CartController } from '../../../core/cart/cart_controller';
 import { openProductPage, type ProductPageProps } from '../product_page';
 
@@ -98,17 +94,8 @@ export async function renderProductPage(setup: PageSetup = {}) {
     .spyOn(store.service, 'variations')
     .mockImplementation(() => (variationAnswer instanceof Promise ? variationAnswer : Promise.resolve(variationAnswer)));
 
-  const navigator = new Navigator(pageRoute(() => <main>home</main>, { name: 'home' }));
-  const wrapRoute = (child: ReactNode) => <AppLocaleScope controller={locale}>{child}</AppLocaleScope>;
-  render(
-    <StrictMode>
-      <PlatformProvider platform={platform}>
-        <SnackBarScope messenger={messenger}>
-          <NavigatorHost navigator={navigator} wrapRoute={wrapRoute} renderTransition={() => instantTransition} />
-        </SnackBarScope>
-      </PlatformProvider>
-    </StrictMode>,
-  );
+  const services = fakeAppServices({ platform, storeRepository: store.repository, localeController: locale, cartController });
+  const { navigator } = renderPage(() => <main>home</main>, { services, name: 'home', snackBars: messenger });
   const contentService = setup.withContentService
     ? new ContentService(store.service.api, authFixture().service, () => locale.language, store.prefs, store.sync)
     : undefined;

@@ -1,22 +1,14 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { StrictMode, type ReactNode } from 'react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { AuthController } from '../../../core/auth/auth_controller';
 import { authFixture } from '../../../core/auth/auth_service_fixture';
-import { AppConfig } from '../../../core/config/app_config';
 import { ContentService } from '../../../core/content/content_service';
 import { AppLocaleController } from '../../../core/locale/app_locale_controller';
-import { AppLocaleScope } from '../../../shared/services/app_locale_scope';
 import { ok, settle, storeFixture } from '../../../core/store/store_service_fixture';
 import { createFakePlatform } from '../../../platform';
-import { PlatformProvider } from '../../../platform/platform_context';
-import { Navigator, pageRoute } from '../../../toolkit/navigator';
-import { NavigatorHost } from '../../../toolkit/navigator_host';
-import { instantTransition } from '../../../toolkit/page_transition';
-import { SnackBarHost, SnackBarMessenger, SnackBarScope } from '../../../toolkit/snack_bar';
+import { fakeAppServices } from '../../../app/testing/fake_app_services';
+import { renderPage } from '../../../app/testing/render_page';
 import { CartController } from '../../../core/cart/cart_controller';
-import { CartRouteScope } from '../../../shared/services/cart_route_scope';
 import { ShopPage } from './shop_page';
 import { preloadProductPage } from '../product_page';
 
@@ -65,37 +57,20 @@ async function renderShop(options: { products?: unknown[] } = {}) {
   const auth = authFixture();
   const contentService = new ContentService(store.service.api, auth.service, () => 'en', store.prefs, store.sync);
   const cartController = new CartController();
-  const navigator = new Navigator(
-    pageRoute(
-      () => (
-        <ShopPage
-          storeService={store.service}
-          cartController={cartController}
-          initialQuery=""
-          initialCategoryId={null}
-          autofocus={false}
-          localeController={localeController}
-          showAppBar
-        />
-      ),
-      { name: 'shop' },
+  const services = fakeAppServices({ platform, storeRepository: store.repository, localeController, contentService, cartController, authService: auth.service });
+  const { navigator, snackBars: messenger } = renderPage(
+    () => (
+      <ShopPage
+        storeService={store.service}
+        cartController={cartController}
+        initialQuery=""
+        initialCategoryId={null}
+        autofocus={false}
+        localeController={localeController}
+        showAppBar
+      />
     ),
-  );
-  const wrapRoute = (child: ReactNode) => (
-    <CartRouteScope authController={new AuthController(auth.service)} config={AppConfig.fromJson({})} contentService={contentService}>
-      <AppLocaleScope controller={localeController}>{child}</AppLocaleScope>
-    </CartRouteScope>
-  );
-  const messenger = new SnackBarMessenger();
-  render(
-    <StrictMode>
-      <PlatformProvider platform={platform}>
-        <SnackBarScope messenger={messenger}>
-          <NavigatorHost navigator={navigator} wrapRoute={wrapRoute} renderTransition={() => instantTransition} />
-          <SnackBarHost messenger={messenger} />
-        </SnackBarScope>
-      </PlatformProvider>
-    </StrictMode>,
+    { services, name: 'shop' },
   );
   cleanups.push(() => messenger.dispose());
   await flush();

@@ -1,5 +1,8 @@
-/** Arabic texts; the keys it lacks are read from the English table. */
-export const ar: Readonly<Record<string, string>> = {
+import type { commonTexts as english } from '../en/common';
+import type { SomeTextsOf } from '../text_table';
+
+/** Arabic texts of the screens built so far; the keys it lacks are read from the English table. */
+export const commonTexts = {
   account_services: 'خدمات الحساب',
   addresses: 'العناوين',
   other_services: 'خدمات أخرى',
@@ -319,4 +322,4 @@ export const ar: Readonly<Record<string, string>> = {
   payment_link_copied: 'تم نسخ رابط الدفع',
   invalid_payment_url: 'رابط بوابة الدفع غير صالح لهذا الطلب',
   open_in_browser: 'الفتح في متصفح خارجي',
-};
+} satisfies SomeTextsOf<typeof english>;

@@ -1,5 +1,8 @@
-/** Persian texts: the default language, and the last fallback of every lookup. */
-export const fa: Readonly<Record<string, string>> = {
+import type { commonTexts as english } from '../en/common';
+import type { TextsOf } from '../text_table';
+
+/** Persian texts of the screens built so far: the default language, and the last fallback of every lookup. */
+export const commonTexts = {
   account_services: 'خدمات حساب کاربری',
   addresses: 'آدرس‌ها',
   other_services: 'سایر خدمات',
@@ -404,4 +407,4 @@ export const fa: Readonly<Record<string, string>> = {
   payment_link_copied: 'لینک پرداخت کپی شد',
   invalid_payment_url: 'آدرس درگاه پرداخت برای این سفارش نامعتبر است',
   open_in_browser: 'باز کردن در مرورگر بیرونی',
-};
+} satisfies TextsOf<typeof english>;

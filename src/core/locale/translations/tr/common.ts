@@ -1,5 +1,8 @@
-/** Turkish texts; the keys it lacks are read from the English table. */
-export const tr: Readonly<Record<string, string>> = {
+import type { commonTexts as english } from '../en/common';
+import type { SomeTextsOf } from '../text_table';
+
+/** Turkish texts of the screens built so far; the keys it lacks are read from the English table. */
+export const commonTexts = {
   account_services: 'Hesap Hizmetleri',
   addresses: 'Adresler',
   other_services: 'Diğer Hizmetler',
@@ -324,4 +327,4 @@ export const tr: Readonly<Record<string, string>> = {
   payment_link_copied: 'Ödeme bağlantısı kopyalandı',
   invalid_payment_url: 'Bu siparişin ödeme bağlantısı geçersiz',
   open_in_browser: 'Harici tarayıcıda aç',
-};
+} satisfies SomeTextsOf<typeof english>;

@@ -1,5 +1,8 @@
-/** French texts; the keys it lacks are read from the English table. */
-export const fr: Readonly<Record<string, string>> = {
+import type { commonTexts as english } from '../en/common';
+import type { SomeTextsOf } from '../text_table';
+
+/** French texts of the screens built so far; the keys it lacks are read from the English table. */
+export const commonTexts = {
   account_services: 'Services du compte',
   addresses: 'Adresses',
   other_services: 'Autres services',
@@ -335,4 +338,4 @@ export const fr: Readonly<Record<string, string>> = {
   payment_link_copied: 'Lien de paiement copié',
   invalid_payment_url: 'L’URL de la passerelle de paiement de cette commande n’est pas valide',
   open_in_browser: 'Ouvrir dans le navigateur externe',
-};
+} satisfies SomeTextsOf<typeof english>;

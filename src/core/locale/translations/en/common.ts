@@ -1,5 +1,7 @@
-/** English texts: the second table every lookup falls back to, after the language's own. */
-export const en: Readonly<Record<string, string>> = {
+import type { TextTable } from '../text_table';
+
+/** English texts of the screens built so far; every other language falls back to English. */
+export const commonTexts = {
   account_services: 'Account Services',
   addresses: 'Addresses',
   other_services: 'Other Services',
@@ -408,4 +410,4 @@ export const en: Readonly<Record<string, string>> = {
   payment_link_copied: 'Payment link copied',
   invalid_payment_url: 'Payment gateway URL is invalid for this order',
   open_in_browser: 'Open in external browser',
-};
+} satisfies TextTable;

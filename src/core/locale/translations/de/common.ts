@@ -1,5 +1,8 @@
-/** German texts; the keys it lacks are read from the English table. */
-export const de: Readonly<Record<string, string>> = {
+import type { commonTexts as english } from '../en/common';
+import type { SomeTextsOf } from '../text_table';
+
+/** German texts of the screens built so far; the keys it lacks are read from the English table. */
+export const commonTexts = {
   account_services: 'Kontodienste',
   addresses: 'Adressen',
   other_services: 'Weitere Dienste',
@@ -332,4 +335,4 @@ export const de: Readonly<Record<string, string>> = {
   payment_link_copied: 'Zahlungslink kopiert',
   invalid_payment_url: 'Die Zahlungs-URL für diese Bestellung ist ungültig',
   open_in_browser: 'Im externen Browser öffnen',
-};
+} satisfies SomeTextsOf<typeof english>;

@@ -1,0 +1,55 @@
+import { render, type RenderResult } from '@testing-library/react';
+import { StrictMode, type ReactNode } from 'react';
+import type { AppServices } from '../../shared/services/app_services';
+import { Navigator, pageRoute, type RouteEntry } from '../../toolkit/navigator';
+import { instantTransition, type PageTransition } from '../../toolkit/page_transition';
+import { SnackBarMessenger } from '../../toolkit/snack_bar';
+import { AppFrame } from '../app_frame';
+import { installAppInstances } from '../app_instances';
+import { fakeAppServices, type FakeAppServices } from './fake_app_services';
+
+export interface RenderPageOptions<S extends AppServices> {
+  /** The services to render over; `fakeAppServices()` when none are given. */
+  readonly services?: S;
+  /** The first route's name on the stack. */
+  readonly name?: string;
+  /** Transitions end at once unless a test asks for the app's own. */
+  readonly renderTransition?: (route: RouteEntry) => PageTransition;
+  /** StrictMode, as the app runs; a test may turn it off to count renders. */
+  readonly strict?: boolean;
+  /** The snack bars to show; a new messenger when none is given. */
+  readonly snackBars?: SnackBarMessenger;
+}
+
+export interface RenderedPage<S extends AppServices> {
+  readonly services: S;
+  readonly navigator: Navigator;
+  readonly snackBars: SnackBarMessenger;
+  readonly view: RenderResult;
+  /** The names of the routes on the stack, bottom first. */
+  readonly routeNames: () => (string | undefined)[];
+}
+
+/**
+ * Renders `build`'s page as the first route of a navigator, in the app's own frame (services,
+ * theme, snack bars, route wrapper) and, like the app, under StrictMode.
+ */
+export function renderPage<S extends AppServices = FakeAppServices>(
+  build: () => ReactNode,
+  options: RenderPageOptions<S> = {},
+): RenderedPage<S> {
+  const services = (options.services ?? fakeAppServices()) as S;
+  installAppInstances(services);
+  const navigator = new Navigator(pageRoute(build, { name: options.name ?? 'first' }));
+  const snackBars = options.snackBars ?? new SnackBarMessenger();
+  const frame = (
+    <AppFrame
+      services={services}
+      navigator={navigator}
+      snackBars={snackBars}
+      renderTransition={options.renderTransition ?? (() => instantTransition)}
+    />
+  );
+  const view = render(options.strict === false ? frame : <StrictMode>{frame}</StrictMode>);
+  return { services, navigator, snackBars, view, routeNames: () => navigator.routes.map((route) => route.name) };
+}
