@@ -69,7 +69,7 @@ async function main(): Promise<void> {
     platform.syncPreferences,
   );
   const cartController = new CartController();
-  installPaymentTestHooks(platform, authService, locale);
+  installPaymentTestHooks(platform, authService);
 
   await configController.bootstrap();
   // Known seeds come from the stored schemes; only a new one loads the colour generator first.
@@ -115,7 +115,7 @@ async function main(): Promise<void> {
         if (navigator === null) return;
         // Loaded on use, so the hook adds nothing to the first screen's code.
         void import('./features/content/content_pages').then(({ openStaticPage }) =>
-          openStaticPage(navigator, { contentService, locale, slug, title, config: configController.config }),
+          openStaticPage(navigator, { contentService, slug, title, config: configController.config }),
         );
       },
       openProduct: (id) => {

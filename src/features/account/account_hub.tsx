@@ -29,6 +29,7 @@ import { AccountGroup, QuickActionsGrid, SectionTitle, SignOutButton } from './a
 import type { AccountPageProps } from './account_page_props';
 import { AccountProfileCard } from './account_profile_card';
 import { confirmSignOut } from './account_sign_out_sheet';
+import { useT } from '../../shared/services/app_locale_scope';
 import './account_hub.css';
 
 const FAILURE_COLOUR = '#F43F5E';
@@ -92,7 +93,7 @@ export function AccountHub({ user, props }: { user: AppUser; props: AccountPageP
   const navigator = useNavigator();
   const snackBars = useSnackBars();
   const { haptics } = usePlatform();
-  const t = (key: string, english: string) => localeController.t(key, english);
+  const t = useT();
   const open = (destination: HubDestination) => openHubDestination(navigator, props, destination);
 
   const signOut = () =>

@@ -64,10 +64,10 @@ export function openHubDestination(navigator: Navigator, props: AccountPageProps
       void openSettingsPage(navigator, { localeController, contentService, config, configController });
       return;
     case 'about':
-      void openStaticPage(navigator, { contentService, locale: localeController, slug: 'about-us', title: t('about_us', 'About Us'), config });
+      void openStaticPage(navigator, { contentService, slug: 'about-us', title: t('about_us', 'About Us'), config });
       return;
     case 'terms':
-      void openStaticPage(navigator, { contentService, locale: localeController, slug: 'terms', title: t('terms', 'Terms & Conditions'), config });
+      void openStaticPage(navigator, { contentService, slug: 'terms', title: t('terms', 'Terms & Conditions'), config });
       return;
   }
 }

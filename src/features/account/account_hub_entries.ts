@@ -1,5 +1,6 @@
 import type { AppConfig } from '../../core/config/app_config';
 import { appVersion } from '../../core/settings';
+import type { Translate } from '../../core/locale/text_key';
 
 /** Every place the hub leads to. */
 export type HubDestination =
@@ -17,7 +18,6 @@ export type HubDestination =
   | 'about'
   | 'terms';
 
-type Translate = (key: string, english: string) => string;
 
 export interface HubTile {
   readonly destination: HubDestination;

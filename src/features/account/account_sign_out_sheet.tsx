@@ -2,18 +2,18 @@ import type { AppLocaleController } from '../../core/locale/app_locale_controlle
 import { LogoutIcon } from '../../shared/widgets/icons';
 import { showAppBottomSheet } from '../../toolkit/dialogs';
 import type { Navigator } from '../../toolkit/navigator';
+import { useT } from '../../shared/services/app_locale_scope';
 import './account_sign_out_sheet.css';
 
 export const SIGN_OUT_SHEET_ROUTE_NAME = 'sign-out';
 
 interface SignOutSheetProps {
-  readonly locale: AppLocaleController;
   readonly onConfirm: () => void;
   readonly onCancel: () => void;
 }
 
-function SignOutSheet({ locale, onConfirm, onCancel }: SignOutSheetProps) {
-  const t = (key: string, english: string) => locale.t(key, english);
+function SignOutSheet({ onConfirm, onCancel }: SignOutSheetProps) {
+  const t = useT();
   return (
     <div className="zv-sign-out-sheet" data-testid="sign-out-sheet">
       <span className="zv-sign-out-sheet__badge" aria-hidden="true">
@@ -41,7 +41,6 @@ export function confirmSignOut(navigator: Navigator, locale: AppLocaleController
     navigator,
     (close) => (
       <SignOutSheet
-        locale={locale}
         onConfirm={() => {
           close(true);
           onConfirm();

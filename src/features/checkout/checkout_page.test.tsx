@@ -36,7 +36,6 @@ async function openCheckout(options: { routes?: Record<string, ShopRoute>; confi
       authController: shop.authController,
       cartController: shop.cart,
       config: shop.config,
-      localeController: shop.localeController,
     });
   });
   await settle();

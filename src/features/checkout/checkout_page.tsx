@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { AuthController } from '../../core/auth/auth_controller';
 import type { AppConfig } from '../../core/config/app_config';
-import type { AppLocaleController } from '../../core/locale/app_locale_controller';
-import { useAppLocale } from '../../shared/services/app_locale_scope';
+import { useAppLocale, useT } from '../../shared/services/app_locale_scope';
 import { useAppTheme } from '../../shared/widgets/app_theme_context';
 import { PriceHelper } from '../../core/theme/price_helper';
 import { usePlatform } from '../../platform/platform_context';
@@ -31,12 +30,11 @@ export interface CheckoutPageProps {
   readonly authController: AuthController;
   readonly cartController: CartController;
   readonly config: AppConfig;
-  readonly localeController: AppLocaleController;
 }
 
 /** Buyer details, the shipping method when the order needs one, payment; then the order. */
-export function CheckoutPage({ authController, cartController, config, localeController }: CheckoutPageProps) {
-  const locale = useAppLocale(localeController);
+export function CheckoutPage({ authController, cartController, config }: CheckoutPageProps) {
+  const locale = useAppLocale();
   const navigator = useNavigator();
   const { route } = useRoute();
   const snackBars = useSnackBars();
@@ -48,7 +46,7 @@ export function CheckoutPage({ authController, cartController, config, localeCon
         authService: authController.service,
         cart: cartController,
         config,
-        language: () => localeController.language,
+        language: () => locale.language,
       }),
   );
   useListenable(session);
@@ -60,7 +58,7 @@ export function CheckoutPage({ authController, cartController, config, localeCon
   // Back (the system's and the browser's) walks the steps before it leaves the page.
   useBackHandler(() => session.goBack());
 
-  const t = (key: string, english: string) => locale.t(key, english);
+  const t = useT();
   const direction = locale.direction;
 
   if (session.loading) {
@@ -79,7 +77,7 @@ export function CheckoutPage({ authController, cartController, config, localeCon
     snackBars,
     urlLauncher,
     authService: authController.service,
-    localeController: locale,
+    t,
     flow: config.paymentFlow,
     loadedGatewayIds: session.gateways.map((gateway) => gateway.id),
     isShown: () => session.isShown,
@@ -93,7 +91,6 @@ export function CheckoutPage({ authController, cartController, config, localeCon
         flow: config.paymentFlow,
         inApp: config.isInAppPayment,
         authService: authController.service,
-        localeController: locale,
         onReopen: reopen,
         onClosed: () => void navigator.removeRoute(route),
       }),
@@ -122,23 +119,23 @@ export function CheckoutPage({ authController, cartController, config, localeCon
           event.preventDefault();
         }}
       >
-        <CheckoutStepper titles={stepTitles(session.needsShipping)} step={session.step} t={t} onTap={(index) => session.tapStep(index)} />
+        <CheckoutStepper titles={stepTitles(session.needsShipping)} step={session.step} onTap={(index) => session.tapStep(index)} />
         {session.errorText !== '' && (
           <div className="zv-checkout-error" role="alert" data-testid="checkout-error">
             <ErrorIcon size={20} />
             <span>{PriceHelper.cleanHtml(session.errorText)}</span>
           </div>
         )}
-        {kind === 'details' && <CheckoutAddressStep session={session} t={t} />}
+        {kind === 'details' && <CheckoutAddressStep session={session} />}
         {kind === 'shipping' && (
           <div className="zv-checkout-step">
-            <CheckoutShippingStep session={session} t={t} />
-            <CheckoutCouponBox session={session} t={t} direction={direction} />
+            <CheckoutShippingStep session={session} />
+            <CheckoutCouponBox session={session} direction={direction} />
           </div>
         )}
-        {kind === 'payment' && <CheckoutPaymentStep session={session} t={t} direction={direction} />}
+        {kind === 'payment' && <CheckoutPaymentStep session={session} direction={direction} />}
       </form>
-      <CheckoutBottomBar session={session} t={t} onPlaceOrder={() => void session.submit(placementUi)} />
+      <CheckoutBottomBar session={session} onPlaceOrder={() => void session.submit(placementUi)} />
     </div>
   );
 }

@@ -1,4 +1,3 @@
-import type { AppLocaleController } from '../../core/locale/app_locale_controller';
 import { pageRoute, type Navigator } from '../../toolkit/navigator';
 import type { CryptoOrderService } from './crypto_payment/crypto_payment_controller';
 import { lazyPage } from '../../shared/widgets/lazy_page';
@@ -9,12 +8,11 @@ export interface CryptoPaymentPageProps {
   /** The shared `AuthService`; only its cryptocurrency-order calls are used. */
   readonly authService: CryptoOrderService;
   readonly orderId: number;
-  readonly localeController: AppLocaleController;
 }
 
 /** The cryptocurrency payment of one order: route, amount and address, then the transaction id. */
 export function CryptoPaymentPage(props: CryptoPaymentPageProps) {
-  return <CryptoPaymentView service={props.authService} orderId={props.orderId} localeController={props.localeController} />;
+  return <CryptoPaymentView service={props.authService} orderId={props.orderId} />;
 }
 
 /** Pushes the crypto payment page; it answers nothing when closed. */

@@ -1,5 +1,5 @@
 import type { AuthService } from '../../core/auth/auth_service';
-import type { AppLocaleController } from '../../core/locale/app_locale_controller';
+import type { Translate } from '../../core/locale/text_key';
 import { AppUrlLauncher } from '../../core/web/app_url_launcher';
 import type { UrlLauncher } from '../../platform/url_launcher';
 import type { Navigator } from '../../toolkit/navigator';
@@ -15,7 +15,8 @@ export interface PaymentDispatchContext {
   readonly snackBars: SnackBarMessenger;
   readonly urlLauncher: UrlLauncher;
   readonly authService: AuthService;
-  readonly localeController: AppLocaleController;
+  /** The page's texts. */
+  readonly t: Translate;
   /** The configuration's payment flow. */
   readonly flow: string;
   readonly loadedGatewayIds: readonly string[];
@@ -44,14 +45,13 @@ export async function openPaymentGateway(context: PaymentDispatchContext, reques
       await openCryptoPaymentPage(context.navigator, {
         authService: context.authService,
         orderId: request.orderId,
-        localeController: context.localeController,
       });
       return;
     case 'externalBrowser': {
       const opened = await AppUrlLauncher.openExternal(context.urlLauncher, route.address);
       if (opened || !context.isShown()) return;
       if (route.failure === 'browser') {
-        const text = context.localeController.t(
+        const text = context.t(
           'payment_browser_open_failed',
           'Could not open an external browser for payment. Please check your browser app.',
         );

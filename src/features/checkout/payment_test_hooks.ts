@@ -1,5 +1,4 @@
 import type { AuthService } from '../../core/auth/auth_service';
-import type { AppLocaleController } from '../../core/locale/app_locale_controller';
 import { DeepLinkHandler } from '../../core/network/deep_link_handler';
 import { testHooksEnabled } from '../../core/settings';
 import type { Platform } from '../../platform';
@@ -16,7 +15,7 @@ function shownNavigator(): Navigator {
  * End-to-end builds only: hooks that open the payment pages directly. The pages load on use,
  * so the hooks add nothing to the first screen's code.
  */
-export function installPaymentTestHooks(platform: Platform, authService: AuthService, locale: AppLocaleController): void {
+export function installPaymentTestHooks(platform: Platform, authService: AuthService): void {
   if (!testHooksEnabled) return;
   platform.installTestHooks({
     openInAppPayment: async (url, orderNumber, isCrypto) => {
@@ -25,7 +24,7 @@ export function installPaymentTestHooks(platform: Platform, authService: AuthSer
     },
     openCryptoPayment: async (orderId) => {
       const { openCryptoPaymentPage } = await import('./crypto_payment_page');
-      await openCryptoPaymentPage(shownNavigator(), { authService, orderId, localeController: locale });
+      await openCryptoPaymentPage(shownNavigator(), { authService, orderId });
     },
   });
 }

@@ -1,4 +1,3 @@
-import type { AppLocaleController } from '../../core/locale/app_locale_controller';
 import { AppUrlLauncher } from '../../core/web/app_url_launcher';
 import { PriceHelper } from '../../core/theme/price_helper';
 import { textOf } from '../../core/util/model_json';
@@ -6,6 +5,7 @@ import type { UrlLauncher } from '../../platform/url_launcher';
 import { BlogListSkeleton } from '../../shared/widgets/blog_list_skeleton';
 import { RefreshIcon } from '../../shared/widgets/icons';
 import type { ContentRequestState } from './content_request';
+import { useAppLocale, useT } from '../../shared/services/app_locale_scope';
 import './content_page_helpers.css';
 
 /** Any JSON value as display text: its text form with markup removed; none gives "". */
@@ -23,13 +23,14 @@ export function launchAddress(launcher: UrlLauncher, address: string): void {
 
 export interface RequestStateViewProps {
   readonly state: ContentRequestState<unknown>;
-  readonly locale: AppLocaleController;
   /** Offered under a failure's text. */
   readonly onRetry?: () => void;
 }
 
 /** What stands in for a request's result: the placeholder list, the failure's user text, or "No data". */
-export function RequestStateView({ state, locale, onRetry }: RequestStateViewProps) {
+export function RequestStateView({ state, onRetry }: RequestStateViewProps) {
+  const locale = useAppLocale();
+  const t = useT();
   if (!state.finished) return <BlogListSkeleton />;
   if (state.failure !== null) {
     return (
@@ -38,7 +39,7 @@ export function RequestStateView({ state, locale, onRetry }: RequestStateViewPro
         {onRetry && (
           <button type="button" className="zv-content-state__retry" data-testid="content-retry" onClick={onRetry}>
             <RefreshIcon size={18} />
-            {locale.t('retry', 'Retry')}
+            {t('retry', 'Retry')}
           </button>
         )}
       </div>

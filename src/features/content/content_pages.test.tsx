@@ -22,7 +22,6 @@ async function renderStaticPage(slug: string, options: { answer?: PageAnswer; co
   const page = vi.spyOn(fixture.props.contentService, 'page').mockImplementation(options.answer ?? (async () => ({})));
   const props: StaticPageProps = {
     contentService: fixture.props.contentService,
-    locale: fixture.localeController,
     slug,
     title: 'Title',
     config: options.config,
@@ -199,7 +198,7 @@ describe('openStaticPage', () => {
     const fixture = await accountFixture();
     const { navigator } = renderAsFirstPage(fixture.services, () => <p>home</p>);
     act(() => {
-      void openStaticPage(navigator, { contentService: fixture.props.contentService, locale: fixture.localeController, slug: 'privacy', title: 'Privacy' });
+      void openStaticPage(navigator, { contentService: fixture.props.contentService, slug: 'privacy', title: 'Privacy' });
     });
     expect(navigator.routes.map((route) => route.name)).toEqual(['first', 'page:privacy']);
     expect(await screen.findByTestId('privacy-view')).toBeTruthy();

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AuthController } from '../../core/auth/auth_controller';
 import { authFixture } from '../../core/auth/auth_service_fixture';
@@ -15,14 +15,12 @@ import { settle, storeFixture } from '../../core/store/store_service_fixture';
 import { FakeClock } from '../../core/testing/fake_clock';
 import { AppUpdateService } from '../../core/update/app_update_service';
 import { createFakePlatform } from '../../platform';
-import { PlatformProvider } from '../../platform/platform_context';
 import { MemoryAsyncPreferences, MemorySyncPreferences } from '../../platform/preferences';
 import { nextFrame } from '../../toolkit/frames';
 import { bindHardwareBack } from '../../toolkit/history_binding';
-import { Navigator, pageRoute } from '../../toolkit/navigator';
-import { NavigatorHost } from '../../toolkit/navigator_host';
-import { instantTransition } from '../../toolkit/page_transition';
-import { SnackBarMessenger, SnackBarScope } from '../../toolkit/snack_bar';
+import { SnackBarMessenger } from '../../toolkit/snack_bar';
+import { fakeAppServices } from '../../app/testing/fake_app_services';
+import { renderPage } from '../../app/testing/render_page';
 import { CartController } from '../../core/cart/cart_controller';
 import { HomeShell } from './home_shell';
 import { AppTranslations } from '../../core/locale/app_translations';
@@ -76,30 +74,33 @@ async function renderShell(json: JsonMap = {}) {
   const refreshHome = vi.spyOn(store.repository, 'refreshHome').mockResolvedValue(emptyHome);
   const clock = new FakeClock();
   const onFirstFrame = vi.fn();
-  const navigator = new Navigator(
-    pageRoute(
-      () => (
-        <HomeShell
-          configController={configController}
-          storeRepository={store.repository}
-          cartController={cartController}
-          authController={new AuthController(auth.service)}
-          contentService={contentService}
-          localeController={localeController}
-          onFirstFrame={onFirstFrame}
-          clock={clock}
-        />
-      ),
-      { name: 'home' },
-    ),
-  );
   const messenger = new SnackBarMessenger();
-  render(
-    <PlatformProvider platform={platform}>
-      <SnackBarScope messenger={messenger}>
-        <NavigatorHost navigator={navigator} renderTransition={() => instantTransition} />
-      </SnackBarScope>
-    </PlatformProvider>,
+  const authController = new AuthController(auth.service);
+  const services = fakeAppServices({
+    platform,
+    storeRepository: store.repository,
+    configController,
+    localeController,
+    authController,
+    contentService,
+    cartController,
+    clock,
+    updateService: new AppUpdateService(new MemoryAsyncPreferences()),
+  });
+  const { navigator } = renderPage(
+    () => (
+      <HomeShell
+        configController={configController}
+        storeRepository={store.repository}
+        cartController={cartController}
+        authController={authController}
+        contentService={contentService}
+        localeController={localeController}
+        onFirstFrame={onFirstFrame}
+        clock={clock}
+      />
+    ),
+    { services, name: 'home', snackBars: messenger, strict: false },
   );
   cleanups.push(bindHardwareBack(navigator, platform.lifecycle), () => messenger.dispose());
   await flush();
@@ -313,7 +314,6 @@ describe('HomeShell cart', () => {
 
 describe('HomeShell update offer', () => {
   it('offers the update once, after the first frame', async () => {
-    new AppUpdateService(new MemoryAsyncPreferences());
     const { navigator, onFirstFrame } = await renderShell({ update: { android: { latest: '9.0.0' } } });
     await act(async () => {
       await nextFrame();

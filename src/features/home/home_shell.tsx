@@ -3,7 +3,6 @@ import type { AuthController } from '../../core/auth/auth_controller';
 import type { NavItemConfig } from '../../core/config/app_config';
 import type { AppConfigController } from '../../core/config/app_config_controller';
 import type { ContentService } from '../../core/content/content_service';
-import type { AppLocaleController } from '../../core/locale/app_locale_controller';
 import type { StoreRepository } from '../../core/store/store_repository';
 import { AppUpdateService } from '../../core/update/app_update_service';
 import { systemClock, type Clock } from '../../core/util/clock';
@@ -36,6 +35,8 @@ import {
 import { useElementHeight } from './use_element_height';
 import { useScrollNavVisibility } from './use_scroll_nav_visibility';
 import { useStoreHome } from './use_store_home';
+import type { AppLocaleController } from '../../core/locale/app_locale_controller';
+import { useT } from '../../shared/services/app_locale_scope';
 import './home_shell.css';
 
 export interface HomeShellProps {
@@ -67,7 +68,7 @@ export function HomeShell(props: HomeShellProps) {
   const isMounted = useIsMounted();
   const config = configController.config;
   const storeService = storeRepository.service;
-  const t = (key: string, english: string) => localeController.t(key, english);
+  const t = useT();
 
   useConfiguredSystemBars(platform.systemBars, config.systemBars);
   const { home, bootstrapStore, refreshStore } = useStoreHome(storeRepository, configController, isMounted);
@@ -97,7 +98,7 @@ export function HomeShell(props: HomeShellProps) {
   const offerUpdate = async () => {
     const info = await AppUpdateService.instance.checkUpdate(configController.config);
     if (info === null || !isMounted()) return;
-    await AppUpdateDialog.show(navigator, info, localeController);
+    await AppUpdateDialog.show(navigator, info);
   };
   const firstFrameDrawn = useEffectEvent(() => {
     props.onFirstFrame?.();
@@ -177,7 +178,6 @@ export function HomeShell(props: HomeShellProps) {
       cartController,
       authController,
       config: configController.config,
-      localeController,
       contentService,
       onContinueShopping: continueShopping,
     });
@@ -187,7 +187,7 @@ export function HomeShell(props: HomeShellProps) {
   const [navBox, setNavBox] = useState<HTMLDivElement | null>(null);
   const navHeight = useElementHeight(navBox);
 
-  if (maintenance) return <HomeMaintenance config={config} localeController={localeController} />;
+  if (maintenance) return <HomeMaintenance config={config} />;
 
   const ownAppBar = !config.appBar.enabled;
   const tabPage = (kind: TabPageKind, item: NavItemConfig): ReactNode => {
@@ -200,7 +200,6 @@ export function HomeShell(props: HomeShellProps) {
           storeService,
           cartController,
           contentService,
-          localeController,
         });
       case 'shop':
         return buildShopTab({
@@ -209,7 +208,6 @@ export function HomeShell(props: HomeShellProps) {
           initialQuery: '',
           initialCategoryId: null,
           autofocus: false,
-          localeController,
           showAppBar: ownAppBar,
         });
       case 'applications':
@@ -242,8 +240,7 @@ export function HomeShell(props: HomeShellProps) {
         <HomeAppBar
           config={config}
           cartController={cartController}
-          localeController={localeController}
-          onSearch={() => void openSearchPage(navigator, { storeService, cartController, localeController })}
+          onSearch={() => void openSearchPage(navigator, { storeService, cartController })}
           onNotifications={() => void openNotificationsPage(navigator, { contentService, localeController })}
           onCart={openCart}
         />
@@ -275,7 +272,6 @@ export function HomeShell(props: HomeShellProps) {
           onTap={setSelectedIndex}
           visible={navVisible}
           cartController={cartController}
-          localeController={localeController}
         />
       </div>
     </div>

@@ -6,7 +6,7 @@ import type { AppConfigController } from '../../core/config/app_config_controlle
 import type { ContentService } from '../../core/content/content_service';
 import { AppLocaleController } from '../../core/locale/app_locale_controller';
 import type { ResilientApiClient } from '../../core/network/resilient_api_client';
-import { useAppLocale } from '../../shared/services/app_locale_scope';
+import { useT } from '../../shared/services/app_locale_scope';
 import type { ProductDetail } from '../../core/store/product_detail';
 import type { StoreHomeData } from '../../core/store/store_home_data';
 import type { StoreService } from '../../core/store/store_service';
@@ -42,8 +42,8 @@ export function PendingPage({ title, pushed = false }: PendingPageProps) {
 
 function PendingPageHeader({ title }: { title: string }) {
   const navigator = useNavigator();
-  const locale = useAppLocale();
-  return <PageAppBar title={title} backLabel={locale.t('back', 'Back')} onBack={() => void navigator.maybePop()} />;
+  const t = useT();
+  return <PageAppBar title={title} backLabel={t('back', 'Back')} onBack={() => void navigator.maybePop()} />;
 }
 
 function pushPending(navigator: Navigator, name: string, title: string): Promise<unknown> {
@@ -60,7 +60,6 @@ export interface HomeFeedTabProps {
   readonly storeService: StoreService;
   readonly cartController: CartController;
   readonly contentService: ContentService;
-  readonly localeController: AppLocaleController;
 }
 
 export function buildHomeFeedTab(props: HomeFeedTabProps): ReactNode {
@@ -145,7 +144,6 @@ export interface CartPageProps {
   readonly cartController: CartController;
   readonly authController: AuthController;
   readonly config: AppConfig;
-  readonly localeController: AppLocaleController;
   readonly contentService: ContentService;
   /** Closes the cart page and moves on (the home shell selects its shop tab); none hides the action. */
   readonly onContinueShopping?: () => void;

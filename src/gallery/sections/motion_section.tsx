@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useAppLocale } from '../../shared/services/app_locale_scope';
+import { useT } from '../../shared/services/app_locale_scope';
 import { StaggeredItemEntrance } from '../../shared/widgets/staggered_item_entrance';
 import { pushZelVanRoute } from '../../core/theme/zelvan_page_route';
 import { ArrowBackIcon } from '../../shared/widgets/icons';
@@ -31,14 +31,14 @@ function StaggeredList() {
 
 function DemoPage() {
   const navigator = useNavigator();
-  const locale = useAppLocale();
+  const t = useT();
   return (
     <div className="zv-gallery-demo-page" data-testid="demo-page">
       <header className="zv-gallery-demo-page__bar">
         <button
           type="button"
           className="zv-gallery-demo-page__back"
-          aria-label={locale.t('back', 'Back')}
+          aria-label={t('back', 'Back')}
           data-testid="demo-page-back"
           onClick={() => navigator.pop('closed')}
         >

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useAppLocale } from '../../shared/services/app_locale_scope';
+import { useT } from '../../shared/services/app_locale_scope';
 import { ProductDetail } from '../../core/store/product_detail';
 import { ProductSummary } from '../../core/store/product_summary';
 import type { JsonMap } from '../../core/util/json';
@@ -96,10 +96,10 @@ const FIELDS_PRODUCT = ProductDetail.fromJson({
 
 function CustomerFieldsOpener() {
   const navigator = useNavigator();
-  const locale = useAppLocale();
+  const t = useT();
   const [result, setResult] = useState('');
   const openDialog = () => {
-    void collectProductCustomerFields(navigator, FIELDS_PRODUCT, locale).then((values) =>
+    void collectProductCustomerFields(navigator, FIELDS_PRODUCT, (key, english) => t(key, english)).then((values) =>
       setResult(values === undefined ? 'cancelled' : JSON.stringify(values)),
     );
   };

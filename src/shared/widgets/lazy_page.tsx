@@ -1,6 +1,6 @@
 import { createElement, useEffect, useReducer, type ComponentType, type ReactNode } from 'react';
-import { useAppLocale } from '../services/app_locale_scope';
 import { ZelvanLoadingIndicator } from './zelvan_loading_indicator';
+import { useT } from '../services/app_locale_scope';
 import './lazy_page.css';
 
 export interface LazyPage<P extends object> {
@@ -39,7 +39,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
           : { ...current, failed: action === 'failed' },
       { attempt: 0, failed: false },
     );
-    const locale = useAppLocale();
+    const t = useT();
     const component = loaded;
     useEffect(() => {
       if (component !== null) return;
@@ -60,7 +60,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
           <button
             type="button"
             className="zv-lazy-page__retry"
-            aria-label={locale.t('retry', 'Retry')}
+            aria-label={t('retry', 'Retry')}
             onClick={() => dispatch('retry')}
           >
             ↻

@@ -3,7 +3,7 @@ import type { AuthController } from '../../../core/auth/auth_controller';
 import type { AppConfig } from '../../../core/config/app_config';
 import type { ContentService } from '../../../core/content/content_service';
 import type { AppLocaleController } from '../../../core/locale/app_locale_controller';
-import { useAppLocale } from '../../../shared/services/app_locale_scope';
+import { useAppLocale, useT } from '../../../shared/services/app_locale_scope';
 import { usePrefersReducedMotion } from '../../../shared/widgets/prefers_reduced_motion';
 import { usePlatform } from '../../../platform/platform_context';
 import { useBackHandler, useNavigator, useRoute } from '../../../toolkit/navigator_scope';
@@ -15,7 +15,6 @@ import { formatAuthError } from './auth_error_text';
 import { CodeView } from './code_view';
 import { EMAIL_CODE_METHOD, PHONE_CODE_METHOD } from './code_methods';
 import { closeAutofillContext, dropKeyboardFocus } from './keyboard_focus';
-import type { Translate } from './login_texts';
 import { LoginView, previousView, VIEW_KEYS } from './login_views';
 import { MethodsView } from './methods_view';
 import { OwnedRoutes } from './owned_routes';
@@ -45,7 +44,7 @@ export interface LoginPageViewProps {
 export function LoginPageView(props: LoginPageViewProps) {
   const { authController, contentService, pushed } = props;
   const locale = useAppLocale(props.locale);
-  const t: Translate = useCallback((key, english) => locale.t(key, english), [locale]);
+  const t = useT();
   const language = locale.language;
   const persian = language === 'fa';
   const scope = useMaybeCartRouteScope();
@@ -113,7 +112,7 @@ export function LoginPageView(props: LoginPageViewProps) {
   const openLanguage = givenLocale && (() => void owned.open((nav) => LanguageSelectionSheet.show(nav, givenLocale)));
   const openPublicPage = (slug: string, title: string) => {
     if (contentService === undefined || givenLocale === undefined) return;
-    void owned.open((nav) => openStaticPage(nav, { contentService, locale: givenLocale, slug, title, config }));
+    void owned.open((nav) => openStaticPage(nav, { contentService, slug, title, config }));
   };
   const publicPages =
     contentService !== undefined && givenLocale !== undefined
@@ -128,7 +127,6 @@ export function LoginPageView(props: LoginPageViewProps) {
       case LoginView.methods:
         return (
           <MethodsView
-            t={t}
             methods={methods}
             persian={persian}
             busy={busy}
@@ -147,7 +145,6 @@ export function LoginPageView(props: LoginPageViewProps) {
       case LoginView.password:
         return (
           <PasswordView
-            t={t}
             busy={busy}
             errorText={errorText}
             username={username}
@@ -167,7 +164,6 @@ export function LoginPageView(props: LoginPageViewProps) {
         return (
           <AddressRequestView
             kind={view === LoginView.phone ? 'phone' : 'email'}
-            t={t}
             busy={busy}
             errorText={errorText}
             address={flow.address}
@@ -182,7 +178,6 @@ export function LoginPageView(props: LoginPageViewProps) {
         return (
           <CodeView
             kind={view === LoginView.phoneCode ? 'phone' : 'email'}
-            t={t}
             persian={persian}
             busy={busy}
             errorText={errorText}

@@ -14,7 +14,6 @@ async function mountCart(cart: CartController, options: MountOptions & { onConti
       cartController={objects.cart}
       authController={objects.authController}
       config={objects.config}
-      localeController={objects.localeController}
       contentService={objects.contentService}
       onContinueShopping={options.onContinueShopping}
     />

@@ -15,18 +15,19 @@ import { confirmClearCart } from './clear_cart_dialog';
 import '../../../shared/widgets/commerce_controls.css';
 import './cart_page.css';
 import type { CartPageProps } from '../../home/pending_pages';
+import { useT } from '../../../shared/services/app_locale_scope';
 
 export type { CartPageProps };
 
 /** The cart's lines, its coupon, its totals and the way to checkout; drawn again on every cart change. */
 export function CartPage(props: CartPageProps) {
-  const { cartController: cart, authController, config, localeController: locale, contentService, onContinueShopping } = props;
+  const { cartController: cart, authController, config, contentService, onContinueShopping } = props;
   useListenables(cart, authController);
   const navigator = useNavigator();
   const snackBars = useSnackBars();
   const { haptics } = usePlatform();
   const { brightness } = useAppTheme();
-  const t = (key: string, english: string) => locale.t(key, english);
+  const t = useT();
   const lines = cart.lines;
 
   if (lines.length === 0) {
@@ -34,7 +35,7 @@ export function CartPage(props: CartPageProps) {
       if (onContinueShopping) onContinueShopping();
       else if (navigator.canPop()) navigator.pop();
     };
-    return <CartEmptyView locale={locale} onReturn={onReturn} />;
+    return <CartEmptyView onReturn={onReturn} />;
   }
 
   const decrement = (line: CartLine) => {
@@ -61,7 +62,7 @@ export function CartPage(props: CartPageProps) {
     }
     // Checkout's code loads on first use.
     void import('../../checkout/checkout_page').then(({ openCheckoutPage }) =>
-      openCheckoutPage(navigator, { authController, cartController: cart, config, localeController: locale }),
+      openCheckoutPage(navigator, { authController, cartController: cart, config }),
     );
   };
 
@@ -70,25 +71,25 @@ export function CartPage(props: CartPageProps) {
       <div className="zv-cart-page__list">
         <div className="zv-cart-page__header">
           <p className="zv-cart-page__count" data-testid="cart-header-count">
-            {cartHeaderText(locale, cart.count)}
+            {cartHeaderText(t, cart.count)}
           </p>
           <button
             type="button"
             className="zv-cart-page__clear"
             data-testid="cart-clear"
-            onClick={() => confirmClearCart(navigator, snackBars, cart, locale)}
+            onClick={() => confirmClearCart(navigator, snackBars, cart, t)}
           >
             <SweepIcon size={18} />
             <span>{t('clear_cart', 'Clear Cart')}</span>
           </button>
         </div>
         {lines.map((line) => (
-          <CartLineCard key={line.key} line={line} locale={locale} onDecrement={decrement} onIncrement={increment} />
+          <CartLineCard key={line.key} line={line} onDecrement={decrement} onIncrement={increment} />
         ))}
-        <CartCouponSection cartController={cart} contentService={contentService} localeController={locale} />
+        <CartCouponSection cartController={cart} contentService={contentService} />
         <div className="zv-cart-page__room" aria-hidden="true" />
       </div>
-      <CartTotalsBar cart={cart} locale={locale} signedIn={authController.user !== null} onCheckout={checkout} />
+      <CartTotalsBar cart={cart} signedIn={authController.user !== null} onCheckout={checkout} />
     </div>
   );
 }

@@ -99,7 +99,6 @@ async function feedFixture(json: JsonMap = {}) {
         storeService={store.service}
         cartController={cartController}
         contentService={contentService}
-        localeController={localeController}
       />
     ));
 
@@ -199,7 +198,6 @@ describe('HomeFeed', () => {
     expect(openedProductPages.at(-1)).toMatchObject({
       heroTag: 'product:home-latest-products:7',
       contentService: setup.contentService,
-      localeController: setup.localeController,
       storeService: setup.store.service,
     });
 

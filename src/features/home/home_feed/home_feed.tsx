@@ -10,6 +10,7 @@ import { openFeedProductPage } from './home_feed_pages';
 import { homeFeedSections, type HomeFeedSection, type ProductRailId } from './home_feed_sections';
 import { HomeProductRail } from './home_product_rail';
 import { PullToRefresh } from '../../../shared/widgets/pull_to_refresh';
+import { useT } from '../../../shared/services/app_locale_scope';
 import './home_feed.css';
 
 const RAIL_TITLES: Readonly<Record<ProductRailId, readonly [key: string, english: string]>> = {
@@ -22,11 +23,11 @@ const RAIL_TITLES: Readonly<Record<ProductRailId, readonly [key: string, english
  * refresh. It keeps no state of its own and reports no failures: missing data hides sections.
  */
 export function HomeFeed(props: HomeFeedTabProps) {
-  const { configController, home, onRefresh, storeService, cartController, contentService, localeController } = props;
+  const { configController, home, onRefresh, storeService, cartController, contentService } = props;
   const navigator = useNavigator();
   const snackBars = useSnackBars();
   const isMounted = useIsMounted();
-  const t = (key: string, english?: string) => localeController.t(key, english);
+  const t = useT();
 
   const openShop = () =>
     void openShopPage(navigator, {
@@ -35,12 +36,11 @@ export function HomeFeed(props: HomeFeedTabProps) {
       initialQuery: '',
       initialCategoryId: null,
       autofocus: false,
-      localeController,
       showAppBar: true,
     });
 
   const openProduct = (product: ProductSummary, heroTag?: string) =>
-    void openFeedProductPage(navigator, { product, storeService, cartController, contentService, localeController, heroTag }, isMounted);
+    void openFeedProductPage(navigator, { product, storeService, cartController, contentService, heroTag }, isMounted);
 
   const quickAdd = (product: ProductSummary) => {
     // Its fields are filled in on the product page; nothing is added from here.

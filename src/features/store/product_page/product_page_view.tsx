@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { useAppLocale } from '../../../shared/services/app_locale_scope';
+import { useAppLocale, useT } from '../../../shared/services/app_locale_scope';
 import type { ProductVariation } from '../../../core/store/product_variation';
 import { AppPalette } from '../../../core/theme/app_palette';
 import { useAppTheme } from '../../../shared/widgets/app_theme_context';
@@ -25,7 +25,7 @@ import { NarrowProductLayout, WideProductLayout, type ProductLayoutProps } from 
 import { effectiveProductId, failureText, ProductLoad } from './product_load';
 import { ProductAppBar } from './product_app_bar';
 import { ProductTabs, type ProductTab } from './product_tabs';
-import { canPurchase, purchaseKind, purchaseLabel, type Translate } from './purchase_rule';
+import { canPurchase, purchaseKind, purchaseLabel } from './purchase_rule';
 import './product_page.css';
 
 /** Shown until the product's name is known; the same in every language. */
@@ -34,8 +34,8 @@ const UNKNOWN_PRODUCT_TITLE = 'جزئیات محصول';
 /** One product: its pictures, price, variation choice and purchase, and the tabs under them. */
 export function ProductPageView(props: ProductPageProps) {
   const { product, storeService, cartController, contentService, heroTag } = props;
-  const locale = useAppLocale(props.localeController);
-  const t: Translate = (key, english) => locale.t(key, english);
+  const locale = useAppLocale();
+  const t = useT();
   const navigator = useNavigator();
   const snackBars = useSnackBars();
   const { haptics } = usePlatform();
@@ -74,7 +74,7 @@ export function ProductPageView(props: ProductPageProps) {
   let body;
   let bottomBar = null;
   if (detailState.kind === 'failed') {
-    body = <ProductFailureView message={failureText(detailState.error)} t={t} onRetry={() => load.retryDetail()} />;
+    body = <ProductFailureView message={failureText(detailState.error)} onRetry={() => load.retryDetail()} />;
   } else if (detailState.kind !== 'loaded') {
     body = <ProductDetailSkeleton />;
   } else {
@@ -84,7 +84,7 @@ export function ProductPageView(props: ProductPageProps) {
     const price = shownPrice(detail, selected);
     const purchaseContext: PurchaseContext = {
       navigator,
-      locale,
+      t,
       cartController,
       snackBars,
       haptics,
@@ -121,24 +121,23 @@ export function ProductPageView(props: ProductPageProps) {
         setGalleryIndex(index);
         pagerHandle.current?.animateTo(index);
       },
-      onZoom: (index) => void showImageZoomDialog(navigator, images, index, locale),
+      onZoom: (index) => void showImageZoomDialog(navigator, images, index, t),
       galleryRef,
       pagerHandle,
       heroTag,
-      t,
     };
     body = (
       <div className="zv-product-page__content" data-testid="product-page-content">
         {layout === 'wide' ? <WideProductLayout {...layoutProps} /> : <NarrowProductLayout {...layoutProps} />}
         <StaggeredItemEntrance index={4} slideDistance={28}>
-          <ProductTabs detail={detail} selected={tab} onSelect={setTab} openUrl={(address) => void openUrl(address)} t={t} />
+          <ProductTabs detail={detail} selected={tab} onSelect={setTab} openUrl={(address) => void openUrl(address)} />
         </StaggeredItemEntrance>
       </div>
     );
     if (layout === 'narrow') {
       bottomBar = (
         <StaggeredItemEntrance index={2} slideDistance={40} className="zv-product-page__bottom">
-          <PurchaseBottomBar detail={detail} price={price} purchase={purchase} t={t} />
+          <PurchaseBottomBar detail={detail} price={price} purchase={purchase} />
         </StaggeredItemEntrance>
       );
     }
@@ -154,7 +153,7 @@ export function ProductPageView(props: ProductPageProps) {
       data-brightness={brightness}
       style={{ '--zv-product-card-shadow': AppPalette.cardShadow(brightness) } as CSSProperties}
     >
-      <ProductAppBar title={title} t={t} />
+      <ProductAppBar title={title} />
       <div className="zv-product-page__body">{body}</div>
       {bottomBar}
     </div>

@@ -5,8 +5,10 @@ import { ChevronDownIcon, StyleIcon } from '../../../shared/widgets/icons';
 import { useBackHandler } from '../../../toolkit/navigator_scope';
 import type { Loadable } from './product_load';
 import { failureText } from './product_load';
-import { isChoosable, type Translate } from './purchase_rule';
+import type { Translate } from '../../../core/locale/text_key';
+import { isChoosable } from './purchase_rule';
 import { VariationMark } from './variation_mark';
+import { useT } from '../../../shared/services/app_locale_scope';
 import './variation_selector.css';
 
 export interface VariationSelectorProps {
@@ -14,11 +16,11 @@ export interface VariationSelectorProps {
   readonly selected: ProductVariation | null;
   readonly onSelect: (variation: ProductVariation) => void;
   readonly onRetry: () => void;
-  readonly t: Translate;
 }
 
 /** The choice of a variable product's variation, or where it stands while the list loads. */
-export function VariationSelector({ variations, selected, onSelect, onRetry, t }: VariationSelectorProps) {
+export function VariationSelector({ variations, selected, onSelect, onRetry }: VariationSelectorProps) {
+  const t = useT();
   switch (variations.kind) {
     case 'idle':
     case 'loading':
@@ -40,7 +42,7 @@ export function VariationSelector({ variations, selected, onSelect, onRetry, t }
           </p>
         );
       }
-      return <VariationListBox variations={variations.value} selected={selected} onSelect={onSelect} t={t} />;
+      return <VariationListBox variations={variations.value} selected={selected} onSelect={onSelect} />;
   }
 }
 
@@ -52,7 +54,6 @@ interface ListBoxProps {
   readonly variations: readonly ProductVariation[];
   readonly selected: ProductVariation | null;
   readonly onSelect: (variation: ProductVariation) => void;
-  readonly t: Translate;
 }
 
 /** The next choosable option from `from` in `step`'s direction, or `from` when there is none. */
@@ -64,7 +65,8 @@ function nextChoosable(variations: readonly ProductVariation[], from: number, st
 }
 
 /** A field that opens a list of the variations; those that cannot be bought cannot be chosen. */
-function VariationListBox({ variations, selected, onSelect, t }: ListBoxProps) {
+function VariationListBox({ variations, selected, onSelect }: ListBoxProps) {
+  const t = useT();
   const [open, setOpen] = useState(false);
   const [active, setActive] = useState(-1);
   const root = useRef<HTMLDivElement>(null);

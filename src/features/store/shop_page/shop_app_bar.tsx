@@ -1,4 +1,3 @@
-import type { AppLocaleController } from '../../../core/locale/app_locale_controller';
 import { ZelvanAnimatedHeaderLogo, headerLogoPropsFrom } from '../../../shared/widgets/zelvan_animated_header_logo';
 import { useNavigator } from '../../../toolkit/navigator_scope';
 import { useListenable } from '../../../toolkit/use_listenable';
@@ -6,10 +5,10 @@ import { AnimatedCartButton } from '../../../shared/widgets/cart/animated_cart_b
 import type { CartController } from '../../../core/cart/cart_controller';
 import { useMaybeCartRouteScope } from '../../../shared/services/cart_route_scope';
 import { openCartPage } from '../../home/pending_pages';
+import { useT } from '../../../shared/services/app_locale_scope';
 
 export interface ShopAppBarProps {
   readonly cartController: CartController;
-  readonly localeController: AppLocaleController;
 }
 
 /**
@@ -17,15 +16,16 @@ export interface ShopAppBarProps {
  * Both come from the route scope that the root view puts around every page; a page shown
  * outside it (a preview) draws the bare bar.
  */
-export function ShopAppBar({ cartController, localeController }: ShopAppBarProps) {
+export function ShopAppBar({ cartController }: ShopAppBarProps) {
+  const t = useT();
   useListenable(cartController);
   const navigator = useNavigator();
   const scope = useMaybeCartRouteScope();
-  const cartLabel = localeController.t('cart', 'Cart');
+  const cartLabel = t('cart', 'Cart');
   const openCart = () => {
     if (scope === null) return;
     const { authController, config, contentService } = scope;
-    void openCartPage(navigator, { cartController, authController, config, localeController, contentService });
+    void openCartPage(navigator, { cartController, authController, config, contentService });
   };
   return (
     <header className="zv-shop-app-bar" data-testid="shop-app-bar">

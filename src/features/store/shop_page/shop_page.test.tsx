@@ -66,7 +66,6 @@ async function renderShop(options: { products?: unknown[] } = {}) {
         initialQuery=""
         initialCategoryId={null}
         autofocus={false}
-        localeController={localeController}
         showAppBar
       />
     ),

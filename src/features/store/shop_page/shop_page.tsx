@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
-import type { AppLocaleController } from '../../../core/locale/app_locale_controller';
 import type { ProductSummary } from '../../../core/store/product_summary';
 import type { StoreService } from '../../../core/store/store_service';
 import { usePlatform } from '../../../platform/platform_context';
+import { useAppLocale, useT } from '../../../shared/services/app_locale_scope';
 import { useNavigator } from '../../../toolkit/navigator_scope';
 import { useListenables } from '../../../toolkit/use_listenable';
 import type { CartController } from '../../../core/cart/cart_controller';
@@ -29,14 +29,15 @@ export interface ShopPageProps {
   readonly initialCategoryId: number | null;
   /** The search field takes the focus when the page opens. */
   readonly autofocus: boolean;
-  readonly localeController: AppLocaleController;
   /** The page's own app bar; off where the home shell's bar stands in. */
   readonly showAppBar: boolean;
 }
 
 /** The catalogue: search with recent searches and tags, categories, sort and filters over a grid of cards. */
 export function ShopPage(props: ShopPageProps) {
-  const { storeService, cartController, localeController, showAppBar, autofocus } = props;
+  const { storeService, cartController, showAppBar, autofocus } = props;
+  const localeController = useAppLocale();
+  const t = useT();
   const platform = usePlatform();
   const navigator = useNavigator();
   const [controller] = useState(
@@ -53,7 +54,7 @@ export function ShopPage(props: ShopPageProps) {
   useListenables(controller, localeController);
   const language = localeController.language;
   useEffect(() => controller.languageChanged(), [controller, language]);
-  const quickAdd = useQuickAdd({ storeService, cartController, localeController });
+  const quickAdd = useQuickAdd({ storeService, cartController });
 
   const openProduct = useCallback(
     (product: ProductSummary, heroTag: string) =>
@@ -73,11 +74,10 @@ export function ShopPage(props: ShopPageProps) {
   if (loading) {
     body = <ShopSkeletonGrid />;
   } else if (error !== null) {
-    body = <ShopErrorView message={error} localeController={localeController} onRetry={() => controller.load()} />;
+    body = <ShopErrorView message={error} onRetry={() => controller.load()} />;
   } else if (visible.length === 0) {
     body = (
       <ShopEmptyView
-        localeController={localeController}
         onRemoveFilters={controller.filtersActive ? () => controller.removeFilters() : null}
       />
     );
@@ -87,15 +87,14 @@ export function ShopPage(props: ShopPageProps) {
 
   return (
     <section className="zv-shop-page" data-testid="shop-page" data-listed={items.length}>
-      {showAppBar && <ShopAppBar cartController={cartController} localeController={localeController} />}
+      {showAppBar && <ShopAppBar cartController={cartController} />}
       <div className="zv-shop-header">
-        <ShopSearchBox controller={controller} localeController={localeController} autofocus={autofocus} />
-        <SuggestionStrip controller={controller} localeController={localeController} />
-        <CategoryStrip controller={controller} localeController={localeController} onSelect={selectCategory} />
+        <ShopSearchBox controller={controller} autofocus={autofocus} />
+        <SuggestionStrip controller={controller} />
+        <CategoryStrip controller={controller} onSelect={selectCategory} />
         <SortFilterRow
           controller={controller}
-          localeController={localeController}
-          onOpenFilters={() => void openFilterSheet(navigator, controller, localeController)}
+          onOpenFilters={() => void openFilterSheet(navigator, controller, t)}
         />
       </div>
       <div className="zv-shop-body">{body}</div>

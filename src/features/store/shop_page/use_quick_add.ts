@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
-import type { AppLocaleController } from '../../../core/locale/app_locale_controller';
 import type { ProductSummary } from '../../../core/store/product_summary';
 import type { StoreService } from '../../../core/store/store_service';
 import { PriceHelper } from '../../../core/theme/price_helper';
+import { useAppLocale, useT } from '../../../shared/services/app_locale_scope';
 import { useAppUrlLauncher } from '../../../shared/widgets/use_app_url_launcher';
 import { useNavigator } from '../../../toolkit/navigator_scope';
 import { useSnackBars } from '../../../toolkit/snack_bar';
@@ -15,14 +15,15 @@ import { collectProductCustomerFields } from '../../../shared/widgets/product/cu
 export interface QuickAddOptions {
   readonly storeService: Pick<StoreService, 'product'>;
   readonly cartController: CartController;
-  readonly localeController: AppLocaleController;
 }
 
 /**
  * The quick add of a tile: a free download opens its address; a product that asks for
  * customer fields asks for them first; anything else goes into the cart at once.
  */
-export function useQuickAdd({ storeService, cartController, localeController }: QuickAddOptions): (product: ProductSummary) => void {
+export function useQuickAdd({ storeService, cartController }: QuickAddOptions): (product: ProductSummary) => void {
+  const locale = useAppLocale();
+  const t = useT();
   const navigator = useNavigator();
   const snackBars = useSnackBars();
   const launcher = useAppUrlLauncher();
@@ -32,8 +33,8 @@ export function useQuickAdd({ storeService, cartController, localeController }: 
 
   const added = useCallback(
     (product: ProductSummary) =>
-      CartFeedback.show(snackBars, `${product.name} ${localeController.t('به سبد خرید اضافه شد.', 'added to cart.')}`),
-    [snackBars, localeController],
+      CartFeedback.show(snackBars, `${product.name} ${t('به سبد خرید اضافه شد.', 'added to cart.')}`),
+    [snackBars, t],
   );
 
   const addWithFields = useCallback(
@@ -43,19 +44,19 @@ export function useQuickAdd({ storeService, cartController, localeController }: 
       try {
         const detail = await storeService.product(product.id);
         if (!isMounted()) return;
-        const values = await collectProductCustomerFields(navigator, detail, localeController);
+        const values = await collectProductCustomerFields(navigator, detail, t);
         if (values === undefined || !isMounted()) return;
         const labels: FieldValues = Object.fromEntries(detail.customerFields.map((field) => [field.key, field.label]));
         cartController.add(product, { customerFields: values, customerFieldLabels: labels });
         added(product);
       } catch (error) {
         if (!isMounted()) return;
-        snackBars.show({ message: PriceHelper.userFriendlyError(error, null, localeController.language), floating: true });
+        snackBars.show({ message: PriceHelper.userFriendlyError(error, null, locale.language), floating: true });
       } finally {
         collecting.current.delete(product.id);
       }
     },
-    [storeService, navigator, localeController, cartController, added, snackBars, isMounted],
+    [storeService, navigator, t, locale, cartController, added, snackBars, isMounted],
   );
 
   return useCallback(
@@ -63,7 +64,7 @@ export function useQuickAdd({ storeService, cartController, localeController }: 
       if (product.freeDownloadUrl !== '') {
         void launcher.open(product.freeDownloadUrl).then((opened) => {
           if (!opened && isMounted()) {
-            CartFeedback.show(snackBars, localeController.t('download_open_error', 'Could not open the download page.'));
+            CartFeedback.show(snackBars, t('download_open_error', 'Could not open the download page.'));
           }
         });
         return;
@@ -75,6 +76,6 @@ export function useQuickAdd({ storeService, cartController, localeController }: 
       cartController.add(product);
       added(product);
     },
-    [launcher, isMounted, snackBars, localeController, addWithFields, cartController, added],
+    [launcher, isMounted, snackBars, t, addWithFields, cartController, added],
   );
 }

@@ -1,6 +1,6 @@
+import type { Translate } from '../../../core/locale/text_key';
 import type { ProductCustomerField } from '../../../core/store/product_customer_field';
 
-export type Translate = (key: string, english: string) => string;
 
 export type CustomerFieldInput = 'select' | 'textarea' | 'email' | 'number' | 'tel' | 'url' | 'text';
 

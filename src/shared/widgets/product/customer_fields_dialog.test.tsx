@@ -1,19 +1,17 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppLocaleController } from '../../../core/locale/app_locale_controller';
 import { ProductCustomerField } from '../../../core/store/product_customer_field';
 import { ProductDetail } from '../../../core/store/product_detail';
 import type { JsonMap } from '../../../core/util/json';
-import { Navigator, pageRoute } from '../../../toolkit/navigator';
-import { NavigatorHost } from '../../../toolkit/navigator_host';
-import { instantTransition } from '../../../toolkit/page_transition';
-import { customerFieldError, type Translate } from './customer_field_rules';
+import { renderPage } from '../../../app/testing/render_page';
+import type { Translate } from '../../../core/locale/text_key';
+import { customerFieldError } from './customer_field_rules';
 import { collectProductCustomerFields } from './customer_fields_dialog';
 
 afterEach(cleanup);
 
-const t: Translate = (key) => key;
+const t: Translate = (key) => key as string;
 const field = (json: JsonMap) => ProductCustomerField.fromJson({ key: 'k', label: 'Label', ...json });
 
 describe('customerFieldError', () => {
@@ -46,16 +44,15 @@ describe('customerFieldError', () => {
 });
 
 function setUp() {
-  const navigator = new Navigator(pageRoute(() => <main>home</main>));
-  render(<NavigatorHost navigator={navigator} renderTransition={() => instantTransition} />);
-  return { navigator, locale: new AppLocaleController() };
+  const { navigator, services } = renderPage(() => <main>home</main>, { strict: false });
+  return { navigator, locale: services.localeController };
 }
 
 function open(fields: JsonMap[]) {
   const { navigator, locale } = setUp();
   let answer!: Promise<Readonly<Record<string, string>> | undefined>;
   act(() => {
-    answer = collectProductCustomerFields(navigator, ProductDetail.fromJson({ id: 1, customer_fields: fields }), locale);
+    answer = collectProductCustomerFields(navigator, ProductDetail.fromJson({ id: 1, customer_fields: fields }), (key, english) => locale.t(key, english));
   });
   return { navigator, locale, answer };
 }

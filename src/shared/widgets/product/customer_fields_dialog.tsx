@@ -1,12 +1,12 @@
 import { useId, useRef, useState, type ChangeEvent, type FormEvent } from 'react';
-import type { AppLocaleController } from '../../../core/locale/app_locale_controller';
-import { useAppLocale } from '../../services/app_locale_scope';
+import type { Translate } from '../../../core/locale/text_key';
+import { useT } from '../../services/app_locale_scope';
 import type { ProductCustomerField } from '../../../core/store/product_customer_field';
 import type { ProductDetail } from '../../../core/store/product_detail';
 import { showAppDialog } from '../../../toolkit/dialogs';
 import type { Navigator } from '../../../toolkit/navigator';
 import type { FieldValues } from '../../../core/cart/cart_line';
-import { customerFieldAnswer, customerFieldError, customerFieldInput, type Translate } from './customer_field_rules';
+import { customerFieldAnswer, customerFieldError, customerFieldInput } from './customer_field_rules';
 import './customer_fields_dialog.css';
 
 type FieldControl = HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement;
@@ -16,7 +16,6 @@ interface FieldViewProps {
   readonly id: string;
   readonly value: string;
   readonly error: string | null;
-  readonly t: Translate;
   readonly onChange: (value: string) => void;
   readonly controlRef: (element: FieldControl | null) => void;
   readonly testId: string;
@@ -31,7 +30,8 @@ const TEXT_INPUTS = {
   text: { type: 'text', inputMode: 'text', autoComplete: 'off' },
 } as const;
 
-function CustomerFieldView({ field, id, value, error, t, onChange, controlRef, testId }: FieldViewProps) {
+function CustomerFieldView({ field, id, value, error, onChange, controlRef, testId }: FieldViewProps) {
+  const t = useT();
   const errorId = `${id}-error`;
   const input = customerFieldInput(field.type);
   const common = {
@@ -94,16 +94,14 @@ function CustomerFieldView({ field, id, value, error, t, onChange, controlRef, t
 
 export interface CustomerFieldsFormProps {
   readonly fields: readonly ProductCustomerField[];
-  readonly localeController?: AppLocaleController;
   /** The entered values by key, blank ones left out. */
   readonly onConfirm: (values: FieldValues) => void;
   readonly onCancel: () => void;
 }
 
 /** One input per field; the checks run only when the buyer confirms. */
-export function CustomerFieldsForm({ fields, localeController, onConfirm, onCancel }: CustomerFieldsFormProps) {
-  const locale = useAppLocale(localeController);
-  const t: Translate = (key, english) => locale.t(key, english);
+export function CustomerFieldsForm({ fields, onConfirm, onCancel }: CustomerFieldsFormProps) {
+  const t = useT();
   const formId = useId();
   // Each input keeps its own text; the answer keeps the last change per key.
   const [texts, setTexts] = useState<readonly string[]>(() => fields.map(() => ''));
@@ -140,7 +138,6 @@ export function CustomerFieldsForm({ fields, localeController, onConfirm, onCanc
             id={`${formId}-${index}`}
             value={texts[index] ?? ''}
             error={errors[index] ?? null}
-            t={t}
             onChange={(value) => change(index, value)}
             controlRef={(element) => {
               controls.current[index] = element;
@@ -168,7 +165,8 @@ export function CustomerFieldsForm({ fields, localeController, onConfirm, onCanc
 export function collectProductCustomerFields(
   navigator: Navigator,
   product: ProductDetail,
-  localeController: AppLocaleController,
+  /** The caller's texts, for the dialog's accessible name. */
+  t: Translate,
 ): Promise<FieldValues | undefined> {
   const fields = product.customerFields;
   if (fields.length === 0) return Promise.resolve({});
@@ -177,11 +175,10 @@ export function collectProductCustomerFields(
     (close) => (
       <CustomerFieldsForm
         fields={fields}
-        localeController={localeController}
         onConfirm={(values) => close(values)}
         onCancel={() => close()}
       />
     ),
-    { label: localeController.t('product_information', 'Product information'), name: 'customer-fields' },
+    { label: t('product_information', 'Product information'), name: 'customer-fields' },
   );
 }

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
-import { useAppLocale } from '../../services/app_locale_scope';
+import { useT } from '../../services/app_locale_scope';
 import type { ProductSummary } from '../../../core/store/product_summary';
 import { useAppTheme } from '../app_theme_context';
 import type { Brightness } from '../../../core/theme/color_scheme';
@@ -65,8 +65,7 @@ function ProductPicture({ image, heroTag, brightness, pictureRef }: {
 
 /** The tile of one product in the shop grid and the home rails. It keeps no state of its own. */
 export function ProductCard({ product, onTap, onAddToCart, heroTag, imageKey, testId = 'product-card' }: ProductCardProps) {
-  const locale = useAppLocale();
-  const t = (key: string, english: string) => locale.t(key, english);
+  const t = useT();
   const { brightness } = useAppTheme();
   const ownImageArea = useRef<HTMLDivElement | null>(null);
   const imageArea = imageKey ?? ownImageArea;
