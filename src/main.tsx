@@ -2,17 +2,17 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ZelVanApp } from './app/app';
 import { installAppInstances } from './app/app_instances';
+import { createLazyAppRouter } from './app/app_router_loader';
+import { installAppTestHooks } from './app/app_test_hooks';
 import { AuthController } from './core/auth/auth_controller';
 import { AuthService } from './core/auth/auth_service';
 import { AppConfigController } from './core/config/app_config_controller';
 import { AppConfigRepository } from './core/config/app_config_repository';
 import { RemoteConfigService } from './core/config/remote_config_service';
 import { AppLocaleController } from './core/locale/app_locale_controller';
-import { DeepLinkHandler } from './core/network/deep_link_handler';
 import { OfflineCache } from './core/network/offline_cache';
 import { ResilientApiClient } from './core/network/resilient_api_client';
 import { ContentService } from './core/content/content_service';
-import { ProductSummary } from './core/store/product_summary';
 import { StoreRepository } from './core/store/store_repository';
 import { StoreService } from './core/store/store_service';
 import { primaryServiceBase, shopHost, shopPaymentHost, testHooksEnabled } from './core/settings';
@@ -22,7 +22,6 @@ import { OrvikSupportService } from './core/support/orvik_support_service';
 import { AppUpdateService } from './core/update/app_update_service';
 import { systemClock } from './core/util/clock';
 import { CartController } from './core/cart/cart_controller';
-import { installPaymentTestHooks } from './features/checkout/payment_test_hooks';
 import { createPlatform } from './platform';
 import type { AppServices } from './shared/services/app_services';
 import { ReaderModeController } from './shared/widgets/reader_mode_controller';
@@ -69,7 +68,6 @@ async function main(): Promise<void> {
     platform.syncPreferences,
   );
   const cartController = new CartController();
-  installPaymentTestHooks(platform, authService);
 
   await configController.bootstrap();
   // Known seeds come from the stored schemes; only a new one loads the colour generator first.
@@ -105,32 +103,8 @@ async function main(): Promise<void> {
     })
     .catch(() => undefined);
 
-  if (testHooksEnabled) {
-    platform.installTestHooks({
-      setLanguage: (code) => locale.setLanguage(code),
-      setThemeMode: (mode) => configController.setThemeMode(mode),
-      addToCart: (product) => cartController.add(ProductSummary.fromJson(product)),
-      openStaticPage: (slug, title) => {
-        const navigator = DeepLinkHandler.navigatorKey.current;
-        if (navigator === null) return;
-        // Loaded on use, so the hook adds nothing to the first screen's code.
-        void import('./features/content/content_pages').then(({ openStaticPage }) =>
-          openStaticPage(navigator, { contentService, slug, title, config: configController.config }),
-        );
-      },
-      openProduct: (id) => {
-        const navigator = DeepLinkHandler.navigatorKey.current;
-        if (navigator === null || !Number.isSafeInteger(id) || id <= 0) return false;
-        // Loaded on use, so the hook adds nothing to the first screen's code.
-        void import('./features/store/product_page').then(({ openProductPage }) =>
-          openProductPage(navigator, { productId: id, storeService, cartController, contentService, localeController: locale }),
-        );
-        return true;
-      },
-      signedInEmail: () => authController.user?.email ?? null,
-      signOut: () => authController.signOut(),
-    });
-  }
+  const router = createLazyAppRouter(services);
+  if (testHooksEnabled) installAppTestHooks(services, router);
 
   // The component gallery ships only in end-to-end builds.
   const gallery =
@@ -143,7 +117,7 @@ async function main(): Promise<void> {
   if (!container) throw new Error('No #root element');
   createRoot(container).render(
     <StrictMode>
-      <ZelVanApp services={services} firstPage={gallery} />
+      <ZelVanApp services={services} router={router} firstPage={gallery} />
     </StrictMode>,
   );
 

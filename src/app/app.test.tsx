@@ -9,11 +9,11 @@ import { DeepLinkHandler } from '../core/network/deep_link_handler';
 import { SPLASH_WAIT_MS } from '../features/intro/first_run_check';
 import { HAS_CHOSEN_LANGUAGE_KEY, HAS_SEEN_ONBOARDING_KEY } from '../features/intro/first_run_flags';
 import { createFakePlatform } from '../platform';
-import { preloadHomeShell } from '../features/intro/home_shell_route';
+import { appRoutes, createAppRouter } from './app_routes';
 
 async function renderApp(options: { defaultLinkHandler?: boolean } = {}) {
   // The shell's code loads on demand; fake timers would otherwise hold the shell at its placeholder.
-  await preloadHomeShell();
+  await appRoutes.home.preload();
   const platform = createFakePlatform();
   // A returning user: the splash goes straight to the home shell.
   platform.asyncPreferences.data.set(HAS_CHOSEN_LANGUAGE_KEY, 'true');
@@ -27,6 +27,7 @@ async function renderApp(options: { defaultLinkHandler?: boolean } = {}) {
   render(
     <ZelVanApp
       services={services}
+      router={createAppRouter(services)}
       openLink={options.defaultLinkHandler ? undefined : (link) => opened.push(link)}
       history={null}
     />,

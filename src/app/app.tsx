@@ -1,11 +1,11 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { AppLinkGate } from './app_link_gate';
-import { DeepLinkHandler } from '../core/network/deep_link_handler';
+import { DeepLinkHandler, type DeepLinkContext } from '../core/network/deep_link_handler';
 import { AppFrame } from './app_frame';
 import { zelVanTransitionFor } from '../shared/widgets/zelvan_page_transition';
 import { SplashScreen } from '../features/intro/splash_screen';
 import { fadeTransitionFor } from '../features/intro/fade_page_route';
-import { appDeepLinkPages } from '../deep_link_pages';
+import type { AppRouter } from '../shared/navigation/app_router';
 import type { AppServices } from '../shared/services/app_services';
 import { afterNextFrame } from '../toolkit/frames';
 import { bindBrowserHistory, bindHardwareBack } from '../toolkit/history_binding';
@@ -18,6 +18,8 @@ const transitionFor = (route: RouteEntry) => fadeTransitionFor(route) ?? zelVanT
 
 export interface ZelVanAppProps {
   readonly services: AppServices;
+  /** Opens pages by name over the services. */
+  readonly router: AppRouter;
   /** Opens a link once the app is ready; the deep-link handler by default. */
   readonly openLink?: (link: string) => void;
   /** The browser's history drives back navigation on the web. */
@@ -33,10 +35,14 @@ export function ZelVanApp(props: ZelVanAppProps) {
   useListenables(configController, localeController);
 
   const [snackBars] = useState(() => new SnackBarMessenger());
+  const { router } = props;
 
   const [gate] = useState(() => {
-    const { storeService, authController, cartController, api } = services;
-    const linkContext = { storeService, pages: appDeepLinkPages({ api, authController, cartController, storeService }) };
+    const linkContext: DeepLinkContext = {
+      storeService: services.storeService,
+      // Linked pages come in with the standard transition, not the one product cards use.
+      open: (navigator, route) => router.openValue(navigator, route, { transition: 'standard' }),
+    };
     const open = props.openLink ?? ((uri: string) => void DeepLinkHandler.handleUri(uri, linkContext));
     // Opened after the next frame the app draws, and only while the root view is still shown.
     const linkGate: AppLinkGate = new AppLinkGate((link) => afterNextFrame(() => linkGate.attached && open(link)));
@@ -49,7 +55,7 @@ export function ZelVanApp(props: ZelVanAppProps) {
         kind: 'page',
         name: 'first',
         build: () =>
-          props.firstPage ? <props.firstPage onReady={() => gate.markReady()} /> : <SplashScreen {...services} onReady={() => gate.markReady()} />,
+          props.firstPage ? <props.firstPage onReady={() => gate.markReady()} /> : <SplashScreen onReady={() => gate.markReady()} />,
       }),
   );
 
@@ -95,6 +101,7 @@ export function ZelVanApp(props: ZelVanAppProps) {
   return (
     <AppFrame
       services={services}
+      router={router}
       navigator={navigator}
       snackBars={snackBars}
       renderTransition={transitionFor}

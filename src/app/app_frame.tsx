@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import type { AppRouter } from '../shared/navigation/app_router';
+import { RouterScope } from '../shared/navigation/use_open';
 import type { AppServices } from '../shared/services/app_services';
 import { AppServicesScope } from '../shared/services/app_services_scope';
 import type { Navigator, NavigatorKey, RouteEntry } from '../toolkit/navigator';
@@ -11,6 +13,8 @@ import { AppThemeStyle } from './app_theme_style';
 
 export interface AppFrameProps {
   readonly services: AppServices;
+  /** Opens pages by name over the services; the app's own table unless a test gives another. */
+  readonly router: AppRouter;
   readonly navigator: Navigator;
   readonly snackBars: SnackBarMessenger;
   readonly renderTransition: (route: RouteEntry) => PageTransition;
@@ -23,24 +27,26 @@ export interface AppFrameProps {
  * The app's frame around its navigator: the services, the configured theme, the snack bars and
  * every route in the route wrapper. The root view and the component tests' harness both draw it.
  */
-export function AppFrame({ services, navigator, snackBars, renderTransition, navigatorKey, children }: AppFrameProps) {
+export function AppFrame({ services, router, navigator, snackBars, renderTransition, navigatorKey, children }: AppFrameProps) {
   const { configController, localeController } = services;
   useListenables(configController, localeController);
   return (
     <AppServicesScope services={services}>
-      <AppThemeStyle config={configController.config} language={localeController.currentLanguage.code} themeMode={configController.themeMode}>
-        <SnackBarScope messenger={snackBars}>
-          <NavigatorHost
-            navigator={navigator}
-            navigatorKey={navigatorKey}
-            wrapRoute={wrapAppRoute}
-            direction={localeController.direction}
-            renderTransition={renderTransition}
-          />
-          <SnackBarHost messenger={snackBars} />
-          {children}
-        </SnackBarScope>
-      </AppThemeStyle>
+      <RouterScope router={router}>
+        <AppThemeStyle config={configController.config} language={localeController.currentLanguage.code} themeMode={configController.themeMode}>
+          <SnackBarScope messenger={snackBars}>
+            <NavigatorHost
+              navigator={navigator}
+              navigatorKey={navigatorKey}
+              wrapRoute={wrapAppRoute}
+              direction={localeController.direction}
+              renderTransition={renderTransition}
+            />
+            <SnackBarHost messenger={snackBars} />
+            {children}
+          </SnackBarScope>
+        </AppThemeStyle>
+      </RouterScope>
     </AppServicesScope>
   );
 }

@@ -1,6 +1,7 @@
 import { AuthController } from '../../core/auth/auth_controller';
 import { AuthService } from '../../core/auth/auth_service';
 import { CartController } from '../../core/cart/cart_controller';
+import type { AppConfig } from '../../core/config/app_config';
 import { AppConfigController } from '../../core/config/app_config_controller';
 import { AppConfigRepository } from '../../core/config/app_config_repository';
 import { RemoteConfigService } from '../../core/config/remote_config_service';
@@ -15,13 +16,18 @@ import { systemClock } from '../../core/util/clock';
 import { createFakePlatform, type FakePlatform } from '../../platform';
 import type { AppServices } from '../../shared/services/app_services';
 import { ReaderModeController } from '../../shared/widgets/reader_mode_controller';
+import { FakeConfigController } from './fake_config_controller';
 
 /** The service base the fakes are built on; the fake HTTP client sees requests under it. */
 export const FAKE_SERVICE_BASE = 'https://shop.test/wp-json/zelvan/v1/';
 
 export type FakeAppServices = AppServices & { readonly platform: FakePlatform };
 
-export type AppServiceOverrides = Partial<Omit<AppServices, 'platform'>> & { readonly platform?: FakePlatform };
+export type AppServiceOverrides = Partial<Omit<AppServices, 'platform'>> & {
+  readonly platform?: FakePlatform;
+  /** A document for the configuration controller to show, in place of the built-in one (ignored with `configController`). */
+  readonly config?: AppConfig;
+};
 
 /**
  * The app's services as start-up wires them, over fake ports: nothing reaches a network (the fake
@@ -40,13 +46,12 @@ export function fakeAppServices(overrides: AppServiceOverrides = {}): FakeAppSer
     overrides.storeService?.api ??
     overrides.storeRepository?.service.api ??
     new ResilientApiClient(FAKE_SERVICE_BASE, platform.http, platform.asyncPreferences, clock);
+  const repository = new AppConfigRepository(new RemoteConfigService(api, language), language, platform.asyncPreferences, platform.http);
   const configController =
     overrides.configController ??
-    new AppConfigController(
-      new AppConfigRepository(new RemoteConfigService(api, language), language, platform.asyncPreferences, platform.http),
-      async () => undefined,
-      platform.syncPreferences,
-    );
+    (overrides.config !== undefined
+      ? new FakeConfigController(overrides.config, repository)
+      : new AppConfigController(repository, async () => undefined, platform.syncPreferences));
   const authService =
     overrides.authService ??
     overrides.authController?.service ??

@@ -1,11 +1,13 @@
 import { render, type RenderResult } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
+import type { AppRouter } from '../../shared/navigation/app_router';
 import type { AppServices } from '../../shared/services/app_services';
 import { Navigator, pageRoute, type RouteEntry } from '../../toolkit/navigator';
 import { instantTransition, type PageTransition } from '../../toolkit/page_transition';
 import { SnackBarMessenger } from '../../toolkit/snack_bar';
 import { AppFrame } from '../app_frame';
 import { installAppInstances } from '../app_instances';
+import { createAppRouter } from '../app_routes';
 import { fakeAppServices, type FakeAppServices } from './fake_app_services';
 
 export interface RenderPageOptions<S extends AppServices> {
@@ -17,12 +19,15 @@ export interface RenderPageOptions<S extends AppServices> {
   readonly renderTransition?: (route: RouteEntry) => PageTransition;
   /** StrictMode, as the app runs; a test may turn it off to count renders. */
   readonly strict?: boolean;
+  /** The router; the app's own over the services when none is given. */
+  readonly router?: AppRouter;
   /** The snack bars to show; a new messenger when none is given. */
   readonly snackBars?: SnackBarMessenger;
 }
 
 export interface RenderedPage<S extends AppServices> {
   readonly services: S;
+  readonly router: AppRouter;
   readonly navigator: Navigator;
   readonly snackBars: SnackBarMessenger;
   readonly view: RenderResult;
@@ -40,16 +45,18 @@ export function renderPage<S extends AppServices = FakeAppServices>(
 ): RenderedPage<S> {
   const services = (options.services ?? fakeAppServices()) as S;
   installAppInstances(services);
+  const router = options.router ?? createAppRouter(services);
   const navigator = new Navigator(pageRoute(build, { name: options.name ?? 'first' }));
   const snackBars = options.snackBars ?? new SnackBarMessenger();
   const frame = (
     <AppFrame
       services={services}
+      router={router}
       navigator={navigator}
       snackBars={snackBars}
       renderTransition={options.renderTransition ?? (() => instantTransition)}
     />
   );
   const view = render(options.strict === false ? frame : <StrictMode>{frame}</StrictMode>);
-  return { services, navigator, snackBars, view, routeNames: () => navigator.routes.map((route) => route.name) };
+  return { services, router, navigator, snackBars, view, routeNames: () => navigator.routes.map((route) => route.name) };
 }

@@ -18,7 +18,6 @@ export type HubDestination =
   | 'about'
   | 'terms';
 
-
 export interface HubTile {
   readonly destination: HubDestination;
   readonly label: string;

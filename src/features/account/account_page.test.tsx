@@ -1,11 +1,15 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { answer, SHOP } from '../../core/auth/auth_service_fixture';
 import type { JsonMap } from '../../core/config/app_config';
 import { HttpConnectionError } from '../../platform/http_client';
 import { AccountPage } from './account_page';
 import { accountFixture, renderAsFirstPage, routeNames } from './account_test_fixture';
+import { preloadRoutes } from '../../app/testing/stub_routes';
+
+// The pages these tests open load on demand in the app.
+beforeAll(() => preloadRoutes('languageSheet', 'staticPage'));
 
 afterEach(cleanup);
 
@@ -142,7 +146,7 @@ describe('AccountPage hub', () => {
     ['account-row-supportHub', 'support-hub'],
     ['account-row-luckyWheel', 'lucky-wheel'],
     ['account-row-productUpdates', 'product-updates'],
-    ['account-row-compare', 'product-compare'],
+    ['account-row-compare', 'compare-sheet'],
     ['account-row-language', 'language-selection'],
     ['account-row-settings', 'settings'],
     ['account-settings', 'settings'],

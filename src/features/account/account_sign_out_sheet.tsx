@@ -1,4 +1,4 @@
-import type { AppLocaleController } from '../../core/locale/app_locale_controller';
+import type { Translate } from '../../core/locale/text_key';
 import { LogoutIcon } from '../../shared/widgets/icons';
 import { showAppBottomSheet } from '../../toolkit/dialogs';
 import type { Navigator } from '../../toolkit/navigator';
@@ -36,7 +36,7 @@ function SignOutSheet({ onConfirm, onCancel }: SignOutSheetProps) {
  * Asks before signing out. Confirming closes the sheet first and only then runs `onConfirm`, so
  * the sign-out request starts with the sheet already gone.
  */
-export function confirmSignOut(navigator: Navigator, locale: AppLocaleController, onConfirm: () => void): Promise<unknown> {
+export function confirmSignOut(navigator: Navigator, t: Translate, onConfirm: () => void): Promise<unknown> {
   return showAppBottomSheet<boolean>(
     navigator,
     (close) => (
@@ -48,6 +48,6 @@ export function confirmSignOut(navigator: Navigator, locale: AppLocaleController
         onCancel={() => close(false)}
       />
     ),
-    { name: SIGN_OUT_SHEET_ROUTE_NAME, label: locale.t('sign_out_confirm_title', 'Sign Out') },
+    { name: SIGN_OUT_SHEET_ROUTE_NAME, label: t('sign_out_confirm_title', 'Sign Out') },
   );
 }

@@ -47,11 +47,7 @@ export async function accountFixture(options: { language?: string; features?: Js
     allowOtpLogin: false,
     allowGoogleLogin: false,
     contentService: services.contentService,
-    localeController,
     config,
-    storeService: services.storeService,
-    cartController: services.cartController,
-    configController,
   };
   return { ...auth, platform, props, localeController, services };
 }

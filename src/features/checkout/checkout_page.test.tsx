@@ -4,7 +4,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '../../core/config/app_config';
 import type { JsonMap } from '../../core/util/json';
 import { CartController } from '../../core/cart/cart_controller';
-import { openCheckoutPage } from './checkout_page';
 import { product, SAVED_ADDRESS } from './checkout_test_fixture';
 import { mountShopPage, ok, settle, type ShopRoute } from './checkout_view_fixture';
 
@@ -31,13 +30,8 @@ async function openCheckout(options: { routes?: Record<string, ShopRoute>; confi
     { signedIn: true, cart, config, routes: shopRoutes(options.routes), language: options.language },
     () => <p>home</p>,
   );
-  act(() => {
-    void openCheckoutPage(shop.navigator, {
-      authController: shop.authController,
-      cartController: shop.cart,
-      config: shop.config,
-    });
-  });
+  await act(() => shop.router.preload('checkout'));
+  act(() => void shop.router.open(shop.navigator, 'checkout', {}));
   await settle();
   return shop;
 }

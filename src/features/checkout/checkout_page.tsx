@@ -5,10 +5,10 @@ import { useAppLocale, useT } from '../../shared/services/app_locale_scope';
 import { useAppTheme } from '../../shared/widgets/app_theme_context';
 import { PriceHelper } from '../../core/theme/price_helper';
 import { usePlatform } from '../../platform/platform_context';
+import { useOpen } from '../../shared/navigation/use_open';
 import { ErrorIcon } from '../../shared/widgets/icons';
 import { PageAppBar } from '../../shared/widgets/page_app_bar';
 import { ProductDetailSkeleton } from '../../shared/widgets/product_detail_skeleton';
-import { pageRoute, type Navigator } from '../../toolkit/navigator';
 import { useBackHandler, useNavigator, useRoute } from '../../toolkit/navigator_scope';
 import { useSnackBars } from '../../toolkit/snack_bar';
 import { useListenable } from '../../toolkit/use_listenable';
@@ -36,6 +36,7 @@ export interface CheckoutPageProps {
 export function CheckoutPage({ authController, cartController, config }: CheckoutPageProps) {
   const locale = useAppLocale();
   const navigator = useNavigator();
+  const open = useOpen();
   const { route } = useRoute();
   const snackBars = useSnackBars();
   const { urlLauncher } = usePlatform();
@@ -73,10 +74,9 @@ export function CheckoutPage({ authController, cartController, config }: Checkou
   }
 
   const dispatchContext = (): PaymentDispatchContext => ({
-    navigator,
+    open,
     snackBars,
     urlLauncher,
-    authService: authController.service,
     t,
     flow: config.paymentFlow,
     loadedGatewayIds: session.gateways.map((gateway) => gateway.id),
@@ -138,9 +138,4 @@ export function CheckoutPage({ authController, cartController, config }: Checkou
       <CheckoutBottomBar session={session} onPlaceOrder={() => void session.submit(placementUi)} />
     </div>
   );
-}
-
-/** Pushes checkout as a standard page; the route wrapper gives it the language's direction. */
-export function openCheckoutPage(navigator: Navigator, props: CheckoutPageProps): Promise<unknown> {
-  return navigator.push(pageRoute(() => <CheckoutPage {...props} />, { name: 'checkout' }));
 }

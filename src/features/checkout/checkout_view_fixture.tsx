@@ -100,12 +100,14 @@ export async function mountShopPage(options: MountOptions, build: (objects: Shop
     localeController,
     contentService,
     cartController: objects.cart,
+    config: objects.config,
   });
-  const { navigator, snackBars: messenger, view } = renderPage(() => build(objects), { services });
+  const { navigator, router, snackBars: messenger, view } = renderPage(() => build(objects), { services });
   await settle();
   return {
     ...objects,
     services,
+    router,
     navigator,
     messenger,
     view,

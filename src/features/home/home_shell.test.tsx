@@ -21,6 +21,7 @@ import { bindHardwareBack } from '../../toolkit/history_binding';
 import { SnackBarMessenger } from '../../toolkit/snack_bar';
 import { fakeAppServices } from '../../app/testing/fake_app_services';
 import { renderPage } from '../../app/testing/render_page';
+import { preloadRoutes } from '../../app/testing/stub_routes';
 import { CartController } from '../../core/cart/cart_controller';
 import { HomeShell } from './home_shell';
 import { AppTranslations } from '../../core/locale/app_translations';
@@ -93,8 +94,6 @@ async function renderShell(json: JsonMap = {}) {
         configController={configController}
         storeRepository={store.repository}
         cartController={cartController}
-        authController={authController}
-        contentService={contentService}
         localeController={localeController}
         onFirstFrame={onFirstFrame}
         clock={clock}
@@ -114,8 +113,8 @@ const shownTab = () => screen.getAllByTestId('home-tab').find((tab) => !tab.hidd
 const tapTab = (index: number) => fireEvent.click(screen.getByTestId(`nav-bar-item-${index}`));
 
 
-// The tables other than Persian and English load on demand in the app.
-beforeAll(() => Promise.all(AppTranslations.languages.map((language) => AppTranslations.load(language))));
+// The tables other than Persian and English, and the pages the shell opens, load on demand in the app.
+beforeAll(() => Promise.all([...AppTranslations.languages.map((language) => AppTranslations.load(language)), preloadRoutes('cart')]));
 
 describe('HomeShell tabs', () => {
   it.each([
@@ -301,6 +300,17 @@ describe('HomeShell cart', () => {
     const button = screen.getByTestId('home-cart-button');
     expect(within(button).getByTestId('cart-badge').textContent).toBe('5');
     expect(button.dataset.cartTarget).toBe('true');
+  });
+
+  it('opens the cart by its route, and its "return to shop" closes it on the shop tab', async () => {
+    const { navigator } = await renderShell(withTabs(['home', 'shop']));
+    fireEvent.click(within(screen.getByTestId('home-cart-button')).getByRole('button'));
+    await flush();
+    expect(navigator.routes.map((route) => route.name)).toEqual(['home', 'cart']);
+    fireEvent.click(screen.getByTestId('cart-return-to-shop'));
+    await flush();
+    expect(navigator.routes.map((route) => route.name)).toEqual(['home']);
+    expect(shownTab()).toBe('shop');
   });
 
   it.each([

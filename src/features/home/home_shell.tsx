@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import type { AuthController } from '../../core/auth/auth_controller';
 import type { NavItemConfig } from '../../core/config/app_config';
 import type { AppConfigController } from '../../core/config/app_config_controller';
-import type { ContentService } from '../../core/content/content_service';
 import type { StoreRepository } from '../../core/store/store_repository';
 import { AppUpdateService } from '../../core/update/app_update_service';
 import { systemClock, type Clock } from '../../core/util/clock';
@@ -10,6 +8,9 @@ import { usePlatform } from '../../platform/platform_context';
 import { AppUpdateDialog } from '../../shared/widgets/app_update_dialog';
 import { useAppResumed } from '../../toolkit/app_lifecycle_hooks';
 import { afterNextFrame } from '../../toolkit/frames';
+import type { TabContext } from '../../shared/navigation/tab_pages';
+import { useOpen, useRouter } from '../../shared/navigation/use_open';
+import { useServices } from '../../shared/services/app_services_scope';
 import { useNavigator } from '../../toolkit/navigator_scope';
 import { markFirstFrame, PerformanceMarks } from '../../toolkit/performance_marks';
 import { useSnackBars } from '../../toolkit/snack_bar';
@@ -22,16 +23,6 @@ import { HomeMaintenance, isUnderMaintenance } from './home_maintenance';
 import { HomeNavBar } from './home_nav_bar';
 import { useConfiguredSystemBars } from './home_system_bars';
 import { clampTabIndex, shellTabItems, tabIndexOf, tabPageKind, type TabPageKind } from './home_tabs';
-import {
-  buildAccountTab,
-  buildApplicationsTab,
-  buildBlogTab,
-  buildHomeFeedTab,
-  buildShopTab,
-  openCartPage,
-  openNotificationsPage,
-  openSearchPage,
-} from './pending_pages';
 import { useElementHeight } from './use_element_height';
 import { useScrollNavVisibility } from './use_scroll_nav_visibility';
 import { useStoreHome } from './use_store_home';
@@ -43,8 +34,6 @@ export interface HomeShellProps {
   readonly configController: AppConfigController;
   readonly storeRepository: StoreRepository;
   readonly cartController: CartController;
-  readonly authController: AuthController;
-  readonly contentService: ContentService;
   readonly localeController: AppLocaleController;
   /** Called once, after the shell's first frame. */
   readonly onFirstFrame?: () => void;
@@ -59,15 +48,17 @@ const EXIT_HINT_MS = 2000;
  * bar, back-key rule, refreshes of the store home and the configuration, and the maintenance screen.
  */
 export function HomeShell(props: HomeShellProps) {
-  const { configController, storeRepository, cartController, authController, contentService, localeController } = props;
+  const { configController, storeRepository, cartController, localeController } = props;
   const clock = props.clock ?? systemClock;
   useListenables(configController, localeController);
   const platform = usePlatform();
+  const services = useServices();
+  const router = useRouter();
+  const open = useOpen();
   const navigator = useNavigator();
   const snackBars = useSnackBars();
   const isMounted = useIsMounted();
   const config = configController.config;
-  const storeService = storeRepository.service;
   const t = useT();
 
   useConfiguredSystemBars(platform.systemBars, config.systemBars);
@@ -167,19 +158,12 @@ export function HomeShell(props: HomeShellProps) {
     await Promise.all([configController.refreshInBackground(), refreshStore()]);
   }, [configController, refreshStore]);
 
-  const continueShopping = () => {
-    navigator.pop();
-    if (!isMounted()) return;
-    const shop = tabIndexOf(shellTabItems(configController.config), 'shop');
-    if (shop >= 0) setSelectedIndex(shop);
-  };
+  // "Return to shop" closes the cart with "shop": the shell then shows its shop tab.
   const openCart = () =>
-    void openCartPage(navigator, {
-      cartController,
-      authController,
-      config: configController.config,
-      contentService,
-      onContinueShopping: continueShopping,
+    void open('cart', { continueToShop: true }).then((result) => {
+      if (result !== 'shop' || !isMounted()) return;
+      const shop = tabIndexOf(shellTabItems(configController.config), 'shop');
+      if (shop >= 0) setSelectedIndex(shop);
     });
 
   const [body, setBody] = useState<HTMLDivElement | null>(null);
@@ -189,47 +173,9 @@ export function HomeShell(props: HomeShellProps) {
 
   if (maintenance) return <HomeMaintenance config={config} />;
 
-  const ownAppBar = !config.appBar.enabled;
-  const tabPage = (kind: TabPageKind, item: NavItemConfig): ReactNode => {
-    switch (kind) {
-      case 'home':
-        return buildHomeFeedTab({
-          configController,
-          home,
-          onRefresh: pullToRefresh,
-          storeService,
-          cartController,
-          contentService,
-        });
-      case 'shop':
-        return buildShopTab({
-          storeService,
-          cartController,
-          initialQuery: '',
-          initialCategoryId: null,
-          autofocus: false,
-          showAppBar: ownAppBar,
-        });
-      case 'applications':
-        return buildApplicationsTab({ storeService, cartController, localeController, contentService, showAppBar: ownAppBar });
-      case 'news':
-        return buildBlogTab({ contentService, localeController });
-      case 'account':
-        return buildAccountTab({
-          authController,
-          allowOtpLogin: config.featureOnlyWhenTrue('otp_login'),
-          allowGoogleLogin: config.featureOnlyWhenTrue('google_login'),
-          contentService,
-          localeController,
-          config,
-          storeService,
-          cartController,
-          configController,
-        });
-      case 'plain':
-        return <p className="zv-home-tab__plain">{item.id}</p>;
-    }
-  };
+  const tabContext: TabContext = { home, refresh: pullToRefresh, ownAppBar: !config.appBar.enabled };
+  const tabPage = (kind: TabPageKind, item: NavItemConfig): ReactNode =>
+    kind === 'plain' ? <p className="zv-home-tab__plain">{item.id}</p> : router.tab(kind).build(services, tabContext);
 
   // Pages leave this much room at their end for the bar that floats over them.
   const shellStyle = navHeight === null ? undefined : ({ '--zv-home-bar-room': `${navHeight}px` } as CSSProperties);
@@ -240,8 +186,8 @@ export function HomeShell(props: HomeShellProps) {
         <HomeAppBar
           config={config}
           cartController={cartController}
-          onSearch={() => void openSearchPage(navigator, { storeService, cartController })}
-          onNotifications={() => void openNotificationsPage(navigator, { contentService, localeController })}
+          onSearch={() => void open('search')}
+          onNotifications={() => void open('notifications')}
           onCart={openCart}
         />
       )}

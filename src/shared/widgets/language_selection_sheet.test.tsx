@@ -3,22 +3,24 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppLocaleController, LANGUAGE_KEY } from '../../core/locale/app_locale_controller';
 import { createFakePlatform } from '../../platform';
-import { renderFirstPage, routeNames } from '../../features/intro/intro_test_fixture';
-import { LanguageSelectionSheet } from './language_selection_sheet';
+import { fakeAppServices } from '../../app/testing/fake_app_services';
+import { renderPage } from '../../app/testing/render_page';
 import { AppTranslations } from '../../core/locale/app_translations';
 
 afterEach(cleanup);
 
-function openSheet(onSelected?: () => void) {
+/** The sheet opened by its route over a first page. */
+async function openSheet() {
   const platform = createFakePlatform();
   const clear = vi.fn(async () => undefined);
   const locale = new AppLocaleController(platform.asyncPreferences, { clear });
-  const navigator = renderFirstPage(platform, locale, () => <main />);
+  const { navigator, router, routeNames } = renderPage(() => <main />, { services: fakeAppServices({ platform, localeController: locale }) });
+  await router.preload('languageSheet');
   let result: Promise<string | undefined> = Promise.resolve(undefined);
   act(() => {
-    result = LanguageSelectionSheet.show(navigator, locale, { onSelected });
+    result = router.open(navigator, 'languageSheet', {});
   });
-  return { platform, locale, navigator, clear, result };
+  return { platform, locale, navigator, clear, result, routeNames };
 }
 
 const option = (code: string) => screen.getByTestId(`language-option-${code}`);
@@ -28,8 +30,8 @@ const option = (code: string) => screen.getByTestId(`language-option-${code}`);
 beforeAll(() => Promise.all(AppTranslations.languages.map((language) => AppTranslations.load(language))));
 
 describe('LanguageSelectionSheet', () => {
-  it('lists every language and highlights the current one', () => {
-    const { locale } = openSheet();
+  it('lists every language and highlights the current one', async () => {
+    const { locale } = await openSheet();
     const rows = screen.getAllByRole('button').filter((row) => row.dataset['testid']?.startsWith('language-option-'));
     expect(rows.map((row) => row.dataset['testid'])).toEqual(
       locale.supportedLanguages.map((language) => `language-option-${language.code}`),
@@ -37,20 +39,19 @@ describe('LanguageSelectionSheet', () => {
     expect(rows.filter((row) => row.getAttribute('aria-current') === 'true')).toEqual([option('fa')]);
   });
 
-  it('stores the tapped language, closes, then answers its code and runs onSelected', async () => {
-    const order: string[] = [];
-    const { platform, locale, navigator, clear, result } = openSheet(() => order.push(`selected, ${routeNames(navigator).length} routes`));
+  it('stores the tapped language, closes, then answers its code', async () => {
+    const { platform, locale, clear, result, routeNames } = await openSheet();
     await act(async () => fireEvent.click(option('en')));
     expect(await result).toBe('en');
+    expect(routeNames()).toEqual(['first']);
     expect(locale.language).toBe('en');
     expect(platform.asyncPreferences.data.get(LANGUAGE_KEY)).toBe('en');
     expect(clear).toHaveBeenCalledTimes(1);
     expect(platform.haptics.events).toEqual(['selection']);
-    expect(order).toEqual(['selected, 1 routes']);
   });
 
   it('closes on the current language without clearing anything or notifying', async () => {
-    const { locale, clear, result } = openSheet();
+    const { locale, clear, result } = await openSheet();
     const listener = vi.fn();
     locale.addListener(listener);
     await act(async () => fireEvent.click(option('fa')));
@@ -60,24 +61,20 @@ describe('LanguageSelectionSheet', () => {
   });
 
   it('answers undefined when dismissed', async () => {
-    const onSelected = vi.fn();
-    const { navigator, result } = openSheet(onSelected);
+    const { navigator, result } = await openSheet();
     await act(() => navigator.maybePop());
     expect(await result).toBeUndefined();
-    expect(onSelected).not.toHaveBeenCalled();
   });
 
   it('stays open when the language cannot be stored', async () => {
-    const onSelected = vi.fn();
-    const { platform, navigator } = openSheet(onSelected);
+    const { platform, routeNames } = await openSheet();
     platform.asyncPreferences.failWrites = true;
     await act(async () => fireEvent.click(option('de')));
-    expect(routeNames(navigator)).toEqual(['first', 'language-selection']);
-    expect(onSelected).not.toHaveBeenCalled();
+    expect(routeNames()).toEqual(['first', 'language-selection']);
 
     // Another try once storing works again.
     platform.asyncPreferences.failWrites = false;
     await act(async () => fireEvent.click(option('de')));
-    expect(routeNames(navigator)).toEqual(['first']);
+    expect(routeNames()).toEqual(['first']);
   });
 });

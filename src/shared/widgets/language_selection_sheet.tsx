@@ -5,14 +5,10 @@ import { useAppTheme } from './app_theme_context';
 import { usePlatform } from '../../platform/platform_context';
 import { CheckCircleIcon, LanguageIcon } from './icons';
 import type { ChangeNotifier } from '../../toolkit/change_notifier';
-import { showAppBottomSheet } from '../../toolkit/dialogs';
-import type { Navigator } from '../../toolkit/navigator';
 import { useIsMounted } from '../../toolkit/use_is_mounted';
 import { useListenable } from '../../toolkit/use_listenable';
 import './language_selection_sheet.css';
 
-/** The route name of the sheet; its styles hang on it. */
-export const LANGUAGE_SHEET_ROUTE_NAME = 'language-selection';
 
 /** What the sheet needs of the locale controller (a stand-in serves the gallery's preview). */
 export type LanguageChoice = ChangeNotifier &
@@ -20,14 +16,8 @@ export type LanguageChoice = ChangeNotifier &
 
 export interface LanguageSelectionSheetProps {
   readonly controller: LanguageChoice;
-  /** Runs after the sheet has closed with a chosen language. */
-  readonly onSelected?: () => void;
   /** Closes the sheet with the chosen code; absent in a preview. */
   readonly close?: (code: string) => void;
-}
-
-export interface LanguageSelectionSheetOptions {
-  readonly onSelected?: () => void;
 }
 
 function sheetTitle(controller: LanguageChoice): string {
@@ -66,7 +56,7 @@ function LanguageRow(props: { language: AppLanguage; selected: boolean; onTap: (
  * The list of the app's languages; a tap stores the row's language through the controller, then
  * closes the sheet. The highlight follows the controller's current language.
  */
-function LanguageSelectionSheetView({ controller, onSelected, close }: LanguageSelectionSheetProps) {
+function LanguageSelectionSheetView({ controller, close }: LanguageSelectionSheetProps) {
   useListenable(controller);
   const { haptics } = usePlatform();
   const { brightness } = useAppTheme();
@@ -88,7 +78,6 @@ function LanguageSelectionSheetView({ controller, onSelected, close }: LanguageS
     }
     if (!isMounted()) return;
     close?.(code);
-    onSelected?.();
   };
 
   return (
@@ -119,20 +108,5 @@ function LanguageSelectionSheetView({ controller, onSelected, close }: LanguageS
   );
 }
 
-/**
- * Opens the sheet over the top of `navigator`'s stack; settles when it closes, with the chosen
- * code, or undefined when it was dismissed (dragged down, back, or a tap outside).
- */
-function showLanguageSelectionSheet(
-  navigator: Navigator,
-  controller: AppLocaleController,
-  options: LanguageSelectionSheetOptions = {},
-): Promise<string | undefined> {
-  return showAppBottomSheet<string>(
-    navigator,
-    (close) => <LanguageSelectionSheetView controller={controller} onSelected={options.onSelected} close={close} />,
-    { name: LANGUAGE_SHEET_ROUTE_NAME, label: sheetTitle(controller) },
-  );
-}
-
-export const LanguageSelectionSheet = Object.assign(LanguageSelectionSheetView, { show: showLanguageSelectionSheet });
+/** The language list as a bottom sheet: a tap on a row stores its language and closes the sheet with its code. */
+export const LanguageSelectionSheet = LanguageSelectionSheetView;

@@ -7,6 +7,8 @@ export interface LazyPage<P extends object> {
   (props: P): ReactNode;
   /** Starts loading the page's code ahead of its first use. */
   preload(): Promise<void>;
+  /** Whether the code is at hand, so the page renders without a fallback frame. */
+  isLoaded(): boolean;
 }
 
 /**
@@ -74,5 +76,5 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     );
   }
 
-  return Object.assign(LazyPageView, { preload }) as LazyPage<P>;
+  return Object.assign(LazyPageView, { preload, isLoaded: () => loaded !== null }) as LazyPage<P>;
 }

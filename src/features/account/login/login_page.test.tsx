@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../../core/config/app_config';
 import type { ContentService } from '../../../core/content/content_service';
 import { pageRoute, type Navigator } from '../../../toolkit/navigator';
@@ -14,6 +14,10 @@ import {
   SIGNED_IN,
   type LoginWorld,
 } from './login_test_fixture';
+import { preloadRoutes } from '../../../app/testing/stub_routes';
+
+// The pages these tests open load on demand in the app.
+beforeAll(() => preloadRoutes('languageSheet', 'staticPage'));
 
 afterEach(() => {
   cleanup();

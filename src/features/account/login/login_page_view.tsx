@@ -8,8 +8,7 @@ import { usePrefersReducedMotion } from '../../../shared/widgets/prefers_reduced
 import { usePlatform } from '../../../platform/platform_context';
 import { useBackHandler, useNavigator, useRoute } from '../../../toolkit/navigator_scope';
 import { useMaybeCartRouteScope } from '../../../shared/services/cart_route_scope';
-import { openStaticPage } from '../../content/content_pages';
-import { LanguageSelectionSheet } from '../../../shared/widgets/language_selection_sheet';
+import { useOpen } from '../../../shared/navigation/use_open';
 import { AddressRequestView } from './address_request_view';
 import { formatAuthError } from './auth_error_text';
 import { CodeView } from './code_view';
@@ -51,6 +50,7 @@ export function LoginPageView(props: LoginPageViewProps) {
   const config = props.config ?? scope?.config ?? null;
   const { haptics, urlLauncher } = usePlatform();
   const navigator = useNavigator();
+  const open = useOpen();
   const { route } = useRoute();
   const reduceMotion = usePrefersReducedMotion();
   const root = useRef<HTMLDivElement>(null);
@@ -108,11 +108,12 @@ export function LoginPageView(props: LoginPageViewProps) {
   const google = () => void runner.run(() => signInWithGoogle(authController, t));
   const bale = () => void runner.run(() => openBaleBot(authController, config, urlLauncher, t));
 
+  // The language button and the public pages only where the page was given the locale (and the content service).
   const givenLocale = props.locale;
-  const openLanguage = givenLocale && (() => void owned.open((nav) => LanguageSelectionSheet.show(nav, givenLocale)));
+  const openLanguage = givenLocale && (() => void owned.open((track) => open('languageSheet', {}, { onPushed: track })));
   const openPublicPage = (slug: string, title: string) => {
     if (contentService === undefined || givenLocale === undefined) return;
-    void owned.open((nav) => openStaticPage(nav, { contentService, slug, title, config }));
+    void owned.open((track) => open('staticPage', { slug, title }, { onPushed: track }));
   };
   const publicPages =
     contentService !== undefined && givenLocale !== undefined
@@ -139,7 +140,7 @@ export function LoginPageView(props: LoginPageViewProps) {
             onEmail={() => goTo(LoginView.email)}
             onBale={bale}
             onPassword={() => goTo(LoginView.password)}
-            onRegister={() => void owned.open((nav) => openRegisterSheet(nav, authController, locale))}
+            onRegister={() => void owned.open(() => openRegisterSheet(navigator, authController, t))}
           />
         );
       case LoginView.password:

@@ -12,7 +12,7 @@ import { createFakePlatform, type FakePlatform } from '../../../platform';
 import { httpResponse } from '../../../platform/fake_http_client';
 import { HttpConnectionError } from '../../../platform/http_client';
 import type { Navigator } from '../../../toolkit/navigator';
-import { LoginPage, openLoginPage, type LoginPageProps } from '../login_page';
+import { LoginPage, type LoginPageProps } from '../login_page';
 
 const BASE = 'https://shop.test/wp-json/zelvan/v1/';
 
@@ -111,18 +111,12 @@ export function renderEmbeddedLogin(world: LoginWorld, { inHiddenTab = false, ..
   ));
 }
 
-/** The page pushed over a first screen, as the product page does; `result` settles when it closes. */
-export function renderPushedLogin(world: LoginWorld, options: PageOptions = {}) {
-  const navigator = mount(world, () => <p>first screen</p>);
+/** The page pushed over a first screen by its route, as the product page does; `result` settles when it closes. */
+export function renderPushedLogin(world: LoginWorld) {
+  const { navigator, router } = renderPage(() => <p>first screen</p>, { services: world.services });
   let result: Promise<boolean | undefined> = Promise.resolve(undefined);
   act(() => {
-    result = openLoginPage(navigator, {
-      authController: world.authController,
-      allowOtpLogin: true,
-      allowGoogleLogin: true,
-      locale: world.locale,
-      ...options,
-    });
+    result = router.open(navigator, 'login', { allowOtpLogin: true, allowGoogleLogin: true, withLanguageAndPages: true });
   });
   return { navigator, result };
 }

@@ -1,6 +1,6 @@
 import { useRef, useState, type FormEvent } from 'react';
 import type { AuthController } from '../../../core/auth/auth_controller';
-import type { AppLocaleController } from '../../../core/locale/app_locale_controller';
+import type { Translate } from '../../../core/locale/text_key';
 import { usePlatform } from '../../../platform/platform_context';
 import { LockIcon, MailIcon, PersonAddIcon, PersonIcon, PhoneIcon } from '../../../shared/widgets/icons';
 import { showAppBottomSheet, type CloseOverlay } from '../../../toolkit/dialogs';
@@ -200,10 +200,10 @@ export function RegisterSheet({ authController, close }: RegisterSheetProps) {
 }
 
 /** Opens the registration sheet over the top of the stack; the caller does not wait for it. */
-export function openRegisterSheet(navigator: Navigator, authController: AuthController, locale: AppLocaleController): Promise<void | undefined> {
+export function openRegisterSheet(navigator: Navigator, authController: AuthController, t: Translate): Promise<void | undefined> {
   return showAppBottomSheet<void>(
     navigator,
     (close) => <RegisterSheet authController={authController} close={close} />,
-    { name: REGISTER_SHEET_ROUTE_NAME, label: locale.t('register_title', 'Create Account') },
+    { name: REGISTER_SHEET_ROUTE_NAME, label: t('register_title', 'Create Account') },
   );
 }

@@ -1,11 +1,17 @@
-import { useAppTheme } from '../../../shared/widgets/app_theme_context';
+import type { AuthController } from '../../../core/auth/auth_controller';
+import type { CartController } from '../../../core/cart/cart_controller';
+import type { CartLine } from '../../../core/cart/cart_line';
+import type { AppConfig } from '../../../core/config/app_config';
+import type { ContentService } from '../../../core/content/content_service';
 import { usePlatform } from '../../../platform/platform_context';
+import { useOpen } from '../../../shared/navigation/use_open';
+import { useT } from '../../../shared/services/app_locale_scope';
+import { useAppTheme } from '../../../shared/widgets/app_theme_context';
+import { CartFeedback, CartFeedbackType } from '../../../shared/widgets/cart/cart_feedback';
 import { SweepIcon } from '../../../shared/widgets/icons';
 import { useNavigator } from '../../../toolkit/navigator_scope';
 import { useSnackBars } from '../../../toolkit/snack_bar';
 import { useListenables } from '../../../toolkit/use_listenable';
-import { CartFeedback, CartFeedbackType } from '../../../shared/widgets/cart/cart_feedback';
-import type { CartLine } from '../../../core/cart/cart_line';
 import { CartCouponSection } from './cart_coupon_section';
 import { CartEmptyView } from './cart_empty_view';
 import { CartLineCard } from './cart_line_card';
@@ -14,16 +20,22 @@ import { CartTotalsBar } from './cart_totals_bar';
 import { confirmClearCart } from './clear_cart_dialog';
 import '../../../shared/widgets/commerce_controls.css';
 import './cart_page.css';
-import type { CartPageProps } from '../../home/pending_pages';
-import { useT } from '../../../shared/services/app_locale_scope';
 
-export type { CartPageProps };
+export interface CartPageProps {
+  readonly cartController: CartController;
+  readonly authController: AuthController;
+  readonly config: AppConfig;
+  readonly contentService: ContentService;
+  /** Closes the cart page and moves on (the home shell selects its shop tab); none hides the action. */
+  readonly onContinueShopping?: () => void;
+}
 
 /** The cart's lines, its coupon, its totals and the way to checkout; drawn again on every cart change. */
 export function CartPage(props: CartPageProps) {
-  const { cartController: cart, authController, config, contentService, onContinueShopping } = props;
+  const { cartController: cart, authController, contentService, onContinueShopping } = props;
   useListenables(cart, authController);
   const navigator = useNavigator();
+  const open = useOpen();
   const snackBars = useSnackBars();
   const { haptics } = usePlatform();
   const { brightness } = useAppTheme();
@@ -60,10 +72,7 @@ export function CartPage(props: CartPageProps) {
       });
       return;
     }
-    // Checkout's code loads on first use.
-    void import('../../checkout/checkout_page').then(({ openCheckoutPage }) =>
-      openCheckoutPage(navigator, { authController, cartController: cart, config }),
-    );
+    void open('checkout');
   };
 
   return (

@@ -1,10 +1,10 @@
 import { useT } from '../../../shared/services/app_locale_scope';
 import { PageAppBar } from '../../../shared/widgets/page_app_bar';
-import { pageRoute, type Navigator } from '../../../toolkit/navigator';
 import { useNavigator } from '../../../toolkit/navigator_scope';
 import { CartPage, type CartPageProps } from './cart_page';
 
-function CartRoutePage(props: CartPageProps) {
+/** The cart under an app bar titled "Cart"; the cart page itself has none. */
+export function CartRoutePage(props: CartPageProps) {
   const navigator = useNavigator();
   const t = useT();
   return (
@@ -17,9 +17,4 @@ function CartRoutePage(props: CartPageProps) {
       <CartPage {...props} />
     </div>
   );
-}
-
-/** Pushes the cart under an app bar titled "Cart"; the cart page itself has none. */
-export function pushCartPage(navigator: Navigator, props: CartPageProps): Promise<unknown> {
-  return navigator.push(pageRoute(() => <CartRoutePage {...props} />, { name: 'cart' }));
 }

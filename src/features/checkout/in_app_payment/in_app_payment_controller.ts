@@ -5,7 +5,7 @@ import type { UrlLauncher } from '../../../platform/url_launcher';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { openOutsidePaymentView } from './payment_app_launch';
 import type { PaymentHosts } from './payment_hosts';
-import { PaymentResult } from './payment_result';
+import { PaymentResult } from '../../../core/auth/payment_result';
 import { PaymentTexts, paymentTableTexts } from './payment_texts';
 import {
   decidePaymentNavigation,

@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
 import type { ReactNode } from 'react';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AuthController } from '../../../core/auth/auth_controller';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { authFixture } from '../../../core/auth/auth_service_fixture';
 import { AppConfig, type JsonMap } from '../../../core/config/app_config';
 import { AppConfigController } from '../../../core/config/app_config_controller';
@@ -21,13 +20,17 @@ import { SnackBarMessenger } from '../../../toolkit/snack_bar';
 import { fakeAppServices } from '../../../app/testing/fake_app_services';
 import { renderPage } from '../../../app/testing/render_page';
 import { CartController } from '../../../core/cart/cart_controller';
-import type { ProductPageProps } from '../../store/product_page';
+import type { ProductPageProps } from '../../store/product_page_props';
 import { HomeShell } from '../home_shell';
 import { HomeFeed } from './home_feed';
+import { preloadRoutes } from '../../../app/testing/stub_routes';
+
+// The pages these tests open load on demand in the app.
+beforeAll(() => preloadRoutes('product', 'shop'));
 
 const openedProductPages: ProductPageProps[] = [];
-vi.mock('../../store/product_page', () => ({
-  ProductPage: (props: ProductPageProps) => {
+vi.mock('../../store/product_page/product_page_view', () => ({
+  ProductPageView: (props: ProductPageProps) => {
     openedProductPages.push(props);
     return <div data-testid="product-page">{props.product?.name}</div>;
   },
@@ -96,9 +99,7 @@ async function feedFixture(json: JsonMap = {}) {
         configController={configController}
         home={home}
         onRefresh={onRefresh}
-        storeService={store.service}
         cartController={cartController}
-        contentService={contentService}
       />
     ));
 
@@ -109,8 +110,6 @@ async function feedFixture(json: JsonMap = {}) {
         configController={configController}
         storeRepository={store.repository}
         cartController={cartController}
-        authController={new AuthController(auth.service)}
-        contentService={contentService}
         localeController={localeController}
       />
     ));

@@ -1,7 +1,5 @@
 import { act } from '@testing-library/react';
 import { vi } from 'vitest';
-import { authFixture } from '../../../core/auth/auth_service_fixture';
-import { ContentService } from '../../../core/content/content_service';
 import { AppLocaleController } from '../../../core/locale/app_locale_controller';
 import { ProductDetail } from '../../../core/store/product_detail';
 import { ProductVariation } from '../../../core/store/product_variation';
@@ -12,7 +10,7 @@ import { SnackBarMessenger } from '../../../toolkit/snack_bar';
 import { fakeAppServices } from '../../../app/testing/fake_app_services';
 import { renderPage } from '../../../app/testing/render_page';
 import { CartController } from '../../../core/cart/cart_controller';
-import { openProductPage, type ProductPageProps } from '../product_page';
+import type { RouteParams } from '../../../shared/navigation/route_params';
 
 /** A product answer as the shop sends it: an in-stock simple product with a price, unless overridden. */
 export function productJson(overrides: JsonMap = {}): JsonMap {
@@ -67,7 +65,8 @@ export interface PageSetup {
   /** The product answer, or a promise of it; a JSON map is parsed as the shop's answer. */
   readonly detail?: JsonMap | Promise<ProductDetail>;
   readonly variations?: readonly ProductVariation[] | Promise<readonly ProductVariation[]>;
-  readonly props?: Partial<ProductPageProps>;
+  /** What the page is opened with; product 42 by id unless given. */
+  readonly params?: RouteParams['product'];
   readonly language?: string;
   readonly width?: number;
   /** Whether the page gets the content service (the home rails and the wish list give one). */
@@ -95,18 +94,10 @@ export async function renderProductPage(setup: PageSetup = {}) {
     .mockImplementation(() => (variationAnswer instanceof Promise ? variationAnswer : Promise.resolve(variationAnswer)));
 
   const services = fakeAppServices({ platform, storeRepository: store.repository, localeController: locale, cartController });
-  const { navigator } = renderPage(() => <main>home</main>, { services, name: 'home', snackBars: messenger });
-  const contentService = setup.withContentService
-    ? new ContentService(store.service.api, authFixture().service, () => locale.language, store.prefs, store.sync)
-    : undefined;
-  const props: ProductPageProps = {
-    productId: 42,
-    storeService: store.service,
-    cartController,
-    contentService,
-    ...setup.props,
-  };
-  act(() => void openProductPage(navigator, props));
+  const { navigator, router } = renderPage(() => <main>home</main>, { services, name: 'home', snackBars: messenger });
+  await router.preload('product');
+  const params = setup.params ?? { productId: 42 };
+  act(() => void router.open(navigator, 'product', { ...params, withContentService: setup.withContentService === true }));
   await flush();
   return { platform, store, locale, cartController, messenger, navigator, product, variations: variationsCall };
 }

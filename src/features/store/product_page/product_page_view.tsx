@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { useAppLocale, useT } from '../../../shared/services/app_locale_scope';
+import { useT } from '../../../shared/services/app_locale_scope';
 import type { ProductVariation } from '../../../core/store/product_variation';
 import { AppPalette } from '../../../core/theme/app_palette';
 import { useAppTheme } from '../../../shared/widgets/app_theme_context';
@@ -12,8 +12,8 @@ import { useSnackBars } from '../../../toolkit/snack_bar';
 import { useIsMounted } from '../../../toolkit/use_is_mounted';
 import { useListenable } from '../../../toolkit/use_listenable';
 import { markMoment, PerformanceMarks } from '../../../toolkit/performance_marks';
-import { openStockNoticeDialog } from '../../home/pending_pages';
-import type { ProductPageProps } from '../product_page';
+import { useOpen } from '../../../shared/navigation/use_open';
+import type { ProductPageProps } from '../product_page_props';
 import { purchaseProduct, type PurchaseContext } from './add_to_cart';
 import type { GalleryPagerHandle } from './gallery_pager';
 import { showImageZoomDialog } from './image_zoom_dialog';
@@ -34,9 +34,9 @@ const UNKNOWN_PRODUCT_TITLE = 'جزئیات محصول';
 /** One product: its pictures, price, variation choice and purchase, and the tabs under them. */
 export function ProductPageView(props: ProductPageProps) {
   const { product, storeService, cartController, contentService, heroTag } = props;
-  const locale = useAppLocale();
   const t = useT();
   const navigator = useNavigator();
+  const open = useOpen();
   const snackBars = useSnackBars();
   const { haptics } = usePlatform();
   const launcher = useAppUrlLauncher();
@@ -101,7 +101,7 @@ export function ProductPageView(props: ProductPageProps) {
       onNotifyMe:
         contentService === undefined
           ? null
-          : () => void openStockNoticeDialog(navigator, { product: detail, contentService, localeController: locale }),
+          : () => void open('stockNotice', { product: detail }),
     };
     const variation: VariationState = {
       variations: load.variations,

@@ -10,7 +10,8 @@ import { fakeAppServices } from '../../../app/testing/fake_app_services';
 import { renderPage } from '../../../app/testing/render_page';
 import { CartController } from '../../../core/cart/cart_controller';
 import { ShopPage } from './shop_page';
-import { preloadProductPage } from '../product_page';
+import { appRoutes } from '../../../app/app_routes';
+import { ZELVAN_TRANSITION } from '../../../core/theme/zelvan_page_route';
 
 // jsdom lays nothing out; the grid needs a phone-sized scroller to place its rows.
 const layout = { clientWidth: 390, clientHeight: 800 };
@@ -84,10 +85,10 @@ const feedbackText = () => screen.queryByTestId('cart-feedback')?.textContent ??
 
 
 // Opening a product loads the page's code first; have it at hand so the test measures the page, not the loader.
-beforeAll(() => preloadProductPage());
+beforeAll(() => appRoutes.product.preload());
 
 describe('ShopPage', () => {
-  it('lists the products once under StrictMode, quick add only where it is offered, and opens a product with its tag', async () => {
+  it('lists the products once under StrictMode, quick add only where it is offered, and opens a product with the app transition', async () => {
     const { store, navigator } = await renderShop();
     expect(listingRequests(store)).toHaveLength(1);
     expect(cards()).toHaveLength(4);
@@ -99,6 +100,8 @@ describe('ShopPage', () => {
     // The product page's code loads before it opens.
     await vi.waitFor(() => expect(navigator.routes.map((route) => route.name)).toEqual(['shop', 'product']));
     expect(screen.getByTestId('product-page')).toBeTruthy();
+    // A tile's product comes in as every product card's does, with the app's own transition.
+    expect(navigator.currentRoute.transition).toBe(ZELVAN_TRANSITION);
   });
 
   it('adds a plain product at once with its message', async () => {

@@ -6,8 +6,7 @@ import { useAppLocale, useT } from '../../../shared/services/app_locale_scope';
 import { useNavigator } from '../../../toolkit/navigator_scope';
 import { useListenables } from '../../../toolkit/use_listenable';
 import type { CartController } from '../../../core/cart/cart_controller';
-import { openApplicationsPage } from '../../home/pending_pages';
-import { openProductPage } from '../product_page';
+import { useOpen } from '../../../shared/navigation/use_open';
 import { CategoryStrip } from './category_strip';
 import { openFilterSheet } from './filter_sheet';
 import { ShopAppBar } from './shop_app_bar';
@@ -40,6 +39,7 @@ export function ShopPage(props: ShopPageProps) {
   const t = useT();
   const platform = usePlatform();
   const navigator = useNavigator();
+  const open = useOpen();
   const [controller] = useState(
     () =>
       new ShopPageController({
@@ -56,15 +56,12 @@ export function ShopPage(props: ShopPageProps) {
   useEffect(() => controller.languageChanged(), [controller, language]);
   const quickAdd = useQuickAdd({ storeService, cartController });
 
-  const openProduct = useCallback(
-    (product: ProductSummary, heroTag: string) =>
-      void openProductPage(navigator, { product, storeService, cartController, localeController, heroTag }),
-    [navigator, storeService, cartController, localeController],
-  );
+  // A tile opens its product with the app's own transition, as every product card does.
+  const openProduct = useCallback((product: ProductSummary, heroTag: string) => void open('product', { product, heroTag }), [open]);
 
   const selectCategory = (id: number | null) => {
     if (controller.selectCategory(id) === 'applications') {
-      void openApplicationsPage(navigator, { storeService, cartController, localeController });
+      void open('applications');
     }
   };
 
