@@ -12,6 +12,7 @@ import { RemoteConfigService } from './core/config/remote_config_service';
 import { AppLocaleController } from './core/locale/app_locale_controller';
 import { OfflineCache } from './core/network/offline_cache';
 import { ResilientApiClient } from './core/network/resilient_api_client';
+import { appMetaOf } from './core/content/app_meta';
 import { ContentService } from './core/content/content_service';
 import { StoreRepository } from './core/store/store_repository';
 import { StoreService } from './core/store/store_service';
@@ -95,11 +96,9 @@ async function main(): Promise<void> {
   installAppInstances(services);
 
   // The service's language list replaces the built-in one; a failure keeps the built-in six.
-  void contentService
-    .appMeta()
+  void appMetaOf(contentService)
     .then((meta) => {
-      const languages = meta['languages'];
-      if (Array.isArray(languages)) locale.syncSupportedLanguages(languages);
+      if (meta.languages.length > 0) locale.syncSupportedLanguages(meta.languages);
     })
     .catch(() => undefined);
 

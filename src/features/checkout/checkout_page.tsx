@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import type { AuthController } from '../../core/auth/auth_controller';
 import type { AppConfig } from '../../core/config/app_config';
 import { useAppLocale, useT } from '../../shared/services/app_locale_scope';
@@ -11,6 +10,7 @@ import { PageAppBar } from '../../shared/widgets/page_app_bar';
 import { ProductDetailSkeleton } from '../../shared/widgets/product_detail_skeleton';
 import { useBackHandler, useNavigator, useRoute } from '../../toolkit/navigator_scope';
 import { useSnackBars } from '../../toolkit/snack_bar';
+import { usePageController } from '../../toolkit/page_controller';
 import { useListenable } from '../../toolkit/use_listenable';
 import type { CartController } from '../../core/cart/cart_controller';
 import { CheckoutAddressStep } from './checkout_address_step';
@@ -41,7 +41,7 @@ export function CheckoutPage({ authController, cartController, config }: Checkou
   const snackBars = useSnackBars();
   const { urlLauncher } = usePlatform();
   const { brightness } = useAppTheme();
-  const [session] = useState(
+  const session = usePageController(
     () =>
       new CheckoutSession({
         authService: authController.service,
@@ -52,10 +52,6 @@ export function CheckoutPage({ authController, cartController, config }: Checkou
   );
   useListenable(session);
   useListenable(cartController);
-  useEffect(() => {
-    session.attach();
-    return () => session.detach();
-  }, [session]);
   // Back (the system's and the browser's) walks the steps before it leaves the page.
   useBackHandler(() => session.goBack());
 

@@ -31,9 +31,9 @@ function sessionFor(options: { cart?: CartController; account?: FakeCheckoutAcco
 
 async function loaded(options: Parameters<typeof sessionFor>[0] = {}) {
   const fixture = sessionFor(options);
-  fixture.session.attach();
+  const detach = fixture.session.attach();
   await flush();
-  return fixture;
+  return { ...fixture, detach };
 }
 
 class RecordingUi implements OrderPlacementUi {
@@ -58,8 +58,8 @@ describe('checkout load', () => {
     const cart = cartWith(product(101, '890000'));
     cart.applyCoupon('ZELVAN20', '', 178000);
     const { session, account } = sessionFor({ cart });
-    session.attach();
-    session.detach();
+    const detach = session.attach();
+    detach();
     session.attach();
     await flush();
     expect(account.names()).toEqual(['gateways', 'address', 'shippingQuote']);
@@ -289,11 +289,11 @@ describe('placing the order', () => {
     const account = new FakeCheckoutAccount();
     const order: Deferred<JsonMap> = deferred();
     account.checkoutAnswers = [order];
-    const { session } = await loaded({ account });
+    const { session, detach } = await loaded({ account });
     const ui = new RecordingUi();
     const placing = session.submit(ui);
     await flush();
-    session.detach();
+    detach();
     order.resolve({ order: { id: 9 }, payment_url: 'https://shop.test/pay/9' });
     await placing;
     expect(ui.events).toEqual([]);

@@ -4,7 +4,7 @@ import { textOf } from '../../core/util/model_json';
 import type { UrlLauncher } from '../../platform/url_launcher';
 import { BlogListSkeleton } from '../../shared/widgets/blog_list_skeleton';
 import { RefreshIcon } from '../../shared/widgets/icons';
-import type { ContentRequestState } from './content_request';
+import type { ResourceState } from '../../toolkit/resource';
 import { useAppLocale, useT } from '../../shared/services/app_locale_scope';
 import './content_page_helpers.css';
 
@@ -21,8 +21,17 @@ export function launchAddress(launcher: UrlLauncher, address: string): void {
   void AppUrlLauncher.open(launcher, address.trim());
 }
 
+/**
+ * The answer a content page draws: the newest, also while a refresh of it runs; none while the
+ * first request runs, after a failure, or while the request after a failure runs.
+ */
+export function shownAnswer<T>(state: ResourceState<T>): { readonly value: T } | null {
+  if (!state.hasValue || state.value === undefined || state.failure !== null) return null;
+  return state.status === 'loaded' || state.status === 'loading' ? { value: state.value } : null;
+}
+
 export interface RequestStateViewProps {
-  readonly state: ContentRequestState<unknown>;
+  readonly state: ResourceState<unknown>;
   /** Offered under a failure's text. */
   readonly onRetry?: () => void;
 }
@@ -31,7 +40,7 @@ export interface RequestStateViewProps {
 export function RequestStateView({ state, onRetry }: RequestStateViewProps) {
   const locale = useAppLocale();
   const t = useT();
-  if (!state.finished) return <BlogListSkeleton />;
+  if (state.status === 'idle' || state.status === 'loading') return <BlogListSkeleton />;
   if (state.failure !== null) {
     return (
       <div className="zv-content-state" role="alert" data-testid="content-failure">

@@ -1,8 +1,8 @@
-import type { ContentObject, ContentService } from '../../core/content/content_service';
+import type { ContentService } from '../../core/content/content_service';
+import { InformationPages } from '../../core/content/information_page_content';
 import { GlassCard } from '../../shared/widgets/glass_card';
-import { ownValue } from '../../core/util/model_json';
-import { plainText, RequestStateView } from './content_page_helpers';
-import { useContentRequest } from './content_request';
+import { useRequest } from '../../toolkit/use_resource';
+import { plainText, RequestStateView, shownAnswer } from './content_page_helpers';
 import './static_fetched_page.css';
 
 /**
@@ -11,13 +11,14 @@ import './static_fetched_page.css';
  */
 export function FetchedInformationPage(props: { contentService: ContentService; slug: string }) {
   const { contentService, slug } = props;
-  const { state, reload } = useContentRequest<ContentObject>(() => contentService.page(slug));
-  if (!state.hasResult) return <RequestStateView state={state} onRetry={reload} />;
+  const { state, reload } = useRequest(() => new InformationPages(contentService).page(slug));
+  const answer = shownAnswer(state);
+  if (answer === null) return <RequestStateView state={state} onRetry={reload} />;
   return (
     <div className="zv-fetched-page" data-testid="fetched-page">
       <GlassCard padding={20} radius={20}>
         <p className="zv-fetched-page__text" data-testid="fetched-page-text">
-          {plainText(ownValue(state.result, 'content'))}
+          {plainText(answer.value.content)}
         </p>
       </GlassCard>
     </div>

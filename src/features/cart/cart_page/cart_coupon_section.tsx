@@ -6,7 +6,7 @@ import { CloseIcon, DiscountIcon, TicketIcon } from '../../../shared/widgets/ico
 import { useSnackBars } from '../../../toolkit/snack_bar';
 import { useIsMounted } from '../../../toolkit/use_is_mounted';
 import type { CartController } from '../../../core/cart/cart_controller';
-import { acceptedCoupon } from './cart_coupon_answer';
+import { CartCoupons } from '../../../core/content/cart_coupon';
 import { activeCouponText } from './cart_page_texts';
 import { showFailureSnackBar, showSuccessSnackBar } from './cart_snack_bars';
 import { useAppLocale, useT } from '../../../shared/services/app_locale_scope';
@@ -31,7 +31,7 @@ export function CartCouponSection({ cartController: cart, contentService }: Cart
     if (code === '' || busy) return;
     setBusy(true);
     try {
-      const coupon = acceptedCoupon(await contentService.validateCoupon(code, cart.totalPrice));
+      const coupon = await new CartCoupons(contentService).validateCoupon(code, cart.totalPrice);
       cart.applyCoupon(code, coupon.description, coupon.discount);
       setInput('');
       haptics.lightImpact();

@@ -1,5 +1,5 @@
 import { CopyIcon, QrCodeIcon, RefreshIcon, TimerIcon, TimerOffIcon } from '../../../shared/widgets/icons';
-import { acceptsTxid, isQuoteExpired, routeOfPayment, type CryptoPayment, type CryptoRoute } from './crypto_order';
+import { acceptsTxid, isQuoteExpired, routeOfPayment, type CryptoPayment, type CryptoRoute } from '../../../core/auth/crypto_order';
 import { CryptoIcon } from './crypto_icon';
 import { CryptoQrCode } from './crypto_qr_code';
 import { useT } from '../../../shared/services/app_locale_scope';

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useT } from '../../../shared/services/app_locale_scope';
 import { systemClock, type Clock } from '../../../core/util/clock';
 import { usePlatform } from '../../../platform/platform_context';
@@ -6,6 +6,7 @@ import { ArrowBackIcon, CheckCircleIcon, RefreshIcon } from '../../../shared/wid
 import { useNavigator } from '../../../toolkit/navigator_scope';
 import { useSnackBars } from '../../../toolkit/snack_bar';
 import { useIsMounted } from '../../../toolkit/use_is_mounted';
+import { usePageController } from '../../../toolkit/page_controller';
 import { useListenable } from '../../../toolkit/use_listenable';
 import { CryptoPaymentController, type CryptoOrderService } from './crypto_payment_controller';
 import { CryptoAddressPanel, CryptoAmountPanel, CryptoQuotePanel } from './crypto_payment_panels';
@@ -25,7 +26,7 @@ export function CryptoPaymentView({ service, orderId, clock = systemClock }: Cry
   const { clipboard, haptics } = usePlatform();
   const navigator = useNavigator();
   const snackBars = useSnackBars();
-  const [controller] = useState(
+  const controller = usePageController(
     () =>
       new CryptoPaymentController(
         service,
@@ -36,11 +37,6 @@ export function CryptoPaymentView({ service, orderId, clock = systemClock }: Cry
   useListenable(controller);
   const [txid, setTxid] = useState('');
   const isMounted = useIsMounted();
-
-  useEffect(() => {
-    controller.attach();
-    return () => controller.detach();
-  }, [controller]);
 
   const { routes, payment, busy, error, paid } = controller;
 

@@ -1,5 +1,5 @@
 import { ArrowBackIcon, ChevronForwardIcon } from '../../../shared/widgets/icons';
-import { assetTiles, routesOfAsset, type CryptoRoute } from './crypto_order';
+import { assetTiles, routesOfAsset, type CryptoRoute } from '../../../core/auth/crypto_order';
 import { CryptoIcon } from './crypto_icon';
 import { useT } from '../../../shared/services/app_locale_scope';
 

@@ -1,5 +1,5 @@
 import { PasteIcon, ReceiptIcon, VerifiedIcon } from '../../../shared/widgets/icons';
-import { acceptsTxid, routeOfPayment, type CryptoPayment, type CryptoRoute } from './crypto_order';
+import { acceptsTxid, routeOfPayment, type CryptoPayment, type CryptoRoute } from '../../../core/auth/crypto_order';
 import { useT } from '../../../shared/services/app_locale_scope';
 
 /** What a TXID field takes from typing; a pasted id is put in whole. */

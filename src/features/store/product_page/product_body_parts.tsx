@@ -4,7 +4,7 @@ import type { FormattedPrice } from '../../../core/theme/formatted_price';
 import { PriceDisplay } from '../../../shared/widgets/price_display';
 import { ZelVanHtmlView } from '../../../shared/widgets/zelvan_html_view';
 import { HeaderMarks } from './header_marks';
-import type { Loadable } from './product_load';
+import type { ResourceState } from '../../../toolkit/resource';
 import { NotifyMeButton, PurchaseButton } from './purchase_button';
 import type { PurchaseKind } from './purchase_rule';
 import { VariationSelector } from './variation_selector';
@@ -21,7 +21,7 @@ export interface PurchaseState {
 }
 
 export interface VariationState {
-  readonly variations: Loadable<readonly ProductVariation[]>;
+  readonly variations: ResourceState<readonly ProductVariation[]>;
   readonly selected: ProductVariation | null;
   readonly onSelect: (variation: ProductVariation) => void;
   readonly onRetry: () => void;

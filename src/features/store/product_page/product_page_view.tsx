@@ -49,7 +49,7 @@ export function ProductPageView(props: ProductPageProps) {
   useListenable(load);
   useEffect(() => load.start(), [load]);
 
-  const contentShown = load.detail.kind === 'loaded';
+  const contentShown = load.detail.status === 'loaded';
   // Every open marks the frame in which its content first shows (the bench times page opens by it).
   useEffect(() => {
     if (!contentShown) return undefined;
@@ -69,13 +69,13 @@ export function ProductPageView(props: ProductPageProps) {
   };
 
   const detailState = load.detail;
-  const title = product?.name ?? (detailState.kind === 'loaded' ? detailState.value.summary.name : UNKNOWN_PRODUCT_TITLE);
+  const title = product?.name ?? detailState.value?.summary.name ?? UNKNOWN_PRODUCT_TITLE;
 
   let body;
   let bottomBar = null;
-  if (detailState.kind === 'failed') {
-    body = <ProductFailureView message={failureText(detailState.error)} onRetry={() => load.retryDetail()} />;
-  } else if (detailState.kind !== 'loaded') {
+  if (detailState.status === 'failed') {
+    body = <ProductFailureView message={failureText(detailState.failure?.error)} onRetry={() => load.retryDetail()} />;
+  } else if (detailState.status !== 'loaded' || detailState.value === undefined) {
     body = <ProductDetailSkeleton />;
   } else {
     const detail = detailState.value;
@@ -149,7 +149,7 @@ export function ProductPageView(props: ProductPageProps) {
       className="zv-product-page"
       data-testid="product-page"
       data-layout={layout}
-      data-state={detailState.kind}
+      data-state={detailState.status}
       data-brightness={brightness}
       style={{ '--zv-product-card-shadow': AppPalette.cardShadow(brightness) } as CSSProperties}
     >

@@ -3,7 +3,7 @@ import type { ProductVariation } from '../../../core/store/product_variation';
 import { AnimatedMarqueeText } from '../../../shared/widgets/animated_marquee_text';
 import { ChevronDownIcon, StyleIcon } from '../../../shared/widgets/icons';
 import { useBackHandler } from '../../../toolkit/navigator_scope';
-import type { Loadable } from './product_load';
+import type { ResourceState } from '../../../toolkit/resource';
 import { failureText } from './product_load';
 import type { Translate } from '../../../core/locale/text_key';
 import { isChoosable } from './purchase_rule';
@@ -12,7 +12,7 @@ import { useT } from '../../../shared/services/app_locale_scope';
 import './variation_selector.css';
 
 export interface VariationSelectorProps {
-  readonly variations: Loadable<readonly ProductVariation[]>;
+  readonly variations: ResourceState<readonly ProductVariation[]>;
   readonly selected: ProductVariation | null;
   readonly onSelect: (variation: ProductVariation) => void;
   readonly onRetry: () => void;
@@ -21,21 +21,21 @@ export interface VariationSelectorProps {
 /** The choice of a variable product's variation, or where it stands while the list loads. */
 export function VariationSelector({ variations, selected, onSelect, onRetry }: VariationSelectorProps) {
   const t = useT();
-  switch (variations.kind) {
+  switch (variations.status) {
     case 'idle':
     case 'loading':
       return <div className="zv-variation-progress" role="progressbar" aria-label={t('loading', 'Loading...')} data-testid="variation-progress" />;
     case 'failed':
       return (
         <p className="zv-variation-note" role="alert" data-testid="variation-error">
-          {`${t('دریافت تنوع‌ها ناموفق بود', 'Could not load variations')}: ${failureText(variations.error)}`}
+          {`${t('دریافت تنوع‌ها ناموفق بود', 'Could not load variations')}: ${failureText(variations.failure?.error)}`}
           <button type="button" className="zv-variation-note__retry" data-testid="variation-retry" onClick={onRetry}>
             {t('retry', 'Retry')}
           </button>
         </p>
       );
     case 'loaded':
-      if (variations.value.length === 0) {
+      if (variations.value === undefined || variations.value.length === 0) {
         return (
           <p className="zv-variation-note" data-testid="variation-empty">
             {t('تنوع قابل خریدی پیدا نشد.', 'No purchasable variation was found.')}

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import type { ProductSummary } from '../../../core/store/product_summary';
 import type { StoreService } from '../../../core/store/store_service';
 import { usePlatform } from '../../../platform/platform_context';
 import { useAppLocale, useT } from '../../../shared/services/app_locale_scope';
 import { useNavigator } from '../../../toolkit/navigator_scope';
+import { usePageController } from '../../../toolkit/page_controller';
 import { useListenables } from '../../../toolkit/use_listenable';
 import type { CartController } from '../../../core/cart/cart_controller';
 import { useOpen } from '../../../shared/navigation/use_open';
@@ -40,7 +41,7 @@ export function ShopPage(props: ShopPageProps) {
   const platform = usePlatform();
   const navigator = useNavigator();
   const open = useOpen();
-  const [controller] = useState(
+  const controller = usePageController(
     () =>
       new ShopPageController({
         storeService,
@@ -50,7 +51,6 @@ export function ShopPage(props: ShopPageProps) {
         initialCategoryId: props.initialCategoryId,
       }),
   );
-  useEffect(() => controller.attach(), [controller]);
   useListenables(controller, localeController);
   const language = localeController.language;
   useEffect(() => controller.languageChanged(), [controller, language]);

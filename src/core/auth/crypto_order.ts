@@ -1,5 +1,6 @@
-import { isJsonMap, type JsonMap } from '../../../core/util/json';
-import { ownValue, readText, textOf } from '../../../core/util/model_json';
+import { isJsonMap, type JsonMap } from '../util/json';
+import type { AuthService } from './auth_service';
+import { ownValue, readText, textOf } from '../util/model_json';
 
 /** One way to pay: a currency on a network. */
 export interface CryptoRoute {
@@ -33,7 +34,7 @@ export interface CryptoOrder {
 }
 
 export function cryptoRouteFromJson(json: JsonMap): CryptoRoute {
-  return {
+  return Object.freeze({
     asset: readText(json, 'asset'),
     assetIcon: readText(json, 'asset_icon'),
     network: readText(json, 'network'),
@@ -41,30 +42,30 @@ export function cryptoRouteFromJson(json: JsonMap): CryptoRoute {
     networkIcon: readText(json, 'network_icon'),
     instructions: readText(json, 'instructions'),
     code: textOf(ownValue(json, 'code')),
-  };
+  });
 }
 
 export function cryptoPaymentFromJson(json: JsonMap): CryptoPayment {
-  return {
+  return Object.freeze({
     address: readText(json, 'address'),
     amount: readText(json, 'amount'),
     asset: readText(json, 'asset'),
     network: readText(json, 'network'),
     status: readText(json, 'status'),
     expiresAt: readText(json, 'expires_at'),
-  };
+  });
 }
 
 /** The order answer; routes that are not objects are skipped, a payment that is not one is none. */
 export function cryptoOrderFromJson(json: JsonMap): CryptoOrder {
   const routes = ownValue(json, 'routes');
   const payment = ownValue(json, 'payment');
-  return {
-    routes: Array.isArray(routes) ? routes.filter(isJsonMap).map(cryptoRouteFromJson) : [],
+  return Object.freeze({
+    routes: Object.freeze(Array.isArray(routes) ? routes.filter(isJsonMap).map(cryptoRouteFromJson) : []),
     payment: isJsonMap(payment) ? cryptoPaymentFromJson(payment) : null,
     orderStatus: readText(json, 'order_status'),
     isPaid: ownValue(json, 'is_paid') === true,
-  };
+  });
 }
 
 export class MissingPaymentError extends Error {
@@ -79,6 +80,36 @@ export function requirePayment(answer: JsonMap, missingText: string): CryptoPaym
   const payment = ownValue(answer, 'payment');
   if (!isJsonMap(payment)) throw new MissingPaymentError(missingText);
   return cryptoPaymentFromJson(payment);
+}
+
+/** The cryptocurrency-order calls of the account service, as it answers them (JSON). */
+export type CryptoOrderCalls = Pick<AuthService, 'cryptoDetails' | 'selectCryptoRoute' | 'refreshCryptoQuote' | 'submitCryptoTxid'>;
+
+/**
+ * A cryptocurrency order's calls answered as frozen models: the account service's methods, by
+ * the same names. A select, refresh or TXID answer without its payment fails with `missingText`.
+ */
+export class CryptoOrders {
+  constructor(
+    private readonly _calls: CryptoOrderCalls,
+    private readonly _missingText: string,
+  ) {}
+
+  async cryptoDetails(orderId: number): Promise<CryptoOrder> {
+    return cryptoOrderFromJson(await this._calls.cryptoDetails(orderId));
+  }
+
+  async selectCryptoRoute(orderId: number, route: string): Promise<CryptoPayment> {
+    return requirePayment(await this._calls.selectCryptoRoute(orderId, route), this._missingText);
+  }
+
+  async refreshCryptoQuote(orderId: number): Promise<CryptoPayment> {
+    return requirePayment(await this._calls.refreshCryptoQuote(orderId), this._missingText);
+  }
+
+  async submitCryptoTxid(orderId: number, txid: string): Promise<CryptoPayment> {
+    return requirePayment(await this._calls.submitCryptoTxid(orderId, txid), this._missingText);
+  }
 }
 
 export interface AssetTile {

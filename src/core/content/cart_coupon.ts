@@ -1,6 +1,7 @@
-import { StateError } from '../../../core/util/state_error';
-import type { JsonMap } from '../../../core/util/json';
-import { ownValue, textOf } from '../../../core/util/model_json';
+import { StateError } from '../util/state_error';
+import type { JsonMap } from '../util/json';
+import { ownValue, textOf } from '../util/model_json';
+import type { ContentService } from './content_service';
 
 export const INVALID_COUPON_TEXT = 'کد تخفیف نامعتبر است.';
 
@@ -22,8 +23,18 @@ export function acceptedCoupon(answer: JsonMap): AcceptedCoupon {
   const value = ownValue(answer, 'discount_value');
   if (value !== undefined && value !== null && (typeof value !== 'number' || !Number.isFinite(value))) throw refusal();
   const description = ownValue(answer, 'description');
-  return {
+  return Object.freeze({
     discount: typeof value === 'number' ? value : 0,
     description: description === undefined || description === null ? '' : textOf(description),
-  };
+  });
+}
+
+/** The cart's coupon check over the content service: its `validateCoupon` call, answered as the accepted coupon. */
+export class CartCoupons {
+  constructor(private readonly _content: Pick<ContentService, 'validateCoupon'>) {}
+
+  /** Fails with the shop's message (or the invalid-coupon text) when the coupon is refused. */
+  async validateCoupon(code: string, subtotal: number): Promise<AcceptedCoupon> {
+    return acceptedCoupon(await this._content.validateCoupon(code, subtotal));
+  }
 }
