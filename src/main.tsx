@@ -16,7 +16,8 @@ import { appMetaOf } from './core/content/app_meta';
 import { ContentService } from './core/content/content_service';
 import { StoreRepository } from './core/store/store_repository';
 import { StoreService } from './core/store/store_service';
-import { primaryServiceBase, shopHost, shopPaymentHost, testHooksEnabled } from './core/settings';
+import { testHooksEnabled } from './build_flags';
+import { primaryServiceBase, shopHost, shopPaymentHost } from './core/settings';
 import { DynamicFontService, createFontSync } from './core/config/dynamic_font_service';
 import { tonalSchemes } from './core/theme/tonal_schemes';
 import { OrvikSupportService } from './core/support/orvik_support_service';
@@ -105,9 +106,9 @@ async function main(): Promise<void> {
   const router = createLazyAppRouter(services);
   if (testHooksEnabled) installAppTestHooks(services, router);
 
-  // The component gallery ships only in end-to-end builds.
+  // The component gallery ships only in end-to-end builds. The flag is read whole here, not through
+  // the flags module: Rollup leaves a dynamic import's chunk out only when its guard is false in place.
   const gallery =
-    // Read from `import.meta.env` directly so release builds drop the gallery chunk entirely.
     import.meta.env.VITE_TEST_HOOKS === '1' && new URLSearchParams(window.location.search).has('gallery')
       ? (await import('./gallery/gallery_entry')).GalleryEntry
       : undefined;

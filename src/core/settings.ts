@@ -1,3 +1,5 @@
+import { configuredShopOrigin } from '../build_flags';
+
 /**
  * Build settings: the shop's addresses and handles. Every address of the shop's own web
  * site comes from here, read once from `VITE_` variables at build time.
@@ -44,19 +46,7 @@ const env = import.meta.env;
 
 const DEFAULT_ORIGIN = 'https://zelvan.ir/';
 
-/**
- * End-to-end builds may take the origin from the page that loaded them: each journey's demo
- * shop serves the app on a port of its own, so journeys run side by side on one build.
- */
-export const PAGE_ORIGIN = 'page-origin';
-
-function configuredOrigin(): string | undefined {
-  const pageOrigin =
-    env.VITE_TEST_HOOKS === '1' && env.VITE_SHOP_ORIGIN === PAGE_ORIGIN && typeof window !== 'undefined';
-  return pageOrigin ? window.location.origin : env.VITE_SHOP_ORIGIN;
-}
-
-export const shopOrigin: URL = parseShopOrigin(configuredOrigin(), DEFAULT_ORIGIN);
+export const shopOrigin: URL = parseShopOrigin(configuredShopOrigin, DEFAULT_ORIGIN);
 
 /** The shop's host name in lower case, as web links must name it. */
 export const shopHost: string = shopOrigin.hostname.toLowerCase();
@@ -101,9 +91,6 @@ export const trustedPaymentHosts: readonly string[] = textSetting(env.VITE_TRUST
   .split(',')
   .map((host) => host.trim().toLowerCase())
   .filter((host) => host !== '');
-
-/** End-to-end builds expose a test hook on `window`; release builds never do. */
-export const testHooksEnabled: boolean = env.VITE_TEST_HOOKS === '1';
 
 /** The app's version: client header, analytics ping, update check and version lines. */
 export const appVersion = '1.0.0';
