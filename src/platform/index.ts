@@ -31,7 +31,7 @@ import { FakeUrlLauncher, NativeUrlLauncher, WebUrlLauncher, type UrlLauncher } 
 export type { AppLinks } from './app_links';
 export type { AppLifecycle } from './app_lifecycle';
 export type { Clipboard } from './clipboard';
-export type { EmbeddedBrowser, EmbeddedBrowserSession } from './embedded_browser';
+export type { EmbeddedBrowser } from './embedded_browser';
 export type { FontFiles } from './font_files';
 export type { FontRegistrar } from './font_registrar';
 export type { GoogleSignIn } from './google_sign_in';

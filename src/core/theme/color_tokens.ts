@@ -83,8 +83,6 @@ export const semanticColors = Object.freeze({
   danger: { base: 'rose-500', on: 'white', text: 'rose-500' },
 } satisfies Record<string, SemanticColor>);
 
-export type SemanticRole = keyof typeof semanticColors;
-
 /** Every token as a custom property: `--zv-<shade>`, and `--zv-<role>`, `--zv-on-<role>`, `--zv-<role>-text`. */
 export function colorTokenVariables(): Record<string, string> {
   const variables: Record<string, string> = {};

@@ -87,8 +87,9 @@ function enforceAddressRules(fragment: DocumentFragment): void {
 /**
  * The sanitised fragment, owned by DOMPurify's inert document (nothing in it loads or
  * runs), or null when this browser cannot sanitise; the caller then shows plain text.
+ * `view` is the window the HTML view draws in.
  */
-export function sanitizeHtml(html: string, view: Window & typeof globalThis = window): DocumentFragment | null {
+export function sanitizeHtml(html: string, view: Window & typeof globalThis): DocumentFragment | null {
   const purifier = purifierFor(view);
   // Without support DOMPurify hands the input back untouched.
   if (!purifier.isSupported) return null;

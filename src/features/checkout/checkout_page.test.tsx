@@ -5,7 +5,7 @@ import { AppConfig } from '../../core/config/app_config';
 import type { JsonMap } from '../../core/util/json';
 import { CartController } from '../../core/cart/cart_controller';
 import { product, SAVED_ADDRESS } from './checkout_test_fixture';
-import { mountShopPage, ok, settle, type ShopRoute } from './checkout_view_fixture';
+import { mountShopPage, ok, settle, type ShopRoute } from '../../app/testing/fake_shop';
 
 afterEach(cleanup);
 

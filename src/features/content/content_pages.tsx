@@ -1,6 +1,5 @@
 import type { AppConfig } from '../../core/config/app_config';
 import type { ContentService } from '../../core/content/content_service';
-import { pageRoute, type Navigator } from '../../toolkit/navigator';
 import { ContentPageBar } from './content_page_bar';
 import { AboutUsView } from './static_about_view';
 import { ContactUsView } from './static_contact_view';
@@ -43,9 +42,4 @@ export function StaticPage(props: StaticPageProps) {
       </main>
     </div>
   );
-}
-
-/** Pushes an information page as an ordinary page. */
-export function openStaticPage(navigator: Navigator, props: StaticPageProps): Promise<unknown> {
-  return navigator.push(pageRoute(() => <StaticPage {...props} />, { name: `page:${props.slug}` }));
 }

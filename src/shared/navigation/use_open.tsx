@@ -1,8 +1,7 @@
 import { createContext, useCallback, useContext, type ReactNode } from 'react';
 import { useNavigator, useRoute } from '../../toolkit/navigator_scope';
 import type { AppRouter, OpenArgs, Opener } from './app_router';
-import type { RouteName, RouteParams, RouteValue, TabName } from './route_params';
-import type { TabDefinition } from './tab_pages';
+import type { RouteName, RouteParams, RouteValue } from './route_params';
 
 const RouterContext = createContext<AppRouter | null>(null);
 
@@ -40,9 +39,4 @@ export function useOpenRoute(): (value: RouteValue) => Promise<unknown> {
   const navigator = useNavigator();
   const { route } = useRoute();
   return useCallback((value: RouteValue) => router.openValue(navigator, value, { isActive: () => route.isActive }), [router, navigator, route]);
-}
-
-/** The page a kind of tab shows, as the features declared it. */
-export function useTabPage(name: TabName): TabDefinition {
-  return useRouter().tab(name);
 }

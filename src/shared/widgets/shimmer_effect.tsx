@@ -9,10 +9,6 @@ const EFFECT_GRADIENTS: Readonly<Record<Brightness, ShimmerGradient>> = {
   light: { base: 0xffe2e8f0, highlight: 0xfff8fafc, from: { x: -1, y: -1 }, to: { x: 1, y: 1 } },
 };
 
-export function shimmerEffectGradient(brightness: Brightness): ShimmerGradient {
-  return EFFECT_GRADIENTS[brightness];
-}
-
 export interface ShimmerEffectProps {
   children?: ReactNode;
   durationMs?: number;

@@ -49,7 +49,7 @@ function dangerIn(root: ParentNode, extraTags: readonly string[] = [], ownClasse
 
 describe('ZelVanHtmlView against hostile HTML', () => {
   it.each(hostileHtmlSamples)('leaves nothing script-capable from $name', ({ html }) => {
-    const fragment = sanitizeHtml(html);
+    const fragment = sanitizeHtml(html, window);
     expect(fragment).not.toBeNull();
     expect(dangerIn(fragment!)).toEqual([]);
 

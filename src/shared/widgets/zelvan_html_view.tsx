@@ -35,7 +35,7 @@ export function ZelVanHtmlView({ html, textStyle }: ZelVanHtmlViewProps) {
   const launcher = useAppUrlLauncher();
   const cleaned = useMemo(() => preCleanHtml(html), [html]);
   const blank = cleaned.trim() === '';
-  const fragment = useMemo(() => (blank ? null : sanitizeHtml(cleaned)), [blank, cleaned]);
+  const fragment = useMemo(() => (blank ? null : sanitizeHtml(cleaned, window)), [blank, cleaned]);
   const content = useMemo(() => {
     if (blank) return null;
     // A browser that cannot sanitise gets the plain text, never the markup.

@@ -20,21 +20,20 @@ import { SnackBarMessenger } from '../../../toolkit/snack_bar';
 import { fakeAppServices } from '../../../app/testing/fake_app_services';
 import { renderPage } from '../../../app/testing/render_page';
 import { CartController } from '../../../core/cart/cart_controller';
-import type { ProductPageProps } from '../../store/product_page_props';
 import { HomeShell } from '../home_shell';
 import { HomeFeed } from './home_feed';
-import { preloadRoutes } from '../../../app/testing/stub_routes';
+import { preloadRoutes, routerWith, stubRoute } from '../../../app/testing/stub_routes';
+import type { RouteParams } from '../../../shared/navigation/route_params';
 
 // The pages these tests open load on demand in the app.
-beforeAll(() => preloadRoutes('product', 'shop'));
+beforeAll(() => preloadRoutes('shop'));
 
-const openedProductPages: ProductPageProps[] = [];
-vi.mock('../../store/product_page/product_page_view', () => ({
-  ProductPageView: (props: ProductPageProps) => {
-    openedProductPages.push(props);
-    return <div data-testid="product-page">{props.product?.name}</div>;
-  },
-}));
+/** What the feed opened product pages with; the page itself is a stand-in here. */
+const openedProductPages: RouteParams['product'][] = [];
+const productStandIn = stubRoute<'product'>((params) => {
+  openedProductPages.push(params);
+  return <div data-testid="product-page">{params.product?.name}</div>;
+});
 
 afterEach(() => {
   cleanup();
@@ -89,7 +88,7 @@ async function feedFixture(json: JsonMap = {}) {
     authService: auth.service,
   });
   const mount = (home: () => ReactNode) =>
-    renderPage(home, { services, name: 'home', snackBars: messenger, strict: false }).navigator;
+    renderPage(home, { services, router: routerWith(services, { product: productStandIn }), name: 'home', snackBars: messenger, strict: false }).navigator;
   const objects = { store, configController, localeController, contentService, cartController, messenger, auth };
 
   /** The feed alone, over the home data given. */
@@ -194,11 +193,7 @@ describe('HomeFeed', () => {
     fireEvent.click(screen.getByTestId('product-card'));
     await flush();
     expect(screen.getByTestId('product-page').textContent).toBe('Product 7');
-    expect(openedProductPages.at(-1)).toMatchObject({
-      heroTag: 'product:home-latest-products:7',
-      contentService: setup.contentService,
-      storeService: setup.store.service,
-    });
+    expect(openedProductPages.at(-1)).toMatchObject({ heroTag: 'product:home-latest-products:7', withContentService: true });
 
     act(() => void navigator.pop());
     fireEvent.click(screen.getByTestId('home-product-rail-header-action'));

@@ -153,7 +153,3 @@ export function useHeroTarget<T extends HTMLElement>(tag: string | null | undefi
   );
 }
 
-/** A ref callback for a tile's image: registers it as the start of flights under `tag`. */
-export function useHeroSource<T extends HTMLElement>(tag: string): (element: T | null) => (() => void) | undefined {
-  return useCallback((element: T | null) => (element === null ? undefined : HeroFlight.registerSource(tag, element)), [tag]);
-}

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { fakeAppServices } from '../../app/testing/fake_app_services';
-import { renderPage } from '../../app/testing/render_page';
+import { fakeAppServices } from './fake_app_services';
+import { renderPage } from './render_page';
 import { AuthController } from '../../core/auth/auth_controller';
 import { AuthService } from '../../core/auth/auth_service';
 import { SESSION_TOKEN_KEY } from '../../core/auth/session_token_store';
