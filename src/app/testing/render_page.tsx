@@ -1,6 +1,7 @@
-import { render, type RenderResult } from '@testing-library/react';
+import { act, render, type RenderResult } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import type { AppRouter } from '../../shared/navigation/app_router';
+import type { RouteName, RouteParams, RouteResult } from '../../shared/navigation/route_params';
 import type { AppServices } from '../../shared/services/app_services';
 import { Navigator, pageRoute, type RouteEntry } from '../../toolkit/navigator';
 import { instantTransition, type PageTransition } from '../../toolkit/page_transition';
@@ -59,4 +60,27 @@ export function renderPage<S extends AppServices = FakeAppServices>(
   );
   const view = render(options.strict === false ? frame : <StrictMode>{frame}</StrictMode>);
   return { services, router, navigator, snackBars, view, routeNames: () => navigator.routes.map((route) => route.name) };
+}
+
+export interface RenderedRoute<S extends AppServices, N extends RouteName> extends RenderedPage<S> {
+  /** Settles with what the route's page closed with. */
+  readonly result: Promise<RouteResult<N> | undefined>;
+}
+
+/**
+ * Opens the route `name` with `params` over a plain first page, as the app opens it: the same
+ * table, frame and wrappers, with its code loaded first so the page is on the stack on return.
+ */
+export async function renderRoute<N extends RouteName, S extends AppServices = FakeAppServices>(
+  name: N,
+  params: RouteParams[N],
+  options: RenderPageOptions<S> = {},
+): Promise<RenderedRoute<S, N>> {
+  const rendered = renderPage(() => <main data-testid="first-page" />, options);
+  await rendered.router.preload(name);
+  let result: Promise<RouteResult<N> | undefined> = Promise.resolve(undefined);
+  act(() => {
+    result = rendered.router.open(rendered.navigator, name, params);
+  });
+  return { ...rendered, result };
 }

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppLocaleController, LANGUAGE_KEY } from '../../core/locale/app_locale_controller';
 import { createFakePlatform } from '../../platform';
 import { fakeAppServices } from '../../app/testing/fake_app_services';
-import { renderPage } from '../../app/testing/render_page';
+import { renderRoute } from '../../app/testing/render_page';
 import { AppTranslations } from '../../core/locale/app_translations';
 
 afterEach(cleanup);
@@ -14,12 +14,7 @@ async function openSheet() {
   const platform = createFakePlatform();
   const clear = vi.fn(async () => undefined);
   const locale = new AppLocaleController(platform.asyncPreferences, { clear });
-  const { navigator, router, routeNames } = renderPage(() => <main />, { services: fakeAppServices({ platform, localeController: locale }) });
-  await router.preload('languageSheet');
-  let result: Promise<string | undefined> = Promise.resolve(undefined);
-  act(() => {
-    result = router.open(navigator, 'languageSheet', {});
-  });
+  const { navigator, result, routeNames } = await renderRoute('languageSheet', {}, { services: fakeAppServices({ platform, localeController: locale }) });
   return { platform, locale, navigator, clear, result, routeNames };
 }
 

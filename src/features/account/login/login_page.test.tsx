@@ -134,7 +134,7 @@ describe('pushed page', () => {
   it('closes itself with true once signed in, leaving the screen beneath', async () => {
     const world = loginWorld();
     world.answer('app/auth/login', () => SIGNED_IN);
-    const { navigator, result } = renderPushedLogin(world);
+    const { navigator, result } = await renderPushedLogin(world);
     await settled(world);
     await click('method-password');
     await type('login-username', 'demo');
@@ -150,7 +150,7 @@ describe('pushed page', () => {
     ['system back on the methods view', (navigator) => act(() => navigator.handleBackPress())],
   ])('closes without a result through %s', async (_, close) => {
     const world = loginWorld();
-    const { navigator, result } = renderPushedLogin(world);
+    const { navigator, result } = await renderPushedLogin(world);
     await settled(world);
     await close(navigator);
     expect(await result).toBeUndefined();

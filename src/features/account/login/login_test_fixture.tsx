@@ -1,7 +1,6 @@
-import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { fakeAppServices } from '../../../app/testing/fake_app_services';
-import { renderPage } from '../../../app/testing/render_page';
+import { renderPage, renderRoute } from '../../../app/testing/render_page';
 import { AuthController } from '../../../core/auth/auth_controller';
 import { AuthService } from '../../../core/auth/auth_service';
 import { AppLocaleController } from '../../../core/locale/app_locale_controller';
@@ -112,11 +111,11 @@ export function renderEmbeddedLogin(world: LoginWorld, { inHiddenTab = false, ..
 }
 
 /** The page pushed over a first screen by its route, as the product page does; `result` settles when it closes. */
-export function renderPushedLogin(world: LoginWorld) {
-  const { navigator, router } = renderPage(() => <p>first screen</p>, { services: world.services });
-  let result: Promise<boolean | undefined> = Promise.resolve(undefined);
-  act(() => {
-    result = router.open(navigator, 'login', { allowOtpLogin: true, allowGoogleLogin: true, withLanguageAndPages: true });
-  });
+export async function renderPushedLogin(world: LoginWorld) {
+  const { navigator, result } = await renderRoute(
+    'login',
+    { allowOtpLogin: true, allowGoogleLogin: true, withLanguageAndPages: true },
+    { services: world.services },
+  );
   return { navigator, result };
 }

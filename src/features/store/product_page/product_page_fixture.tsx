@@ -8,7 +8,7 @@ import type { JsonMap } from '../../../core/util/json';
 import { createFakePlatform } from '../../../platform';
 import { SnackBarMessenger } from '../../../toolkit/snack_bar';
 import { fakeAppServices } from '../../../app/testing/fake_app_services';
-import { renderPage } from '../../../app/testing/render_page';
+import { renderRoute } from '../../../app/testing/render_page';
 import { CartController } from '../../../core/cart/cart_controller';
 import type { RouteParams } from '../../../shared/navigation/route_params';
 
@@ -94,10 +94,8 @@ export async function renderProductPage(setup: PageSetup = {}) {
     .mockImplementation(() => (variationAnswer instanceof Promise ? variationAnswer : Promise.resolve(variationAnswer)));
 
   const services = fakeAppServices({ platform, storeRepository: store.repository, localeController: locale, cartController });
-  const { navigator, router } = renderPage(() => <main>home</main>, { services, name: 'home', snackBars: messenger });
-  await router.preload('product');
-  const params = setup.params ?? { productId: 42 };
-  act(() => void router.open(navigator, 'product', { ...params, withContentService: setup.withContentService === true }));
+  const params = { ...(setup.params ?? { productId: 42 }), withContentService: setup.withContentService === true };
+  const { navigator } = await renderRoute('product', params, { services, name: 'home', snackBars: messenger });
   await flush();
   return { platform, store, locale, cartController, messenger, navigator, product, variations: variationsCall };
 }
