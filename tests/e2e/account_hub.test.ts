@@ -1,13 +1,12 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SESSION_TOKEN_KEY } from '../../src/core/auth/session_token_store';
-import { button, expectAccessible, journeyWorld, newReturningUserContext, screenshot, texts, waitForShell, watchErrors } from './harness';
+import { button, expectAccessible, journeyWorld, navTab, newReturningUserContext, screenshot, texts, waitForShell, watchErrors } from './harness';
 
 const world = journeyWorld({ mirrorCount: 0 });
 
 /** The web secure-storage adapter keeps its entries in localStorage under this prefix. */
 const STORED_TOKEN = `capacitor-storage_${SESSION_TOKEN_KEY}`;
-const ACCOUNT_TAB = 'nav-bar-item-4';
 
 interface DemoSession {
   token: string;
@@ -44,21 +43,21 @@ async function signedInContext(language: string, token: string): Promise<Browser
 /** Lets the shell's own entrance and the view switch finish before a screenshot. */
 const settle = (page: Page) => page.waitForTimeout(1_200);
 
-async function openAccountTab(page: Page): Promise<void> {
+async function openAccountTab(page: Page, language: 'fa' | 'en' = 'fa'): Promise<void> {
   await page.goto(world.shop.primaryOrigin);
   await waitForShell(page);
-  await page.getByTestId(ACCOUNT_TAB).click();
+  await navTab(page, texts(language).tab_account).click();
 }
 
 const signInView = (page: Page) => page.locator('[data-view="account_login"]');
 
 describe('account tab', () => {
-  it.each(['fa', 'en'])('shows the demo user in the hub and signs out through the sheet (%s)', async (language) => {
+  it.each(['fa', 'en'] as const)('shows the demo user in the hub and signs out through the sheet (%s)', async (language) => {
     const session = await demoSession();
     const context = await signedInContext(language, session.token);
     const page = await context.newPage();
     const errors = watchErrors(page);
-    await openAccountTab(page);
+    await openAccountTab(page, language);
 
     const hub = page.getByTestId('account-hub');
     await hub.waitFor({ timeout: 10_000 });
@@ -89,7 +88,7 @@ describe('account tab', () => {
 
     await page.reload();
     await waitForShell(page);
-    await page.getByTestId(ACCOUNT_TAB).click();
+    await navTab(page, texts(language).tab_account).click();
     await signInView(page).waitFor();
     expect(errors).toEqual([]);
     await context.close();
@@ -138,7 +137,7 @@ describe('information pages', () => {
     const context = await signedInContext(language, session.token);
     const page = await context.newPage();
     const errors = watchErrors(page);
-    await openAccountTab(page);
+    await openAccountTab(page, language);
     await page.getByTestId('account-hub').waitFor({ timeout: 10_000 });
     await settle(page);
 

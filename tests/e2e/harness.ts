@@ -169,3 +169,8 @@ export function texts(language: 'fa' | 'en'): typeof en {
 export function button(page: Page, name: string) {
   return page.getByRole('button', { name, exact: true });
 }
+
+/** The home shell's tab button named `name` (its label in the current language). */
+export function navTab(page: Page, name: string) {
+  return page.locator('.zv-home-nav').getByRole('button', { name, exact: true });
+}

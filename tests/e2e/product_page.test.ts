@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { newReturningUserContext, screenshot, journeyWorld, waitForShell, watchErrors } from './harness';
+import { journeyWorld, newReturningUserContext, screenshot, texts, waitForShell, watchErrors } from './harness';
 
 const world = journeyWorld({ mirrorCount: 0 });
 
@@ -72,7 +72,7 @@ describe('product page', () => {
     await page.getByTestId('cart-feedback').waitFor();
     await stillShot(page, 'product-added-fa');
 
-    await page.getByTestId('product-back').click();
+    await page.getByTestId('product-page').getByRole('button', { name: texts('fa').back }).click();
     await page.getByTestId('product-page').waitFor({ state: 'detached' });
     await expect.poll(() => page.getByTestId('home-app-bar').getByTestId('cart-badge').textContent()).toMatch(/^[1۱]$/);
     expect(errors).toEqual([]);
@@ -157,7 +157,7 @@ describe('product page', () => {
     await stillShot(page, 'product-error-fa');
 
     world.shop.faults.clear();
-    await page.getByTestId('product-retry').click();
+    await page.getByTestId('product-error').getByRole('button', { name: texts('fa').retry }).click();
     await loadedPage(page).waitFor();
     expect(await page.getByTestId('product-error').count()).toBe(0);
     // Out of stock: the bar offers the stock notice in place of the button.

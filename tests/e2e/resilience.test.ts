@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { Fault } from '../../demo-shop/server';
 import { AppTranslations } from '../../src/core/locale/app_translations';
-import { newReturningUserContext, screenshot, journeyWorld, waitForShell, watchErrors } from './harness';
+import { journeyWorld, navTab, newReturningUserContext, screenshot, texts, waitForShell, watchErrors } from './harness';
 
 const world = journeyWorld({ mirrorCount: 2 });
 
@@ -33,7 +33,7 @@ async function startApp(page: Page): Promise<void> {
 }
 
 async function openShopTab(page: Page): Promise<void> {
-  await page.getByTestId('nav-bar-item-1').click();
+  await navTab(page, texts('fa').tab_shop).click();
   await shopTab(page).getByTestId('shop-grid').waitFor();
   await expect.poll(async () => (await gridNames(page)).length).toBeGreaterThan(0);
 }
@@ -51,7 +51,7 @@ async function search(page: Page, text: string): Promise<void> {
 }
 
 async function closeProductPage(page: Page): Promise<void> {
-  await page.getByTestId('product-back').click();
+  await page.getByTestId('product-page').getByRole('button', { name: texts('fa').back }).click();
   await page.getByTestId('product-page').waitFor({ state: 'detached' });
 }
 
@@ -77,7 +77,7 @@ describe('resilience', () => {
     await expect.poll(() => page.getByTestId('product-error-message').textContent(), { timeout: 20_000 }).toBe(NETWORK_ERROR);
     await screenshot(page, 'resilience-offline-product');
     world.shop.faults.clear();
-    await page.getByTestId('product-retry').click();
+    await page.getByTestId('product-error').getByRole('button', { name: texts('fa').retry }).click();
     await loadedProductPage(page).waitFor();
     await closeProductPage(page);
 
@@ -85,7 +85,7 @@ describe('resilience', () => {
     await search(page, 'المنتور');
     await expect.poll(() => shopTab(page).getByTestId('shop-error-text').textContent(), { timeout: 20_000 }).toBe(NETWORK_ERROR);
     world.shop.faults.clear();
-    await shopTab(page).getByTestId('shop-retry').click();
+    await shopTab(page).getByTestId('shop-error').getByRole('button', { name: texts('fa').retry }).click();
     await expect.poll(async () => (await gridNames(page)).length).toBeGreaterThan(0);
     expect(await shopTab(page).getByTestId('shop-error').count()).toBe(0);
 

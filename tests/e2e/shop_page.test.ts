@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { currentPrice, isApplicationSeed } from '../../demo-shop/data/catalogue';
 import { filteredProducts } from '../../demo-shop/routes/catalogue_listing';
-import { newReturningUserContext, screenshot, journeyWorld, waitForShell, watchErrors } from './harness';
+import { journeyWorld, navTab, newReturningUserContext, screenshot, texts, waitForShell, watchErrors } from './harness';
 
 const world = journeyWorld({ mirrorCount: 0 });
 
@@ -25,7 +25,7 @@ async function openShop(page: Page, language: 'fa' | 'en' = 'fa'): Promise<void>
     await page.reload();
     await waitForShell(page);
   }
-  await page.getByTestId('nav-bar-item-1').click();
+  await navTab(page, texts(language).tab_shop).click();
   await shopTab(page).getByTestId('shop-grid').waitFor();
 }
 
@@ -54,7 +54,7 @@ describe('shop page', () => {
 
     await page.reload();
     await waitForShell(page);
-    await page.getByTestId('nav-bar-item-1').click();
+    await navTab(page, texts('fa').tab_shop).click();
     await expect.poll(() => shopTab(page).getByTestId('recent-search-chip').allTextContents()).toEqual(['المنتور']);
 
     world.shop.clearLog();
@@ -211,7 +211,7 @@ describe('shop page', () => {
     world.shop.faults.add({ instance: '*', path: '*', fault: { drop: true } });
     await page.reload();
     await waitForShell(page);
-    await page.getByTestId('nav-bar-item-1').click();
+    await navTab(page, texts('fa').tab_shop).click();
     await expect.poll(() => cardNames(page)).toEqual(names);
 
     // A search never made before has nothing cached.
@@ -220,7 +220,7 @@ describe('shop page', () => {
     await failure.waitFor({ timeout: 30_000 });
     await screenshot(page, 'shop-error-fa');
     world.shop.faults.clear();
-    await failure.getByTestId('shop-retry').click();
+    await failure.getByRole('button', { name: texts('fa').retry }).click();
     const found = listed({ search: 'وردپرس' }).map((product) => product.name.fa);
     await expect.poll(async () => (await cardNames(page)).slice(0, 2)).toEqual(found.slice(0, 2));
     expect(errors).toEqual([]);

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { newReturningUserContext, screenshot, journeyWorld, waitForShell, watchErrors } from './harness';
+import { journeyWorld, navTab, newReturningUserContext, screenshot, texts, waitForShell, watchErrors } from './harness';
 
 const world = journeyWorld({ mirrorCount: 0, resetEach: false });
 let context: BrowserContext;
@@ -39,10 +39,8 @@ async function openApp(language: 'fa' | 'en' = 'fa', options: { beforeLoad?: (pa
 }
 
 async function openAccountTab(page: Page): Promise<void> {
-  const index = await page
-    .getByTestId('home-tab')
-    .evaluateAll((tabs) => tabs.findIndex((tab) => (tab as HTMLElement).dataset['tabId'] === 'account'));
-  await page.getByTestId(`nav-bar-item-${index}`).click();
+  const language = await page.evaluate(() => document.documentElement.lang);
+  await navTab(page, texts(language === 'en' ? 'en' : 'fa').tab_account).click();
   await page.getByTestId('login-methods').waitFor();
 }
 
