@@ -20,7 +20,6 @@ import { testHooksEnabled } from './build_flags';
 import { primaryServiceBase, shopHost, shopPaymentHost } from './core/settings';
 import { DynamicFontService, createFontSync } from './core/config/dynamic_font_service';
 import { tonalSchemes } from './core/theme/tonal_schemes';
-import { OrvikSupportService } from './core/support/orvik_support_service';
 import { AppUpdateService } from './core/update/app_update_service';
 import { systemClock } from './core/util/clock';
 import { CartController } from './core/cart/cart_controller';
@@ -90,7 +89,7 @@ async function main(): Promise<void> {
     storeRepository,
     cartController,
     contentService,
-    supportServiceFor: (auth) => new OrvikSupportService(api, auth),
+    supportServiceFor: async (auth) => new (await import('./core/support/orvik_support_service')).OrvikSupportService(api, auth),
     updateService: new AppUpdateService(platform.asyncPreferences),
     readerMode: new ReaderModeController(),
   };

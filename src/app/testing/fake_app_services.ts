@@ -76,7 +76,7 @@ export function fakeAppServices(overrides: AppServiceOverrides = {}): FakeAppSer
     contentService:
       overrides.contentService ??
       new ContentService(api, authService, language, platform.asyncPreferences, platform.syncPreferences, clock),
-    supportServiceFor: overrides.supportServiceFor ?? ((auth) => new OrvikSupportService(api, auth)),
+    supportServiceFor: overrides.supportServiceFor ?? (async (auth) => new OrvikSupportService(api, auth)),
     updateService: overrides.updateService ?? new AppUpdateService(platform.asyncPreferences, clock),
     readerMode: overrides.readerMode ?? new ReaderModeController(),
   };

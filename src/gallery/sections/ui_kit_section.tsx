@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { AnimatedMarqueeText } from '../../shared/widgets/animated_marquee_text';
 import { AppPalette } from '../../core/theme/app_palette';
-import { useCardShadow } from '../../shared/widgets/app_theme_context';
+import { useAppTheme } from '../../shared/widgets/app_theme_context';
 import { FormattedPrice } from '../../core/theme/formatted_price';
 import { GlassCard } from '../../shared/widgets/glass_card';
 import { GradientBadge } from '../../shared/widgets/gradient_badge';
@@ -178,7 +178,7 @@ function PriceVariants() {
 }
 
 function CardShadowVariant() {
-  const shadow = useCardShadow();
+  const shadow = AppPalette.cardShadow(useAppTheme().brightness);
   return (
     <Variant caption="AppPalette.cardShadow" testId="card-shadow">
       <div className="zv-gallery-kit-shadow-card" style={{ boxShadow: shadow }} />

@@ -1,6 +1,7 @@
 import type { Navigator, RouteEntry, RouteSpec } from '../../toolkit/navigator';
 import type { AppServices } from '../services/app_services';
-import { transitionKey, type RouteDefinition, type RouteTable, type RouteTransition } from './route_definition';
+import type { RouteDefinition, RouteTable } from './route_definition';
+import { transitionKey, type RouteTransition } from './route_transition';
 import type { RouteName, RouteParams, RouteResult, RouteValue, TabName } from './route_params';
 import type { TabDefinition, TabTable } from './tab_pages';
 

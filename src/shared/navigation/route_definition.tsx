@@ -1,5 +1,4 @@
 import type { ComponentType, ReactNode } from 'react';
-import { ZELVAN_TRANSITION } from '../../core/theme/zelvan_page_route';
 import type { Translate } from '../../core/locale/text_key';
 import type { RouteKind } from '../../toolkit/navigator';
 import type { AppServices } from '../services/app_services';
@@ -12,8 +11,7 @@ export interface OpenedRoute<R> {
   readonly close: (result?: R) => void;
 }
 
-/** How the page comes in: the app's own transition, or the platform's standard one. */
-export type RouteTransition = 'app' | 'standard';
+import type { RouteTransition } from './route_transition';
 
 /** One entry of the route table: how to load, build and show the page of `N`. */
 export interface RouteDefinition<N extends RouteName> {
@@ -85,10 +83,4 @@ export function pendingRoute<N extends RouteName>(title: (t: Translate, params: 
     isLoaded: () => true,
     build: (params) => <PendingPage title={(t) => title(t, params)} pushed />,
   };
-}
-
-/** The transition key the navigator host reads: the app's own, the standard one (none), or a key as given (fades). */
-export function transitionKey(transition: RouteTransition | string): string | undefined {
-  if (transition === 'app') return ZELVAN_TRANSITION;
-  return transition === 'standard' ? undefined : transition;
 }

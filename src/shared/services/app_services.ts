@@ -30,8 +30,8 @@ export interface AppServices {
   readonly storeRepository: StoreRepository;
   readonly cartController: CartController;
   readonly contentService: ContentService;
-  /** Each support page builds its own service, over the sign-in state it runs with. */
-  readonly supportServiceFor: (authController: AuthController) => OrvikSupportService;
+  /** Each support page builds its own service, over the sign-in state it runs with; its code loads on use. */
+  readonly supportServiceFor: (authController: AuthController) => Promise<OrvikSupportService>;
   readonly updateService: AppUpdateService;
   readonly readerMode: ReaderModeController;
 }

@@ -1,7 +1,6 @@
 import { createContext, useContext } from 'react';
 import { AppConfig } from '../../core/config/app_config';
 import type { AppTheme } from '../../core/theme/app_theme';
-import { AppPalette } from '../../core/theme/app_palette';
 
 export const AppThemeContext = createContext<AppTheme | null>(null);
 
@@ -13,9 +12,4 @@ export function useAppTheme(): AppTheme {
   if (theme !== null) return theme;
   defaultTheme ??= AppConfig.fallback.theme.lightThemeFor('fa');
   return defaultTheme;
-}
-
-/** The card shadow for the current theme's brightness, as a CSS `box-shadow` value. */
-export function useCardShadow(): string {
-  return AppPalette.cardShadow(useAppTheme().brightness);
 }
