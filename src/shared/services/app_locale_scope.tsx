@@ -31,8 +31,8 @@ export function useMaybeAppLocale(): AppLocaleController | null {
 }
 
 /**
- * The locale a view reads its language and direction from: the one it was given (a page whose
- * Part takes one), else the scope's, else the process-wide one.
+ * The locale a view reads its language and direction from: the one it was given (the sign-in
+ * page's, which offers the language button only then), else the scope's, else the process-wide one.
  */
 export function useAppLocale(given?: AppLocaleController | null): AppLocaleController {
   const scoped = useContext(LocaleContext);
