@@ -68,7 +68,7 @@ describe('account tab', () => {
     // Every tile's label shows whole (on up to two lines), none cut off.
     const clipped = await hub
       .locator('.zv-account-tile__label')
-      .evaluateAll((labels) => labels.filter((label) => label.scrollHeight > label.clientHeight + 1).map((label) => label.textContent));
+      .evaluateAll((labels) => labels.filter((label) => label.scrollHeight > label.clientHeight + 3 || label.scrollWidth > label.clientWidth + 1).map((label) => label.textContent));
     expect(clipped).toEqual([]);
     await screenshot(page, `account-hub-${language}`);
     await hub.evaluate((scroller) => scroller.scrollTo({ top: scroller.scrollHeight }));

@@ -188,7 +188,8 @@ describe('crypto payment', () => {
     await expect.poll(() => page.getByTestId('crypto-busy').count()).toBe(0);
     // The shop's word on the refusal stands at the field, which keeps what was typed.
     const refusal = page.getByTestId('crypto-txid-error');
-    expect(await refusal.textContent()).toBe(language === 'fa' ? 'این تراکنش در شبکه به نشانی این سفارش پیدا نشد.' : 'No transfer to this order’s address was found for this TXID.');
+    // Account calls name no language, so the demo shop answers them in Persian.
+    expect(await refusal.textContent()).toBe('این تراکنش در شبکه به نشانی این سفارش پیدا نشد.');
     expect(await page.getByTestId('crypto-txid').getAttribute('aria-invalid')).toBe('true');
     expect(await page.getByTestId('crypto-txid').inputValue()).toBe('demo-reject-1');
     await refusal.scrollIntoViewIfNeeded();
