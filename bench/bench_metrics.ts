@@ -70,6 +70,7 @@ export function coldStartMetrics(outcome: PhaseOutcome<ColdStartFigures>): Metri
   return [
     metric(FLOOR_METRIC_ID, 'floor page (static, no script) to first paint (median)', 'ms', cold?.floorFirstPaintMs, why('no paint')),
     metric('cold_start_first_paint', 'cold start to first paint (median)', 'ms', cold?.firstPaintMs, why('no paint')),
+    metric('cold_start_first_contentful_paint', 'cold start to first contentful paint (the logo faded in)', 'ms', cold?.firstContentfulPaintMs, why('no paint')),
     metric(
       'cold_start_first_paint_vs_floor',
       'cold start to first paint, against the floor',

@@ -3,7 +3,7 @@ import { homeSnapshotKey } from '../src/core/store/home_snapshot';
 import { COLD_START_RUNS, PerformanceMarks, Selectors } from './bench_settings';
 import { openThrottledPage } from './browser_session';
 import { median } from './metrics';
-import { firstContentfulPaint, waitForMoment } from './page_probe';
+import { firstContentfulPaint, firstPaint, waitForMoment } from './page_probe';
 import { unusedShare } from './js_coverage';
 import { FLOOR_PAGE_PATH } from '../demo-shop/floor_page';
 
@@ -21,6 +21,7 @@ const CONFIG_CACHE_PREFIX = 'zelvan.app_config.v3_';
 export interface ColdStartFigures {
   /** Medians over the runs; null when no run had the figure. */
   readonly firstPaintMs: number | null;
+  readonly firstContentfulPaintMs: number | null;
   /** The floor page's first paint, timed between the app's runs in the same browser. */
   readonly floorFirstPaintMs: number | null;
   /** Of the app's JavaScript loaded by its first home frame, the share that had not run (percent). */
@@ -58,6 +59,7 @@ async function firstStart(context: BrowserContext, origin: string): Promise<{ st
 
 interface RunFigures {
   readonly firstPaintMs: number | null;
+  readonly firstContentfulPaintMs: number | null;
   readonly shellAfterSplashMs: number | null;
   readonly firstRailAfterSplashMs: number | null;
 }
@@ -73,9 +75,10 @@ async function oneRun(context: BrowserContext, origin: string, railTimeoutMs: nu
       { mark: PerformanceMarks.homeFirstRail, selector: Selectors.homeFirstCard },
       railTimeoutMs,
     );
-    const firstPaint = await firstContentfulPaint(page);
+    const painted = await firstPaint(page);
+    const contentful = await firstContentfulPaint(page);
     const after = (time: number | null) => (time === null || splashEnd === null ? null : time - splashEnd);
-    return { firstPaintMs: firstPaint, shellAfterSplashMs: after(shellFrame), firstRailAfterSplashMs: after(firstRail) };
+    return { firstPaintMs: painted, firstContentfulPaintMs: contentful, shellAfterSplashMs: after(shellFrame), firstRailAfterSplashMs: after(firstRail) };
   } finally {
     errors.push(...pageErrors);
     await page.close();
@@ -87,10 +90,10 @@ async function floorRun(context: BrowserContext, origin: string): Promise<number
   const { page } = await openThrottledPage(context);
   try {
     await page.goto(origin + FLOOR_PAGE_PATH);
-    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint', 'paint').length > 0, undefined, {
+    await page.waitForFunction(() => performance.getEntriesByName('first-paint', 'paint').length > 0, undefined, {
       timeout: SHELL_TIMEOUT_MS,
     });
-    return await firstContentfulPaint(page);
+    return await firstPaint(page);
   } finally {
     await page.close();
   }
@@ -139,6 +142,7 @@ export async function measureColdStart(context: BrowserContext, origin: string):
   const unusedJsAtHomePercent = await coverageRun(context, origin, errors);
   return {
     firstPaintMs: medianOrNull(runs.map((run) => run.firstPaintMs)),
+    firstContentfulPaintMs: medianOrNull(runs.map((run) => run.firstContentfulPaintMs)),
     floorFirstPaintMs: medianOrNull(floors),
     unusedJsAtHomePercent,
     shellAfterSplashMs: medianOrNull(runs.map((run) => run.shellAfterSplashMs)),
