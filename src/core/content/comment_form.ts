@@ -1,6 +1,6 @@
 import type { AuthService } from '../auth/auth_service';
 import type { CommentAuthorMemory } from './comment_author_memory';
-import type { ContentService } from './content_service';
+import type { PostCommentOptions } from './content_service';
 
 export interface CommentDraft {
   readonly text: string;
@@ -42,7 +42,7 @@ export interface CommentPost {
  * does not make it a failure, which would have the visitor post it again.
  */
 export async function postComment(
-  service: Pick<ContentService, 'addPostComment'>,
+  service: { addPostComment(postId: number, content: string, options: PostCommentOptions): Promise<void> },
   memory: CommentAuthorMemory,
   post: CommentPost,
 ): Promise<void> {

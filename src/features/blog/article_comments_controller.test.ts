@@ -4,7 +4,10 @@ import type { ContentObject } from '../../core/content/content_answer';
 import type { PostCommentOptions } from '../../core/content/content_service';
 import { StateError } from '../../core/util/state_error';
 import { MemorySyncPreferences } from '../../platform/preferences';
+import { BlogContent } from '../../core/content/blog_content';
 import { ArticleCommentsController } from './article_comments_controller';
+
+const unused = () => Promise.reject(new Error('not used'));
 import { deferred, flush, type Deferred } from './blog_test_fixture';
 
 const answer: ContentObject = { items: [{ id: 9, author: 'Mary', content: '<p>Hi</p>' }, { author: 'No id' }] };
@@ -22,8 +25,9 @@ function setup(options: { token?: string | null; remembered?: { name: string; em
     }),
   };
   const auth = { token: options.token ?? null };
-  const controller = new ArticleCommentsController(5, content, auth, new CommentAuthorMemory(prefs));
-  return { prefs, content, posts, auth, controller };
+  const blog = new BlogContent({ ...content, blog: unused, blogData: unused, blogCategories: unused, article: unused });
+  const controller = new ArticleCommentsController(5, blog, auth, new CommentAuthorMemory(prefs));
+  return { prefs, content, blog, posts, auth, controller };
 }
 
 function fill(controller: ArticleCommentsController, text: string, name = '', email = '') {
@@ -57,7 +61,7 @@ describe('ArticleCommentsController', () => {
   });
 
   it('posts a visitor reply, remembers the author and starts over with fresh comments', async () => {
-    const { controller, content, posts, prefs } = setup();
+    const { controller, content, blog, posts, prefs } = setup();
     controller.attach();
     await flush();
     const [first] = controller.comments ?? [];
@@ -73,7 +77,7 @@ describe('ArticleCommentsController', () => {
     expect(content.addPostComment).toHaveBeenCalledWith(5, 'Thanks', { authorEmail: 's@x.test', authorName: 'Sara', parentId: 9 });
     expect([controller.field('text'), controller.field('name'), controller.replyTarget, controller.submitting]).toEqual(['', ' Sara ', null, false]);
     expect(content.postComments).toHaveBeenCalledTimes(2);
-    const next = new ArticleCommentsController(6, content, { token: null }, new CommentAuthorMemory(prefs));
+    const next = new ArticleCommentsController(6, blog, { token: null }, new CommentAuthorMemory(prefs));
     next.attach();
     expect([next.field('name'), next.field('email')]).toEqual(['Sara', 's@x.test']);
   });

@@ -1,11 +1,12 @@
 import type { AuthService } from '../../core/auth/auth_service';
+import type { BlogContent } from '../../core/content/blog_content';
 import type { CommentAuthorMemory } from '../../core/content/comment_author_memory';
 import { checkCommentForm, isSignedIn, postComment } from '../../core/content/comment_form';
-import { articleCommentsFrom, type ArticleComment } from '../../core/content/comment_models';
-import type { ContentService } from '../../core/content/content_service';
-import { ChangeNotifier } from '../../toolkit/change_notifier';
+import type { ArticleComment } from '../../core/content/comment_models';
+import { PageController } from '../../toolkit/page_controller';
+import { Resource } from '../../toolkit/resource';
 
-export type CommentsSource = Pick<ContentService, 'postComments' | 'addPostComment'>;
+export type CommentsSource = Pick<BlogContent, 'postComments' | 'addPostComment'>;
 
 export interface ReplyTarget {
   /** Null when the comment came without an id: the reply is then sent as a new comment. */
@@ -27,14 +28,12 @@ export type SubmitOutcome =
  * The comments of one article and the form for a new one. A failing comments request looks
  * like an article without comments. The form keeps its contents when a post fails.
  */
-export class ArticleCommentsController extends ChangeNotifier {
-  private _comments: readonly ArticleComment[] | null = null;
+export class ArticleCommentsController extends PageController {
+  /** A failing request counts as no comments. */
+  private readonly _comments: Resource<readonly ArticleComment[]>;
   private readonly _fields: Record<CommentField, string> = { text: '', name: '', email: '' };
   private _replyTarget: ReplyTarget | null = null;
   private _submitting = false;
-  private _generation = 0;
-  private _attachments = 0;
-  private _started = false;
 
   constructor(
     private readonly _postId: number,
@@ -43,15 +42,14 @@ export class ArticleCommentsController extends ChangeNotifier {
     private readonly _memory: CommentAuthorMemory,
   ) {
     super();
+    this._comments = new Resource(() => this._content.postComments(this._postId).catch(() => []), { isActive: () => this.isShown });
+    this._comments.addListener(() => this.notifyListeners());
   }
 
-  get isShown(): boolean {
-    return this._attachments > 0;
-  }
-
-  /** Null while the request is pending. */
+  /** Null while a request is pending. */
   get comments(): readonly ArticleComment[] | null {
-    return this._comments;
+    const { status, value } = this._comments.state;
+    return status === 'loaded' && value !== undefined ? value : null;
   }
 
   get signedIn(): boolean {
@@ -70,20 +68,14 @@ export class ArticleCommentsController extends ChangeNotifier {
     return this._submitting;
   }
 
-  /** The first attach loads the comments and fills in the remembered name and e-mail. */
-  attach(): () => void {
-    this._attachments++;
-    if (!this._started) {
-      this._started = true;
-      this._fillRemembered();
-      void this._loadComments();
-    }
-    let attached = true;
-    return () => {
-      if (!attached) return;
-      attached = false;
-      this._attachments--;
-    };
+  /** The section shows for the first time: the comments, and the remembered name and e-mail. */
+  protected onStart(): void {
+    this._fillRemembered();
+    void this._comments.load();
+  }
+
+  protected override onStop(): void {
+    this._comments.dispose();
   }
 
   setField(name: CommentField, value: string): void {
@@ -103,13 +95,15 @@ export class ArticleCommentsController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async submit(): Promise<SubmitOutcome> {
+  /** `onSend` runs once the form has passed its checks, just before the comment goes out. */
+  async submit(onSend?: () => void): Promise<SubmitOutcome> {
     if (this._submitting || !this.isShown) return { kind: 'ignored' };
     const signedIn = this.signedIn;
     const check = checkCommentForm(this._fields, signedIn);
     if (!check.ok) return { kind: check.problem };
     this._submitting = true;
     this.notifyListeners();
+    onSend?.();
     try {
       const parentId = this._replyTarget?.id ?? null;
       await postComment(this._content, this._memory, { postId: this._postId, draft: check.draft, parentId, signedIn });
@@ -119,7 +113,7 @@ export class ArticleCommentsController extends ChangeNotifier {
     if (this.isShown) {
       this._fields.text = '';
       this._replyTarget = null;
-      void this._loadComments();
+      void this._comments.load();
     }
     return this._finish({ kind: 'posted' });
   }
@@ -135,20 +129,5 @@ export class ArticleCommentsController extends ChangeNotifier {
     const remembered = this._memory.read();
     if (remembered.name !== '') this._fields.name = remembered.name;
     if (remembered.email !== '') this._fields.email = remembered.email;
-  }
-
-  private async _loadComments(): Promise<void> {
-    const generation = ++this._generation;
-    this._comments = null;
-    this.notifyListeners();
-    let comments: readonly ArticleComment[];
-    try {
-      comments = articleCommentsFrom(await this._content.postComments(this._postId));
-    } catch {
-      comments = [];
-    }
-    if (generation !== this._generation || !this.isShown) return;
-    this._comments = comments;
-    this.notifyListeners();
   }
 }

@@ -36,10 +36,10 @@ describe('ArticleController', () => {
     const { answer, controller, requests } = setup();
     controller.attach()();
     controller.attach();
-    expect([controller.load, controller.view.title, controller.view.body]).toEqual(['pending', 'Card', '<p>short</p>']);
+    expect([controller.loading, controller.view.title, controller.view.body]).toEqual([true, 'Card', '<p>short</p>']);
     answer.resolve(full);
     await flush();
-    expect([controller.load, controller.view.title, requests()]).toEqual(['loaded', 'Full', 1]);
+    expect([controller.loading, controller.view.title, requests()]).toEqual([false, 'Full', 1]);
   });
 
   it('keeps the summary, without a message, when nothing can be loaded', async () => {
@@ -47,7 +47,7 @@ describe('ArticleController', () => {
     controller.attach();
     answer.reject(new Error('offline'));
     await flush();
-    expect([controller.load, controller.shown]).toEqual(['failed', summary]);
+    expect([controller.loading, controller.shown]).toEqual([false, summary]);
   });
 
   it('keeps what is shown as the offline copy of a new bookmark; the next load replaces it', async () => {

@@ -3,11 +3,10 @@ import { articleViewFrom, type ArticleView } from '../../core/content/article_mo
 import type { ArticleOfflineCopies } from '../../core/content/article_offline_copies';
 import type { BlogBookmarks } from '../../core/content/blog_bookmarks';
 import type { ContentObject } from '../../core/content/content_answer';
-import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { PageController } from '../../toolkit/page_controller';
+import { Resource } from '../../toolkit/resource';
 import { DEFAULT_FONT_SCALE, type FontScale } from './article_font_scale';
 import { readingProgress, progressMoved } from './reading_progress';
-
-export type ArticleLoad = 'pending' | 'loaded' | 'failed';
 
 export interface ArticleControllerOptions {
   readonly content: ArticleSource;
@@ -22,35 +21,34 @@ export interface ArticleControllerOptions {
  * The reader's state: the article (loaded once per page), the bookmark, the font scale and
  * the reading progress. Nothing is reported when the article cannot load: the summary stays.
  */
-export class ArticleController extends ChangeNotifier {
-  private _article: ContentObject | null = null;
-  private _load: ArticleLoad = 'pending';
+export class ArticleController extends PageController {
+  /** The article, or null when the shop answered nothing and no copy is kept. */
+  private readonly _article: Resource<ContentObject | null>;
   private _bookmarked = false;
   private _fontScale: FontScale = DEFAULT_FONT_SCALE;
   private _progress = 0;
   private _view: { readonly source: ContentObject; readonly view: ArticleView } | null = null;
-  private _attachments = 0;
-  private _started = false;
 
   constructor(private readonly _options: ArticleControllerOptions) {
     super();
+    const { content, copies, id } = _options;
+    this._article = new Resource(() => loadArticle(content, copies, id), { isActive: () => this.isShown });
+    this._article.addListener(() => this.notifyListeners());
   }
 
   get id(): number {
     return this._options.id;
   }
 
-  get isShown(): boolean {
-    return this._attachments > 0;
-  }
-
-  get load(): ArticleLoad {
-    return this._load;
+  /** True until the load has ended, with or without an article. */
+  get loading(): boolean {
+    const { status } = this._article.state;
+    return status === 'idle' || status === 'loading';
   }
 
   /** The article map shown: the loaded one, else the summary. */
   get shown(): ContentObject {
-    return this._article ?? this._options.summary;
+    return this._article.state.value ?? this._options.summary;
   }
 
   get view(): ArticleView {
@@ -72,20 +70,14 @@ export class ArticleController extends ChangeNotifier {
     return this._progress;
   }
 
-  /** The first attach loads the article and reads the bookmark; StrictMode's second mount starts nothing. */
-  attach(): () => void {
-    this._attachments++;
-    if (!this._started) {
-      this._started = true;
-      this._readBookmark();
-      void this._fetch();
-    }
-    let attached = true;
-    return () => {
-      if (!attached) return;
-      attached = false;
-      this._attachments--;
-    };
+  /** The page shows for the first time: the article loads once, and the bookmark is read. */
+  protected onStart(): void {
+    this._bookmarked = this._options.bookmarks.contains(this._options.id);
+    void this._article.load();
+  }
+
+  protected override onStop(): void {
+    this._article.dispose();
   }
 
   setFontScale(scale: FontScale): void {
@@ -127,23 +119,5 @@ export class ArticleController extends ChangeNotifier {
     this._bookmarked = added;
     this.notifyListeners();
     return added;
-  }
-
-  private _readBookmark(): void {
-    this._bookmarked = this._options.bookmarks.contains(this._options.id);
-  }
-
-  private async _fetch(): Promise<void> {
-    const { content, copies, id } = this._options;
-    try {
-      const article = await loadArticle(content, copies, id);
-      if (!this.isShown) return;
-      this._article = article;
-      this._load = article === null ? 'failed' : 'loaded';
-    } catch {
-      if (!this.isShown) return;
-      this._load = 'failed';
-    }
-    this.notifyListeners();
   }
 }

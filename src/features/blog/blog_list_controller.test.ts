@@ -3,13 +3,14 @@ import { BlogBookmarks, BOOKMARKS_KEY } from '../../core/content/blog_bookmarks'
 import type { ContentItems, ContentObject } from '../../core/content/content_answer';
 import { NetworkUnavailable } from '../../core/network/network_unavailable';
 import { MemorySyncPreferences } from '../../platform/preferences';
-import { BlogListController, type BlogListSource } from './blog_list_controller';
+import { BlogContent, type BlogService } from '../../core/content/blog_content';
+import { BlogListController } from './blog_list_controller';
 import { deferred, flush, type Deferred } from './blog_test_fixture';
 
 const post = (id: number): ContentObject => ({ id, title: `Post ${id}` });
 
 /** Each call waits until the test answers it. */
-class ScriptedBlog implements BlogListSource {
+class ScriptedBlog implements BlogService {
   readonly blogCalls: Deferred<ContentItems>[] = [];
   readonly dataCalls: { category: string | null | undefined; search: string | null | undefined; answer: Deferred<ContentObject> }[] = [];
   categoriesAnswer: Promise<ContentItems> = Promise.resolve([]);
@@ -30,6 +31,10 @@ class ScriptedBlog implements BlogListSource {
     return this.categoriesAnswer;
   }
 
+  article = () => Promise.reject(new Error('not used'));
+  postComments = () => Promise.reject(new Error('not used'));
+  addPostComment = () => Promise.reject(new Error('not used'));
+
   lastData() {
     const call = this.dataCalls.at(-1);
     if (!call) throw new Error('no blogData call');
@@ -41,7 +46,7 @@ function setup(stored?: string) {
   const source = new ScriptedBlog();
   const prefs = new MemorySyncPreferences();
   if (stored !== undefined) prefs.setString(BOOKMARKS_KEY, stored);
-  const controller = new BlogListController(source, new BlogBookmarks(prefs));
+  const controller = new BlogListController(new BlogContent(source), new BlogBookmarks(prefs));
   return { source, prefs, controller };
 }
 

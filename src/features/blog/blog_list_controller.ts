@@ -1,19 +1,16 @@
 import type { BlogBookmarks } from '../../core/content/blog_bookmarks';
 import {
   ALL_CATEGORIES_SLUG,
-  blogAnswerParts,
-  blogCategoriesFrom,
-  blogItemsFrom,
   effectiveCategories,
   findCategorySlug,
   isFiltered,
   type BlogCategory,
   type BlogItem,
 } from '../../core/content/blog_models';
-import type { ContentService } from '../../core/content/content_service';
-import { ChangeNotifier } from '../../toolkit/change_notifier';
+import type { BlogContent } from '../../core/content/blog_content';
+import { PageController } from '../../toolkit/page_controller';
 
-export type BlogListSource = Pick<ContentService, 'blog' | 'blogData' | 'blogCategories'>;
+export type BlogListSource = Pick<BlogContent, 'blog' | 'blogData' | 'blogCategories'>;
 
 export type BookmarkChange = 'added' | 'removed';
 
@@ -22,7 +19,7 @@ export type BookmarkChange = 'added' | 'removed';
  * search and the bookmarked posts. The page attaches it while shown; answers that arrive
  * after the page has gone, or after a newer load was started, change nothing.
  */
-export class BlogListController extends ChangeNotifier {
+export class BlogListController extends PageController {
   private _items: readonly BlogItem[] = [];
   private _serverCategories: readonly BlogCategory[] = [];
   private _selectedSlug = ALL_CATEGORIES_SLUG;
@@ -30,8 +27,6 @@ export class BlogListController extends ChangeNotifier {
   private _loading = true;
   private _failure: { readonly error: unknown } | null = null;
   private _bookmarked: ReadonlySet<number> = new Set();
-  private _attachments = 0;
-  private _started = false;
   private _generation = 0;
 
   constructor(
@@ -39,10 +34,6 @@ export class BlogListController extends ChangeNotifier {
     private readonly _bookmarks: BlogBookmarks,
   ) {
     super();
-  }
-
-  get isShown(): boolean {
-    return this._attachments > 0;
   }
 
   get items(): readonly BlogItem[] {
@@ -80,24 +71,11 @@ export class BlogListController extends ChangeNotifier {
     return this._bookmarked.has(id);
   }
 
-  /**
-   * Marks the page as shown; the first attach reads the bookmarks and starts the loads.
-   * StrictMode's second mount attaches again without new requests.
-   */
-  attach(): () => void {
-    this._attachments++;
-    if (!this._started) {
-      this._started = true;
-      this.reloadBookmarks();
-      void this._fetchCategories();
-      void this.fetchBlog();
-    }
-    let attached = true;
-    return () => {
-      if (!attached) return;
-      attached = false;
-      this._attachments--;
-    };
+  /** The page shows for the first time: bookmarks, categories and the list. */
+  protected onStart(): void {
+    this.reloadBookmarks();
+    void this._fetchCategories();
+    void this.fetchBlog();
   }
 
   /**
@@ -117,16 +95,15 @@ export class BlogListController extends ChangeNotifier {
     }
     try {
       if (!isFiltered(slug, query) && this._items.length === 0) {
-        const cached = blogItemsFrom(await this._content.blog());
+        const cached = await this._content.blog();
         if (isCurrent() && cached.length > 0 && this._items.length === 0) {
           this._items = cached;
           this._loading = false;
           this.notifyListeners();
         }
       }
-      const answer = await this._content.blogData(slug === ALL_CATEGORIES_SLUG ? null : slug, query === '' ? null : query);
+      const { items, categories } = await this._content.blogData(slug === ALL_CATEGORIES_SLUG ? null : slug, query === '' ? null : query);
       if (!isCurrent()) return;
-      const { items, categories } = blogAnswerParts(answer);
       this._items = items;
       if (categories.length > 0) this._serverCategories = categories;
       this._loading = false;
@@ -196,7 +173,7 @@ export class BlogListController extends ChangeNotifier {
 
   private async _fetchCategories(): Promise<void> {
     try {
-      const categories = blogCategoriesFrom(await this._content.blogCategories());
+      const categories = await this._content.blogCategories();
       if (!this.isShown || categories.length === 0) return;
       this._serverCategories = categories;
       this.notifyListeners();
