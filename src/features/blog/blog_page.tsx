@@ -1,9 +1,9 @@
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { BlogBookmarks } from '../../core/content/blog_bookmarks';
 import type { BlogContent } from '../../core/content/blog_content';
 import { isFeaturedPosition, type BlogItem } from '../../core/content/blog_models';
 import { usePlatform } from '../../platform/platform_context';
-import { useOpen } from '../../shared/navigation/use_open';
+import { useOpen, useRouter } from '../../shared/navigation/use_open';
 import { useT } from '../../shared/services/app_locale_scope';
 import { BlogListSkeleton } from '../../shared/widgets/blog_list_skeleton';
 import { RefreshIcon } from '../../shared/widgets/icons';
@@ -48,12 +48,18 @@ function BlogListItem(props: BlogCardActions & { item: BlogItem; index: number; 
 export function BlogPage({ blog, bookmarks, homePage }: BlogPageProps) {
   const t = useT();
   const open = useOpen();
+  const router = useRouter();
   const { haptics } = usePlatform();
   const snackBars = useSnackBars();
   const controller = usePageController(() => new BlogListController(blog, bookmarks));
   useListenable(controller);
   const [field, setField] = useState('');
   const share = useShareArticle(homePage);
+
+  // The reader's code loads while the list is read, so the first tap opens it at once.
+  useEffect(() => {
+    router.preload('article').catch(() => undefined);
+  }, [router]);
 
   const openArticle = useCallback(
     (item: BlogItem, image: HTMLElement | null) => {
