@@ -200,6 +200,12 @@ describe('article reader', () => {
 
     // The font scale sizes the title.
     const large = FONT_SCALE_CHOICES.find((choice) => choice.scale === 1.2)!;
+    // Back closes the sheet first, and leaves the reader open.
+    await button(page, t['اندازه قلم']).click();
+    await page.getByTestId('font-scale-sheet').waitFor();
+    await page.evaluate(() => history.back());
+    await expect.poll(() => page.getByTestId('font-scale-sheet').count()).toBe(0);
+    expect(await page.getByTestId('article-page').count()).toBe(1);
     await button(page, t['اندازه قلم']).click();
     await checkAccessible(page, `the font size sheet (${language})`);
     await page.getByRole('radio', { name: t[large.key as keyof typeof t] }).click();
