@@ -231,6 +231,25 @@ describe('article reader', () => {
     await context.close();
   });
 
+  it('keeps the list, the article and its comments readable in the dark theme', async () => {
+    const context = await blogContext('fa');
+    const page = await context.newPage();
+    await openNews(page, 'fa');
+    await page.evaluate(() => window.__zelvanTest?.setThemeMode?.('dark'));
+    await expect.poll(() => page.evaluate(() => document.documentElement.style.getPropertyValue('color-scheme'))).toBe('dark');
+    await checkAccessible(page, 'the blog list (dark)');
+    await screenshot(page, 'blog-list-fa-dark');
+    await openArticle(page, blogPosts[0]!.id);
+    await checkAccessible(page, 'an article (dark)');
+    await screenshot(page, 'article-top-fa-dark');
+    const comments = article(page).getByTestId('article-comments');
+    await comments.getByTestId('article-comment').first().waitFor();
+    await comments.scrollIntoViewIfNeeded();
+    await checkAccessible(page, 'the comments (dark)');
+    await screenshot(page, 'article-comments-fa-dark');
+    await context.close();
+  });
+
   it('shows a post and its comments with hostile markup cleaned, nothing of it run', async () => {
     const context = await blogContext('en');
     const page = await context.newPage();
