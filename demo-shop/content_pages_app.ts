@@ -40,6 +40,7 @@ const CHAT_STYLE =
   '.zvc-panel{display:none;width:320px;height:420px;background:#fff;border-radius:16px;box-shadow:0 8px 32px rgba(15,23,42,.2);flex-direction:column}' +
   '.zvc-open .zvc-panel{display:flex}.zvc-log{flex:1;overflow:auto;padding:16px}' +
   '.zvc-msg{background:#E0F2FE;border-radius:12px;padding:10px 12px;margin-bottom:8px}' +
+  'a.zvc-msg{display:block;width:fit-content;color:#075985}' +
   '.zvc-form{display:flex;gap:8px;padding:12px;border-top:1px solid #E2E8F0}.zvc-form input{flex:1;padding:10px;border-radius:10px;border:1px solid #CBD5E1}';
 
 /**

@@ -64,6 +64,7 @@ class IframeBrowserSession extends EmbeddedBrowserEvents implements EmbeddedBrow
     frame.style.border = '0';
     frame.style.backgroundColor = options.backgroundColor;
     frame.setAttribute('sandbox', sandboxTokens(options.javaScriptEnabled));
+    if (options.title !== undefined) frame.title = options.title;
     frame.addEventListener('load', this._handleLoad);
     this._frame = frame;
     container.appendChild(frame);

@@ -1,15 +1,5 @@
 import type { EmbeddedBrowser, EmbeddedBrowserOptions, EmbeddedBrowserSession } from '../../platform/embedded_browser';
-import { ChangeNotifier } from '../../toolkit/change_notifier';
-
-export interface Timers {
-  setTimeout(callback: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
-
-export const realTimers: Timers = {
-  setTimeout: (callback, ms) => setTimeout(callback, ms),
-  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
+import { PageController } from '../../toolkit/page_controller';
 
 export class NoBrowserContainer extends Error {
   constructor() {
@@ -19,28 +9,16 @@ export class NoBrowserContainer extends Error {
 }
 
 /**
- * A page whose content is a browser view: it starts once, when the page's element for the
- * view is first attached, and ends when the page goes. A detach followed at once by an attach
- * (React's development double effects) keeps everything, so nothing is requested twice.
+ * A page whose content is a browser view: it starts when the page's element for the view is
+ * first attached, and the view goes with the page.
  */
-export abstract class BrowserPageController extends ChangeNotifier {
+export abstract class BrowserPageController extends PageController {
   private _container: HTMLElement | null = null;
   private _session: EmbeddedBrowserSession | null = null;
-  private _started = false;
-  private _closed = false;
-  private _pendingClose: unknown = null;
   private _visible = true;
 
-  constructor(
-    private readonly _browser: EmbeddedBrowser,
-    private readonly _timers: Timers,
-  ) {
+  constructor(private readonly _browser: EmbeddedBrowser) {
     super();
-  }
-
-  /** The page has gone: events and answers that arrive later change nothing. */
-  get isClosed(): boolean {
-    return this._closed;
   }
 
   /** A browser view exists. */
@@ -48,22 +26,10 @@ export abstract class BrowserPageController extends ChangeNotifier {
     return this._session !== null;
   }
 
-  attach(container: HTMLElement): void {
-    if (this._closed) return;
-    if (this._pendingClose !== null) {
-      this._timers.clearTimeout(this._pendingClose);
-      this._pendingClose = null;
-    }
+  /** The view shows the page with `container` as the place of its browser view; answers its detach. */
+  attachView(container: HTMLElement): () => void {
     this._container = container;
-    if (this._started) return;
-    this._started = true;
-    this.start();
-  }
-
-  /** The view is removed on the next task unless the page comes straight back. */
-  detach(): void {
-    if (this._closed || this._pendingClose !== null) return;
-    this._pendingClose = this._timers.setTimeout(() => this._close(), 0);
+    return this.attach();
   }
 
   /** Hides a view drawn above the app while something of the app covers it or takes its place. */
@@ -72,8 +38,6 @@ export abstract class BrowserPageController extends ChangeNotifier {
     this._visible = visible;
     void this._session?.setVisible(visible).catch(() => undefined);
   }
-
-  protected abstract start(): void;
 
   protected get session(): EmbeddedBrowserSession | null {
     return this._session;
@@ -90,9 +54,7 @@ export abstract class BrowserPageController extends ChangeNotifier {
     return session;
   }
 
-  private _close(): void {
-    this._pendingClose = null;
-    this._closed = true;
+  protected override onStop(): void {
     const session = this._session;
     this._session = null;
     void session?.dispose().catch(() => undefined);

@@ -21,6 +21,7 @@ function setUp(links: () => Promise<unknown>) {
   const controller = new SupportChatController({
     supportLinks,
     browser,
+    viewTitle: 'Support chat',
     launcher,
     hosts,
     fallbackUrl: HOME,
@@ -31,11 +32,10 @@ function setUp(links: () => Promise<unknown>) {
 
 async function opened(links: () => Promise<unknown> = async () => ({ items: [{ type: 'contact', url: CONTACT }] })) {
   const fixture = setUp(links);
-  fixture.controller.attach(container);
-  fixture.controller.detach();
-  fixture.controller.attach(container);
+  fixture.controller.attachView(container)();
+  const detach = fixture.controller.attachView(container);
   await vi.advanceTimersByTimeAsync(0);
-  return { ...fixture, view: fixture.browser.lastSession! };
+  return { ...fixture, detach, view: fixture.browser.lastSession! };
 }
 
 describe('choosing the page', () => {
@@ -55,8 +55,7 @@ describe('choosing the page', () => {
   it('makes no view when the page went before the links answered', async () => {
     let answer: (value: unknown) => void = () => undefined;
     const { browser, controller } = setUp(() => new Promise((resolve) => (answer = resolve)));
-    controller.attach(container);
-    controller.detach();
+    controller.attachView(container)();
     await vi.advanceTimersByTimeAsync(0);
     answer({ items: [] });
     await vi.advanceTimersByTimeAsync(0);
@@ -110,13 +109,13 @@ describe('the chat view', () => {
   });
 
   it('swallows a failing script and stops with the page', async () => {
-    const { view, controller } = await opened();
+    const { view, detach } = await opened();
     view.scriptAnswer = () => {
       throw new Error('refused');
     };
     view.simulateVisit(CONTACT);
     await vi.advanceTimersByTimeAsync(0);
-    controller.detach();
+    detach();
     await vi.advanceTimersByTimeAsync(0);
     expect(view.disposed).toBe(true);
   });

@@ -1,6 +1,6 @@
 import type { EmbeddedBrowser, EmbeddedBrowserSession } from '../../platform/embedded_browser';
 import type { UrlLauncher } from '../../platform/url_launcher';
-import { BrowserPageController, realTimers, type Timers } from './browser_page_controller';
+import { BrowserPageController } from './browser_page_controller';
 import { GUARDED_CHAT_SCRIPT, chooseChatAddress } from './support_chat_rules';
 import { isTrustedSupportUrl, supportNavigationDecider, type SupportHosts } from './support_url_rules';
 
@@ -8,13 +8,14 @@ export interface SupportChatDeps {
   /** The shop's support links (`ContentService.support`). */
   readonly supportLinks: () => Promise<unknown>;
   readonly browser: EmbeddedBrowser;
+  /** The browser view's accessible name. */
+  readonly viewTitle: string;
   readonly launcher: UrlLauncher;
   readonly hosts: SupportHosts;
   /** Loaded when the links name no usable contact page: the shop's home page. */
   readonly fallbackUrl: string;
   /** Shown for a failed page that the view gave no description for. */
   readonly pageLoadFailedText: () => string;
-  readonly timers?: Timers;
 }
 
 /**
@@ -27,7 +28,7 @@ export class SupportChatController extends BrowserPageController {
   private _address: string | null = null;
 
   constructor(private readonly _deps: SupportChatDeps) {
-    super(_deps.browser, _deps.timers ?? realTimers);
+    super(_deps.browser);
   }
 
   /** From 0 to 1; never reset, so a later load shows the bar once the view reports it. */
@@ -45,7 +46,7 @@ export class SupportChatController extends BrowserPageController {
     return this._address;
   }
 
-  protected start(): void {
+  protected onStart(): void {
     void this._bootstrap();
   }
 
@@ -55,7 +56,7 @@ export class SupportChatController extends BrowserPageController {
   }
 
   retry(): void {
-    if (this.isClosed) return;
+    if (!this.isShown) return;
     this._error = null;
     this.notifyListeners();
     this.refresh();
@@ -68,10 +69,10 @@ export class SupportChatController extends BrowserPageController {
     } catch {
       // No links: the shop's home page, without a word about it.
     }
-    if (this.isClosed) return;
+    if (!this.isShown) return;
     this._address = address;
     try {
-      const view = this.browserSession({ backgroundColor: '#ffffff', javaScriptEnabled: true }, (created) => this._listen(created));
+      const view = this.browserSession({ backgroundColor: '#ffffff', javaScriptEnabled: true, title: this._deps.viewTitle }, (created) => this._listen(created));
       // An address the view refuses leaves only the progress bar.
       view.load(address).catch(() => undefined);
     } catch {
@@ -83,16 +84,16 @@ export class SupportChatController extends BrowserPageController {
   private _listen(view: EmbeddedBrowserSession): void {
     view.onNavigation(supportNavigationDecider(this._deps.hosts, this._deps.launcher));
     view.onProgress((percent) => {
-      if (this.isClosed) return;
+      if (!this.isShown) return;
       this._progress = percent / 100;
       this.notifyListeners();
     });
     view.onPageFinished((url) => {
-      if (this.isClosed || !isTrustedSupportUrl(url, this._deps.hosts)) return;
+      if (!this.isShown || !isTrustedSupportUrl(url, this._deps.hosts)) return;
       view.runScript(GUARDED_CHAT_SCRIPT).catch(() => undefined);
     });
     view.onLoadError(({ description }) => {
-      if (this.isClosed) return;
+      if (!this.isShown) return;
       this._error = description.trim() === '' ? this._deps.pageLoadFailedText() : description;
       this.notifyListeners();
     });

@@ -45,6 +45,7 @@ function setUp(options: { productId?: number | null; orderId?: number | null } =
   const controller = new SupportTicketController({
     sessions,
     browser,
+    viewTitle: 'Order #1042',
     launcher,
     hosts,
     topic: 'order_support',
@@ -66,23 +67,22 @@ function setUp(options: { productId?: number | null; orderId?: number | null } =
 describe('starting a session', () => {
   it('asks once for a page attached, detached and attached again, and loads the address into a white scripted view', async () => {
     const { sessions, browser, controller, state } = setUp({ productId: 7 });
-    controller.attach(container);
-    controller.detach();
-    controller.attach(container);
+    controller.attachView(container)();
+    controller.attachView(container);
     await vi.advanceTimersByTimeAsync(10);
     expect(sessions.requests).toEqual([{ lang: 'fa', orderId: 1042, productId: 7, type: 'order_support' }]);
     expect(state()).toEqual({ starting: true, loading: true, progress: 0, error: null, hasBrowser: false });
 
     await sessions.answer(0, 'https://support.zelvan.ir/s/1');
     expect(browser.sessions).toHaveLength(1);
-    expect(browser.lastSession!.options).toEqual({ backgroundColor: '#ffffff', javaScriptEnabled: true });
+    expect(browser.lastSession!.options).toEqual({ backgroundColor: '#ffffff', javaScriptEnabled: true, title: 'Order #1042' });
     expect(browser.lastSession!.loads).toEqual(['https://support.zelvan.ir/s/1']);
     expect(state()).toEqual({ starting: false, loading: true, progress: 0, error: null, hasBrowser: true });
   });
 
   it('follows the page, keeps its progress across a restart and loads the new session into the same view', async () => {
     const { sessions, browser, controller, state, setLanguage } = setUp();
-    controller.attach(container);
+    controller.attachView(container);
     await sessions.answer(0, 'https://zelvan.ir/s/1');
     const view = browser.lastSession!;
     view.simulateProgress(40);
@@ -110,7 +110,7 @@ describe('starting a session', () => {
     ['an empty address', '', 'Browser failed: Untrusted address.'],
   ])('%s ends in the error text, with no view made', async (_name, outcome, error) => {
     const { sessions, browser, controller, state } = setUp();
-    controller.attach(container);
+    controller.attachView(container);
     await sessions.answer(0, outcome);
     expect(browser.sessions).toHaveLength(0);
     expect(state()).toEqual({ starting: false, loading: false, progress: 0, error, hasBrowser: false });
@@ -118,7 +118,7 @@ describe('starting a session', () => {
 
   it('keeps the earlier view when a restart brings an untrusted address', async () => {
     const { sessions, browser, controller } = setUp();
-    controller.attach(container);
+    controller.attachView(container);
     await sessions.answer(0, 'https://zelvan.ir/s/1');
     void controller.startSession();
     await sessions.answer(1, 'javascript:alert(1)');
@@ -132,7 +132,7 @@ describe('starting a session', () => {
     ['an older success after a newer one', [1, 'https://zelvan.ir/s/new'], [0, 'https://zelvan.ir/s/old']],
   ])('applies only the newest start: %s changes nothing', async (_name, newer, older) => {
     const { sessions, browser, controller, state } = setUp();
-    controller.attach(container);
+    controller.attachView(container);
     void controller.startSession();
     await sessions.answer(...newer);
     const settled = state();
@@ -143,8 +143,7 @@ describe('starting a session', () => {
 
   it('does nothing once the page has gone', async () => {
     const { sessions, browser, controller } = setUp();
-    controller.attach(container);
-    controller.detach();
+    controller.attachView(container)();
     await vi.advanceTimersByTimeAsync(0);
     await sessions.answer(0, 'https://zelvan.ir/s/1');
     expect(browser.sessions).toHaveLength(0);
@@ -156,9 +155,9 @@ describe('starting a session', () => {
 describe('the browser view', () => {
   async function shown() {
     const fixture = setUp();
-    fixture.controller.attach(container);
+    const detach = fixture.controller.attachView(container);
     await fixture.sessions.answer(0, 'https://zelvan.ir/s/1');
-    return { ...fixture, view: fixture.browser.lastSession! };
+    return { ...fixture, detach, view: fixture.browser.lastSession! };
   }
 
   it('keeps the shop\'s secure pages inside, sends other secure pages outside and drops the rest', async () => {
@@ -183,10 +182,10 @@ describe('the browser view', () => {
   });
 
   it('removes the view when the page goes, and hides it on request', async () => {
-    const { view, controller } = await shown();
+    const { view, controller, detach } = await shown();
     controller.setVisible(false);
     expect(view.visible).toBe(false);
-    controller.detach();
+    detach();
     await vi.advanceTimersByTimeAsync(0);
     expect(view.disposed).toBe(true);
   });

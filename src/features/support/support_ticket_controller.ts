@@ -1,7 +1,7 @@
 import type { SupportSessionRequest, SupportSessionResult } from '../../core/support/orvik_support_service';
 import type { EmbeddedBrowser, EmbeddedBrowserSession } from '../../platform/embedded_browser';
 import type { UrlLauncher } from '../../platform/url_launcher';
-import { BrowserPageController, realTimers, type Timers } from './browser_page_controller';
+import { BrowserPageController } from './browser_page_controller';
 import { sessionFailureText } from './support_error_rules';
 import { isTrustedSupportUrl, supportNavigationDecider, type SupportHosts } from './support_url_rules';
 
@@ -22,6 +22,8 @@ export interface SupportTicketTexts {
 export interface SupportTicketDeps {
   readonly sessions: SupportSessionSource;
   readonly browser: EmbeddedBrowser;
+  /** The browser view's accessible name. */
+  readonly viewTitle: string;
   readonly launcher: UrlLauncher;
   readonly hosts: SupportHosts;
   readonly topic: string;
@@ -30,7 +32,6 @@ export interface SupportTicketDeps {
   /** The language code sent with each session request, asked at each start. */
   readonly language: () => string;
   readonly texts: SupportTicketTexts;
-  readonly timers?: Timers;
 }
 
 class UntrustedSessionAddress extends Error {}
@@ -49,7 +50,7 @@ export class SupportTicketController extends BrowserPageController {
   private _startSerial = 0;
 
   constructor(private readonly _deps: SupportTicketDeps) {
-    super(_deps.browser, _deps.timers ?? realTimers);
+    super(_deps.browser);
   }
 
   /** A session is being created. */
@@ -71,12 +72,12 @@ export class SupportTicketController extends BrowserPageController {
     return this._error;
   }
 
-  protected start(): void {
+  protected onStart(): void {
     void this.startSession();
   }
 
   async startSession(): Promise<void> {
-    if (this.isClosed) return;
+    if (!this.isShown) return;
     const serial = ++this._startSerial;
     this._starting = true;
     this._loading = true;
@@ -91,14 +92,14 @@ export class SupportTicketController extends BrowserPageController {
         type: this._deps.topic,
       });
     } catch (error) {
-      if (this.isClosed || serial !== this._startSerial) return;
+      if (!this.isShown || serial !== this._startSerial) return;
       this._error = sessionFailureText(error, this._deps.texts.networkFailure());
       this._starting = false;
       this._loading = false;
       this.notifyListeners();
       return;
     }
-    if (this.isClosed || serial !== this._startSerial) return;
+    if (!this.isShown || serial !== this._startSerial) return;
     this._starting = false;
     this.notifyListeners();
     this._show(session.webviewUrl);
@@ -107,7 +108,7 @@ export class SupportTicketController extends BrowserPageController {
   private _show(address: string): void {
     try {
       if (!isTrustedSupportUrl(address, this._deps.hosts)) throw new UntrustedSessionAddress(this._deps.texts.untrustedAddress());
-      const view = this.browserSession({ backgroundColor: '#ffffff', javaScriptEnabled: true }, (created) => this._listen(created));
+      const view = this.browserSession({ backgroundColor: '#ffffff', javaScriptEnabled: true, title: this._deps.viewTitle }, (created) => this._listen(created));
       view.load(address).catch((error: unknown) => this._browserFailed(error));
       this.notifyListeners();
     } catch (error) {
@@ -116,7 +117,7 @@ export class SupportTicketController extends BrowserPageController {
   }
 
   private _browserFailed(error: unknown): void {
-    if (this.isClosed) return;
+    if (!this.isShown) return;
     const cause = error instanceof Error ? error.message : String(error);
     this._error = this._deps.texts.browserFailed(cause);
     this._loading = false;
@@ -143,7 +144,7 @@ export class SupportTicketController extends BrowserPageController {
 
 
   private _update(change: () => void): void {
-    if (this.isClosed) return;
+    if (!this.isShown) return;
     change();
     this.notifyListeners();
   }
