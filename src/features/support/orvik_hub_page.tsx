@@ -1,6 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import type { SupportStatus } from '../../core/support/support_status';
-import { useOpen } from '../../shared/navigation/use_open';
+import { useOpen, useRouter } from '../../shared/navigation/use_open';
 import { useT } from '../../shared/services/app_locale_scope';
 import { useAppTheme } from '../../shared/widgets/app_theme_context';
 import { ChevronForwardIcon, CodeIcon, ReceiptIcon, RefreshIcon, ShoppingBagIcon, SupportAgentIcon } from '../../shared/widgets/icons';
@@ -75,6 +75,9 @@ function SupportUnavailable({ onCheckAgain }: { onCheckAgain: () => void }) {
 
 function SupportHubContent({ onOpen }: { onOpen: (topic: SupportTopic, title: string) => void }) {
   const t = useT();
+  const router = useRouter();
+  // Every action here opens the ticket view: its code is fetched before the tap.
+  useEffect(() => void router.preload('supportTicket').catch(() => undefined), [router]);
   const dark = useAppTheme().brightness === 'dark';
   return (
     <div className="zv-support-hub__list" data-testid="support-hub-content">
@@ -96,7 +99,7 @@ function SupportHubContent({ onOpen }: { onOpen: (topic: SupportTopic, title: st
       <ul className="zv-support-hub__tiles" data-testid="support-topics" data-brightness={dark ? 'dark' : 'light'}>
         {supportTiles.map((tile) => (
           <li key={tile.topic}>
-            <SupportTopicTile tile={tile} onOpen={() => onOpen(tile.topic, tile.viewTitle(t))} />
+            <SupportTopicTile tile={tile} onOpen={() => onOpen(tile.topic, t(tile.viewTitle))} />
           </li>
         ))}
       </ul>
@@ -111,8 +114,8 @@ function SupportTopicTile({ tile, onOpen }: { tile: SupportTile; onOpen: () => v
     <button type="button" className="zv-support-tile" style={accent} data-topic={tile.topic} onClick={onOpen}>
       <span className="zv-support-tile__icon">{TILE_ICONS[tile.icon](24)}</span>
       <span className="zv-support-tile__text">
-        <span className="zv-support-tile__title">{tile.title(t)}</span>
-        <span className="zv-support-tile__subtitle">{tile.subtitle(t)}</span>
+        <span className="zv-support-tile__title">{t(tile.title)}</span>
+        <span className="zv-support-tile__subtitle">{t(tile.subtitle)}</span>
       </span>
       <ChevronForwardIcon size={18} className="zv-support-tile__arrow" />
     </button>

@@ -1,4 +1,4 @@
-import type { Translate } from '../../core/locale/text_key';
+import type { TranslationKey } from '../../core/locale/text_key';
 
 /** The topic a session is opened on, as the session service takes it ("type"). */
 export type SupportTopic = 'post_purchase' | 'order_support' | 'programming' | 'presale' | 'feedback';
@@ -13,10 +13,10 @@ export interface SupportTile {
   readonly topic: SupportTopic;
   readonly icon: SupportTileIcon;
   readonly accent: SupportTileAccent;
-  readonly title: (t: Translate) => string;
-  readonly subtitle: (t: Translate) => string;
+  readonly title: TranslationKey;
+  readonly subtitle: TranslationKey;
   /** The ticket view's title. */
-  readonly viewTitle: (t: Translate) => string;
+  readonly viewTitle: TranslationKey;
 }
 
 /** The hub's topic tiles, in the order shown. */
@@ -25,40 +25,40 @@ export const supportTiles: readonly SupportTile[] = Object.freeze([
     topic: 'post_purchase',
     icon: 'shoppingBag',
     accent: 'brand',
-    title: (t) => t('support_topic_post_purchase_title'),
-    subtitle: (t) => t('support_topic_post_purchase_subtitle'),
-    viewTitle: (t) => t('support_topic_post_purchase_view'),
+    title: 'support_topic_post_purchase_title',
+    subtitle: 'support_topic_post_purchase_subtitle',
+    viewTitle: 'support_topic_post_purchase_view',
   },
   {
     topic: 'order_support',
     icon: 'receipt',
     accent: 'success',
-    title: (t) => t('support_topic_order_title'),
-    subtitle: (t) => t('support_topic_order_subtitle'),
-    viewTitle: (t) => t('support_topic_order_view'),
+    title: 'support_topic_order_title',
+    subtitle: 'support_topic_order_subtitle',
+    viewTitle: 'support_topic_order_view',
   },
   {
     topic: 'programming',
     icon: 'code',
     accent: 'warning',
-    title: (t) => t('support_topic_programming_title'),
-    subtitle: (t) => t('support_topic_programming_subtitle'),
-    viewTitle: (t) => t('support_topic_programming_view'),
+    title: 'support_topic_programming_title',
+    subtitle: 'support_topic_programming_subtitle',
+    viewTitle: 'support_topic_programming_view',
   },
   {
     topic: 'presale',
     icon: 'help',
     accent: 'pink-500',
-    title: (t) => t('support_topic_presale_title'),
-    subtitle: (t) => t('support_topic_presale_subtitle'),
-    viewTitle: (t) => t('support_topic_presale_view'),
+    title: 'support_topic_presale_title',
+    subtitle: 'support_topic_presale_subtitle',
+    viewTitle: 'support_topic_presale_view',
   },
   {
     topic: 'feedback',
     icon: 'chatBubble',
     accent: 'slate-500',
-    title: (t) => t('support_topic_feedback_title'),
-    subtitle: (t) => t('support_topic_feedback_subtitle'),
-    viewTitle: (t) => t('support_topic_feedback_view'),
+    title: 'support_topic_feedback_title',
+    subtitle: 'support_topic_feedback_subtitle',
+    viewTitle: 'support_topic_feedback_view',
   },
 ]);
