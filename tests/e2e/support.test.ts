@@ -169,7 +169,8 @@ describe('support hub and ticket view', () => {
     await expect.poll(() => outside).toEqual([OUTSIDE_GUIDES]);
     await frame.locator('[data-support-link="script"]').click();
     await frame.locator('[data-support-link="intent"]').click();
-    await page.waitForTimeout(300);
+    // A followed link would run in a task queued by the click: let the page's queued tasks run first.
+    await frame.locator('body').evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
     expect(await frame.locator('body').getAttribute('data-script-link-ran')).toBeNull();
     expect(await frame.locator('[data-support-session]').count()).toBe(1);
     expect(outside).toEqual([OUTSIDE_GUIDES]);
@@ -284,7 +285,8 @@ describe('support chat', () => {
 
     world.shop.faults.clear();
     await refresh.click();
-    await page.waitForTimeout(500);
+    // The page came back behind the error (the chat script ran on it), and the error stays.
+    await expect.poll(() => chatFrame(page).locator('#zvc.zvc-open').count()).toBe(1);
     expect(await page.getByTestId('support-chat-error').count()).toBe(1);
     await button(page, texts('fa').support_chat_retry).click();
     await expect.poll(() => page.getByTestId('support-chat-error').count()).toBe(0);

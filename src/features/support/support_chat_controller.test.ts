@@ -3,7 +3,7 @@ import { NetworkUnavailable } from '../../core/network/network_unavailable';
 import { FakeEmbeddedBrowser } from '../../platform/fake_embedded_browser';
 import { FakeUrlLauncher } from '../../platform/url_launcher';
 import { SupportChatController } from './support_chat_controller';
-import { CHAT_SCRIPT, GUARDED_CHAT_SCRIPT } from './support_chat_rules';
+import { guardedChatScript } from './support_chat_rules';
 import type { SupportHosts } from './support_url_rules';
 
 const hosts: SupportHosts = { shopDomain: 'zelvan.ir', plainHttpOrigin: null };
@@ -66,13 +66,12 @@ describe('choosing the page', () => {
 describe('the chat view', () => {
   it('runs the chat script, guarded by the chat box, after every finished page of the shop and on no other', async () => {
     const { view } = await opened();
-    expect(GUARDED_CHAT_SCRIPT).toContain(CHAT_SCRIPT);
     view.simulateVisit(CONTACT);
     view.simulateVisit('https://zelvan.ir/contact/?thread=2');
     // Reported by a view that followed a page it was led to before the decision came.
     view.simulatePageFinished('https://chat.example.test/');
     view.simulatePageFinished('http://zelvan.ir/contact/');
-    expect(view.scripts).toEqual([GUARDED_CHAT_SCRIPT, GUARDED_CHAT_SCRIPT]);
+    expect(view.scripts).toEqual([guardedChatScript(CONTACT), guardedChatScript('https://zelvan.ir/contact/?thread=2')]);
   });
 
   it('keeps the shop\'s secure pages inside and sends other secure pages outside', async () => {

@@ -1,7 +1,7 @@
 import type { EmbeddedBrowser, EmbeddedBrowserSession } from '../../platform/embedded_browser';
 import type { UrlLauncher } from '../../platform/url_launcher';
 import { BrowserPageController } from './browser_page_controller';
-import { GUARDED_CHAT_SCRIPT, chooseChatAddress } from './support_chat_rules';
+import { chooseChatAddress, guardedChatScript } from './support_chat_rules';
 import { isTrustedSupportUrl, supportNavigationDecider, type SupportHosts } from './support_url_rules';
 
 export interface SupportChatDeps {
@@ -90,7 +90,7 @@ export class SupportChatController extends BrowserPageController {
     });
     view.onPageFinished((url) => {
       if (!this.isShown || !isTrustedSupportUrl(url, this._deps.hosts)) return;
-      view.runScript(GUARDED_CHAT_SCRIPT).catch(() => undefined);
+      view.runScript(guardedChatScript(url)).catch(() => undefined);
     });
     view.onLoadError(({ description }) => {
       if (!this.isShown) return;
@@ -98,5 +98,4 @@ export class SupportChatController extends BrowserPageController {
       this.notifyListeners();
     });
   }
-
 }

@@ -24,7 +24,12 @@ export const CHAT_SCRIPT =
   "document.querySelector('[data-zvc-launch]')?.click();const s=document.createElement('style');s.textContent='body>*:not([data-zvc-chat]){display:none!important}.zvc{inset:0!important}.zvc-panel{position:fixed!important;inset:0!important;width:100%!important;height:100%!important;max-width:none!important;max-height:none!important;border-radius:0!important}.zvc-launch{display:none!important}';document.head.appendChild(s);";
 
 /**
- * The chat script, run only where the chat box is: on a page without it the script would hide
- * the whole page (the shop's home page, which the view falls back to, has none).
+ * The chat script for the finished page `pageUrl`, run only where the chat box is and only in
+ * that page's origin: on a page without the box the script would hide the whole page (the
+ * shop's home page, which the view falls back to, has none), and a view that reports after the
+ * fact may still show a page it was led to.
  */
-export const GUARDED_CHAT_SCRIPT = `if (document.querySelector('body>[data-zvc-chat]')) {${CHAT_SCRIPT}}`;
+export function guardedChatScript(pageUrl: string): string {
+  const origin = JSON.stringify(new URL(pageUrl).origin);
+  return `if (location.origin === ${origin} && document.querySelector('body>[data-zvc-chat]')) {${CHAT_SCRIPT}}`;
+}

@@ -142,7 +142,6 @@ export class SupportTicketController extends BrowserPageController {
     );
   }
 
-
   private _update(change: () => void): void {
     if (!this.isShown) return;
     change();
