@@ -15,8 +15,9 @@ const BLANK = 'about:blank';
  * sets its limits:
  * - Only pages of the app's own origin can be followed. A link clicked in such a page is put
  *   to the decider before the frame follows it, so a prevented link (another site's page, a
- *   `javascript:` or `intent:` link) never runs or loads; an allowed link meant for another
- *   window opens in the frame. Everything else the app did not load itself (a form post, a
+ *   `javascript:` or `intent:` link) never runs or loads; an allowed link (one meant for another
+ *   window too) and the app's own loads replace the page shown, leaving no history entry, so
+ *   back closes the app's page rather than stepping through the frame. Everything else the app did not load itself (a form post, a
  *   redirect, a script's navigation) is put to the decider on the `load` event, after the
  *   page has loaded: a prevented page is stopped and replaced by the last allowed address (a
  *   blank page when there is none); its scripts may already have run.
@@ -116,7 +117,17 @@ class IframeBrowserSession extends EmbeddedBrowserEvents implements EmbeddedBrow
     this._pendingOwnLoad = url;
     this.emitPageStarted(url);
     this.emitProgress(0);
-    this._frame.src = url;
+    const frameWindow = this._frame.contentWindow;
+    if (this._frameUrl() === BLANK || frameWindow === null) {
+      this._frame.src = url;
+      return;
+    }
+    try {
+      // Replace, so the frame's pages leave no entries in the app's history: back closes the page.
+      frameWindow.location.replace(url);
+    } catch {
+      this._frame.src = url;
+    }
   }
 
   /** The frame's address, or null when its page belongs to another origin. */
@@ -196,17 +207,10 @@ class IframeBrowserSession extends EmbeddedBrowserEvents implements EmbeddedBrow
       event.preventDefault();
       return;
     }
-    const frameTarget = (link.getAttribute('target') ?? '').trim().toLowerCase();
-    if (frameTarget !== '' && frameTarget !== '_self') {
-      event.preventDefault();
-      this._navigate(url);
-      return;
-    }
-    // Allowed: the frame follows it; its load is not put to the decider again.
-    this._navigationSerial++;
-    this._pendingOwnLoad = url;
-    this.emitPageStarted(url);
-    this.emitProgress(0);
+    // Allowed: opened in the frame (a link meant for another window too), in place of the page
+    // shown; its load is not put to the decider again.
+    event.preventDefault();
+    this._navigate(url);
   }
 
   /** A link to a part of the page shown: no page load follows. */

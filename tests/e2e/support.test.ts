@@ -178,6 +178,11 @@ describe('support hub and ticket view', () => {
     await frame.locator('[data-support-link="portal"]').click();
     await frame.locator('main:not([data-support-session]) h1').waitFor();
     expect(outside).toEqual([OUTSIDE_GUIDES]);
+
+    // The pages followed inside leave no steps in the history: back closes the ticket view.
+    await page.evaluate(() => history.back());
+    await page.getByTestId('support-hub-content').waitFor();
+    await expect.poll(() => page.getByTestId('support-ticket').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });
