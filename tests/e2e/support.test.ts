@@ -70,6 +70,16 @@ async function screenshotBothThemes(page: Page, name: string, theme: Theme): Pro
   await page.evaluate((mode) => window.__zelvanTest?.setThemeMode?.(mode), theme);
 }
 
+/** Checks the screen once its entrance has ended: axe reads a page still fading in as low contrast. */
+async function expectAccessibleSettled(page: Page, label: string): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity),
+  );
+  await expectAccessible(page, label);
+}
+
 function openRoute(page: Page, name: string, params: Record<string, unknown> = {}): Promise<void> {
   return page.evaluate(([route, values]) => void window.__zelvanTest?.openRoute?.(route as string, values as Record<string, unknown>), [name, params] as const);
 }
@@ -116,13 +126,13 @@ describe('support hub and ticket view', () => {
     await openRoute(page, 'supportHub');
     await page.getByTestId('support-hub-content').waitFor();
     await screenshotBothThemes(page, `support-hub-${language}`, theme);
-    await expectAccessible(page, `support hub (${language}, ${theme})`);
+    await expectAccessibleSettled(page, `support hub (${language}, ${theme})`);
 
     await button(page, t.support_view_tickets).click();
     await page.getByTestId('support-sign-in').waitFor();
     expect(await page.getByTestId('support-ticket').getByRole('heading', { level: 1 }).textContent()).toBe(t.support_my_tickets);
     await screenshotBothThemes(page, `support-sign-in-${language}`, theme);
-    await expectAccessible(page, `support sign-in form (${language}, ${theme})`);
+    await expectAccessibleSettled(page, `support sign-in form (${language}, ${theme})`);
     expect(sessionPosts()).toHaveLength(1);
 
     await button(page, t.support_sign_in_button).click();
@@ -135,7 +145,7 @@ describe('support hub and ticket view', () => {
     expect(await ticketFrame(page).locator('h1').textContent()).toBe(language === 'fa' ? 'پشتیبانی پس از خرید' : 'Post-purchase support');
     expect(sessionPosts()).toHaveLength(2);
     await screenshotBothThemes(page, `support-ticket-${language}`, theme);
-    await expectAccessible(page, `support ticket view (${language}, ${theme})`);
+    await expectAccessibleSettled(page, `support ticket view (${language}, ${theme})`);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -194,7 +204,7 @@ describe('support hub and ticket view', () => {
     await page.getByTestId('support-failure').waitFor();
     expect(await page.getByTestId('support-error-text').textContent()).toBe('Injected fault: status 503');
     await screenshot(page, 'support-failure-en');
-    await expectAccessible(page, 'support failure form');
+    await expectAccessibleSettled(page, 'support failure form');
 
     await button(page, texts('en').support_retry_session).click();
     await ticketPageShown(page);
@@ -219,7 +229,7 @@ describe('support hub and ticket view', () => {
     await page.getByTestId('support-ticket-connecting').waitFor();
     expect(await page.getByTestId('support-ticket').getByTestId('support-progress').getAttribute('data-indeterminate')).toBe('true');
     await screenshot(page, 'support-ticket-connecting-fa');
-    await expectAccessible(page, 'support ticket view connecting');
+    await expectAccessibleSettled(page, 'support ticket view connecting');
     await ticketPageShown(page);
     expect(errors).toEqual([]);
     await context.close();
@@ -231,7 +241,7 @@ describe('support hub and ticket view', () => {
     await openRoute(page, 'supportHub');
     await page.getByTestId('support-unavailable').waitFor();
     await screenshot(page, `support-unavailable-${language}`);
-    await expectAccessible(page, `support unavailable (${language})`);
+    await expectAccessibleSettled(page, `support unavailable (${language})`);
     world.shop.faults.clear();
     await button(page, texts(language).support_check_again).click();
     await page.getByTestId('support-hub-content').waitFor();
@@ -254,7 +264,7 @@ describe('support chat', () => {
     );
     await expect.poll(() => page.getByTestId('support-progress').count()).toBe(0);
     await screenshotBothThemes(page, `support-chat-${language}`, theme);
-    await expectAccessible(page, `support chat (${language}, ${theme})`);
+    await expectAccessibleSettled(page, `support chat (${language}, ${theme})`);
 
     await frame.locator('[data-chat-link="thread"]').click();
     await frame.locator('[data-chat-thread="2"]').waitFor();
@@ -286,7 +296,7 @@ describe('support chat', () => {
     await page.getByTestId('support-chat-error').waitFor();
     expect(await page.getByTestId('support-error-text').textContent()).toBe(texts('fa').support_page_failed);
     await screenshot(page, 'support-chat-error-fa');
-    await expectAccessible(page, 'support chat error');
+    await expectAccessibleSettled(page, 'support chat error');
 
     world.shop.faults.clear();
     await refresh.click();
