@@ -90,7 +90,8 @@ describe('support hub', () => {
       { title: en.support_topic_presale_view, topic: 'presale' },
       { title: en.support_topic_feedback_view, topic: 'feedback' },
     ]);
-  });
+    // Six pages opened and closed: more than the default time on a loaded machine.
+  }, 15_000);
 });
 
 describe('ticket view', () => {
