@@ -117,9 +117,23 @@ describe('cart coupon', () => {
 });
 
 describe('pages beside the service', () => {
-  it('serves the chat box the support chat script expects', async () => {
-    const html = await (await fetch(`${shop.primaryOrigin}/demo-support/contact?lang=en`)).text();
-    for (const marker of ['data-zvc-chat', 'data-zvc-launch', 'class="zvc"', 'zvc-panel', 'zvc-launch']) expect(html).toContain(marker);
+  it('serves the chat box the support chat script expects, on each of its pages', async () => {
+    const first = await (await fetch(`${shop.primaryOrigin}/demo-support/contact?lang=en`)).text();
+    for (const marker of ['data-zvc-chat', 'data-zvc-launch', 'class="zvc"', 'zvc-panel', 'zvc-launch']) expect(first).toContain(marker);
+    expect(first).toContain('href="?lang=en&amp;thread=2"');
+    const earlier = await (await fetch(`${shop.primaryOrigin}/demo-support/contact?lang=en&thread=2`)).text();
+    expect(earlier).toContain('data-zvc-chat');
+    expect(earlier).toContain('data-chat-thread="2"');
+  });
+
+  it('answers a support page with an injected fault until it is cleared', async () => {
+    const contact = `${shop.primaryOrigin}/demo-support/contact?lang=fa`;
+    shop.faults.add({ instance: 'primary', path: 'demo-support/contact', fault: { status: 503 }, times: 1 });
+    expect((await fetch(contact)).status).toBe(503);
+    expect((await fetch(contact)).status).toBe(200);
+    shop.faults.add({ instance: 'primary', path: 'demo-support/*', fault: { drop: true } });
+    await expect(fetch(contact)).rejects.toThrow();
+    shop.faults.clear();
   });
 
   it('draws seeded pictures', async () => {
@@ -168,7 +182,9 @@ describe('the app services against the demo shop', () => {
     expect(session.webviewUrl.startsWith(`${shop.primaryOrigin}/demo-support/session/`)).toBe(true);
     const page = await fetch(session.webviewUrl);
     expect(page.status).toBe(200);
-    expect(await page.text()).toContain('data-order-id="1042"');
+    const html = await page.text();
+    expect(html).toContain('data-order-id="1042"');
+    for (const link of ['portal', 'outside', 'script', 'intent']) expect(html).toContain(`data-support-link="${link}"`);
   });
 
   it('refuses a session without a sign-in, with the text the ticket view looks for', async () => {

@@ -38,6 +38,7 @@ export const paletteColors = Object.freeze({
   'blue-500': '#3b82f6',
   'indigo-500': '#6366f1',
   'blue-600': '#2563eb',
+  'blue-700': '#1d4ed8',
   'blue-vivid': '#0066ff',
   'blue-deep': '#0049b7',
   'blue-night': '#001a41',
