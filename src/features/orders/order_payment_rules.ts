@@ -1,7 +1,6 @@
 import type { OrderDetail } from '../../core/auth/order_detail';
-import { isOrderPaid } from '../checkout/order_status';
-import { CRYPTO_GATEWAY_ID } from '../checkout/payment_address_rules';
-import type { PaymentResult } from '../checkout/in_app_payment/payment_result';
+import { CRYPTO_GATEWAY_ID, isOrderPaid } from '../../core/auth/order_payment_state';
+import type { PaymentResult } from '../../core/auth/payment_result';
 
 /** Statuses that can no longer be paid, whatever the order's other flags say. */
 const CLOSED_STATUSES: ReadonlySet<string> = new Set(['cancelled', 'canceled', 'completed', 'processing', 'refunded', 'trash']);
