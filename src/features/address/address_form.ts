@@ -29,7 +29,7 @@ export function missingAddressFields(values: AddressFormValues): readonly Addres
 }
 
 /** The address update, with its keys in the order the shop's form writes them. */
-export interface AddressUpdateBody {
+export type AddressUpdateBody = {
   readonly first_name: string;
   readonly last_name: string;
   readonly company: string;
@@ -41,7 +41,7 @@ export interface AddressUpdateBody {
   readonly state: string;
   readonly postcode: string;
   readonly country: string;
-}
+};
 
 const DEFAULT_COUNTRY = 'IR';
 
