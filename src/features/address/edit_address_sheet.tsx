@@ -118,7 +118,7 @@ export function EditAddressSheet({ address, service, onClose, onSaved }: EditAdd
         <label className="zv-address-field__label" htmlFor={id}>
           {t(spec.label)}
         </label>
-        {spec.multiline ? <textarea {...common} rows={2} /> : <input {...common} type={spec.type ?? 'text'} dir="auto" />}
+        {spec.multiline ? <textarea {...common} rows={2} dir="auto" /> : <input {...common} type={spec.type ?? 'text'} dir="auto" />}
         {invalid && (
           <span className="zv-address-field__error" id={`${id}-error`}>
             {t('address_required')}
