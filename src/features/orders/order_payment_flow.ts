@@ -8,7 +8,7 @@ export interface OrderPaymentContext {
   readonly open: Opener;
   readonly openExternal: (address: string) => Promise<boolean>;
   readonly sanitize: (address: string) => string;
-  readonly snackBars: SnackBarMessenger;
+  readonly snackBars: Pick<SnackBarMessenger, 'show'>;
   readonly t: Translate;
   /** Whether the order page is still shown. */
   readonly isShown: () => boolean;
