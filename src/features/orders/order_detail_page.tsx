@@ -1,10 +1,10 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { AuthService } from '../../core/auth/auth_service';
 import { PriceHelper } from '../../core/theme/price_helper';
 import { paymentHosts } from '../../core/web/payment_hosts';
 import { sanitizePaymentUrl } from '../../core/web/payment_url_rules';
 import { usePlatform } from '../../platform/platform_context';
-import { useOpen } from '../../shared/navigation/use_open';
+import { useOpen, useRouter } from '../../shared/navigation/use_open';
 import { useAppLocale, useT } from '../../shared/services/app_locale_scope';
 import { ErrorCircleIcon, SupportAgentIcon } from '../../shared/widgets/icons';
 import { PullToRefresh } from '../../shared/widgets/pull_to_refresh';
@@ -19,7 +19,7 @@ import { useListenable } from '../../toolkit/use_listenable';
 import { OrderHeaderCard, OrderHelpCard, OrderLines, OrderProgressCard, OrderSummaryCard } from './order_detail_sections';
 import { OrderPayBar } from './order_pay_bar';
 import { payOrder } from './order_payment_flow';
-import { canPayOrder } from './order_payment_rules';
+import { canPayOrder, orderPaymentAction } from './order_payment_rules';
 import './order_detail_page.css';
 
 export interface OrderDetailPageProps {
@@ -43,7 +43,15 @@ export function OrderDetailPage({ orderId, orderNumber, service, paymentFlow }: 
   useListenable(request);
   const paying = useRef(false);
   const [payingNow, setPayingNow] = useState(false);
+  const router = useRouter();
   const face = request.face;
+  const order = face.kind === 'content' ? face.value : null;
+  const payable = order !== null && canPayOrder(paymentFlow, order);
+  const payRoute = order === null || !payable ? null : payRouteOf(orderPaymentAction(paymentFlow, order, (address) => address).kind);
+  // The payment page's code is fetched while the pay bar shows, not after the tap.
+  useEffect(() => {
+    if (payRoute !== null) router.preload(payRoute).catch(() => undefined);
+  }, [payRoute, router]);
 
   const openSupport = () => {
     haptics.lightImpact();
@@ -92,7 +100,6 @@ export function OrderDetailPage({ orderId, orderNumber, service, paymentFlow }: 
     }
   };
 
-  const order = face.kind === 'content' ? face.value : null;
   return (
     <RefreshablePage
       title={t('order_detail_title').replace('{number}', () => orderNumber)}
@@ -113,7 +120,7 @@ export function OrderDetailPage({ orderId, orderNumber, service, paymentFlow }: 
         </button>
       }
       footer={
-        order !== null && canPayOrder(paymentFlow, order) ? (
+        order !== null && payable ? (
           <OrderPayBar order={order} busy={payingNow} onPay={() => void pay()} />
         ) : null
       }
@@ -133,7 +140,7 @@ export function OrderDetailPage({ orderId, orderNumber, service, paymentFlow }: 
             testId="order-detail-failure"
           />
         ) : (
-          <div className="zv-order-detail" data-testid="order-detail" data-payable={canPayOrder(paymentFlow, face.value)}>
+          <div className="zv-order-detail" data-testid="order-detail" data-payable={payable}>
             <OrderHeaderCard order={face.value} onCopyNumber={(number) => void copyNumber(number)} />
             <OrderProgressCard status={face.value.summary.status} />
             <OrderLines lines={face.value.items} currency={face.value.summary.currency} />
@@ -144,4 +151,9 @@ export function OrderDetailPage({ orderId, orderNumber, service, paymentFlow }: 
       </PullToRefresh>
     </RefreshablePage>
   );
+}
+
+function payRouteOf(kind: ReturnType<typeof orderPaymentAction>['kind']): 'cryptoPayment' | 'inAppPayment' | null {
+  if (kind === 'cryptoPage') return 'cryptoPayment';
+  return kind === 'inAppPage' ? 'inAppPayment' : null;
 }

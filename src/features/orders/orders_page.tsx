@@ -1,9 +1,9 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { AuthService } from '../../core/auth/auth_service';
 import type { OrderSummary } from '../../core/auth/order_summary';
 import { PriceHelper } from '../../core/theme/price_helper';
 import { usePlatform } from '../../platform/platform_context';
-import { useOpen } from '../../shared/navigation/use_open';
+import { useOpen, useRouter } from '../../shared/navigation/use_open';
 import { useAppLocale, useT } from '../../shared/services/app_locale_scope';
 import { EmptyStateView } from '../../shared/widgets/empty_state_view';
 import { ReceiptIcon } from '../../shared/widgets/icons';
@@ -31,7 +31,13 @@ export function OrdersPage({ service }: OrdersPageProps) {
   const request = usePageController(() => new ReloadableRequest(() => service.orders()));
   useListenable(request);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const router = useRouter();
   const face = request.face;
+  const hasOrders = face.kind === 'content' && face.value.length > 0;
+  // The detail's code is fetched while the list is read, not after the tap.
+  useEffect(() => {
+    if (hasOrders) router.preload('order').catch(() => undefined);
+  }, [hasOrders, router]);
 
   const openOrder = useCallback(
     (order: OrderSummary) => {
