@@ -41,6 +41,12 @@ describe('address', () => {
     const { context, page, errors, token } = await signedInApp(world, 'en');
     await openRoute(page, 'address');
     await page.getByTestId('address-view').waitFor();
+    // Back closes the sheet first, then the page.
+    await button(page, text.address_edit_button).click();
+    await sheet(page).waitFor();
+    await page.goBack();
+    await sheet(page).waitFor({ state: 'detached' });
+    expect(await page.getByTestId('address-view').count()).toBe(1);
     await button(page, text.address_edit_button).click();
     await sheet(page).waitFor();
     await screenshotBothThemes(page, 'address-sheet-en');
