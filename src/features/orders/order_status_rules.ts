@@ -1,5 +1,5 @@
 /**
- * How an order's status text reads and looks. The service sends WooCommerce slugs, sometimes
+ * How an order's status text reads and looks. The service sends the shop's status slugs, sometimes
  * prefixed ("wc-cancelled") or already translated ("در انتظار پرداخت"), so every rule matches
  * words contained in the trimmed, lower-cased status; the first matching row decides.
  */

@@ -6,13 +6,11 @@ export interface EmptyStateViewProps {
   readonly icon: ReactNode;
   readonly title: string;
   readonly message: string;
-  /** A way on from the empty list, such as adding the first entry. */
-  readonly action?: ReactNode;
   readonly testId?: string;
 }
 
 /** A list with nothing in it yet: what would be here, and how it gets here. */
-export function EmptyStateView({ icon, title, message, action, testId }: EmptyStateViewProps) {
+export function EmptyStateView({ icon, title, message, testId }: EmptyStateViewProps) {
   return (
     <div className="zv-empty-state" data-testid={testId}>
       <span className="zv-empty-state__badge" aria-hidden="true">
@@ -20,7 +18,6 @@ export function EmptyStateView({ icon, title, message, action, testId }: EmptySt
       </span>
       <h2 className="zv-empty-state__title">{title}</h2>
       <p className="zv-empty-state__message">{message}</p>
-      {action}
     </div>
   );
 }
