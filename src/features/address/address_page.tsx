@@ -7,6 +7,7 @@ import { EditLocationIcon, LocationOffIcon } from '../../shared/widgets/icons';
 import { PullToRefresh } from '../../shared/widgets/pull_to_refresh';
 import { PageCentre, RefreshablePage } from '../../shared/widgets/refreshable_page';
 import { RequestFailureView } from '../../shared/widgets/request_failure_view';
+import { useSnackBarOffset } from '../../shared/widgets/use_snack_bar_offset';
 import { ZelvanLoadingIndicator } from '../../shared/widgets/zelvan_loading_indicator';
 import { showAppBottomSheet } from '../../toolkit/dialogs';
 import { useNavigator } from '../../toolkit/navigator_scope';
@@ -66,14 +67,7 @@ export function AddressPage({ service }: AddressPageProps) {
       onRefresh={refresh}
       testId="address-page"
       footer={
-        face.kind === 'content' ? (
-          <div className="zv-address-bar">
-            <button type="button" className="zv-address__filled-button zv-address-bar__button" onClick={() => edit(face.value)}>
-              <EditLocationIcon size={20} />
-              {t('address_edit_button')}
-            </button>
-          </div>
-        ) : null
+        face.kind === 'content' ? <AddressEditBar label={t('address_edit_button')} onEdit={() => edit(face.value)} /> : null
       }
     >
       {face.kind === 'failed' ? (
@@ -97,5 +91,18 @@ export function AddressPage({ service }: AddressPageProps) {
         </PullToRefresh>
       )}
     </RefreshablePage>
+  );
+}
+
+/** The edit button fixed under the address; the copy and save messages show above it. */
+function AddressEditBar({ label, onEdit }: { label: string; onEdit: () => void }) {
+  const liftSnackBars = useSnackBarOffset();
+  return (
+    <div ref={liftSnackBars} className="zv-address-bar">
+      <button type="button" className="zv-address__filled-button zv-address-bar__button" onClick={onEdit}>
+        <EditLocationIcon size={20} />
+        {label}
+      </button>
+    </div>
   );
 }
