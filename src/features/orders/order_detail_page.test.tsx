@@ -9,6 +9,7 @@ import { commonTexts } from '../../core/locale/translations/fa/common';
 import { ordersTexts as texts } from '../../core/locale/translations/fa/orders';
 import type { JsonMap } from '../../core/util/json';
 import { httpResponse } from '../../platform/fake_http_client';
+import { HttpConnectionError } from '../../platform/http_client';
 import type { RouteParams } from '../../shared/navigation/route_params';
 
 afterEach(cleanup);
@@ -25,9 +26,15 @@ const ORDER: JsonMap = {
 
 /** The order page of order 42 over a shop that answers `order`; the support ticket is a stand-in. */
 async function orderPage(order: JsonMap) {
-  let answer: (body: JsonMap) => void = () => undefined;
+  let release: () => void = () => undefined;
+  const answered = new Promise<void>((resolve) => (release = resolve));
   const services = fakeAppServices({ config: AppConfig.fromJson({ ...AppConfig.fallback.raw, payment_flow: 'in_app' }) });
-  services.platform.http.handler = () => new Promise((resolve) => (answer = (body) => resolve(httpResponse(200, JSON.stringify(body)))));
+  // The order waits until the test lets it through; nothing else is answered.
+  services.platform.http.handler = async (request) => {
+    if (!request.url.endsWith('app/account/orders/42')) throw new HttpConnectionError(`no route for ${request.url}`);
+    await answered;
+    return httpResponse(200, JSON.stringify(order));
+  };
   const tickets: RouteParams['supportTicket'][] = [];
   const router = routerWith(services, {
     supportTicket: stubRoute<'supportTicket'>((params) => {
@@ -36,7 +43,7 @@ async function orderPage(order: JsonMap) {
     }),
   });
   const rendered = await renderRoute('order', { orderId: 42, orderNumber: 'ZV-1042' }, { services, router });
-  return { ...rendered, tickets, answer: async () => act(async () => answer(order)) };
+  return { ...rendered, tickets, answer: async () => act(async () => release()) };
 }
 
 describe('the order page', () => {
