@@ -54,7 +54,7 @@ export function registerProfileRoutes(service: Hono<DemoEnv>, state: ShopState):
       items: account.downloads.map((download) => ({
         product_name: localText(download.productName, language),
         download_name: localText(download.downloadName, language),
-        download_url: `${state.primaryOrigin}${download.path}`,
+        download_url: download.path.startsWith('/') ? `${state.primaryOrigin}${download.path}` : download.path,
       })),
     });
   });

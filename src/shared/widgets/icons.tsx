@@ -1190,3 +1190,86 @@ export function CreditCardIcon(props: IconProps) {
     </OutlineIcon>
   );
 }
+
+export function CalendarIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <rect x="3.5" y="5" width="17" height="15.5" rx="2" />
+      <path d="M3.5 10h17M8 3v4M16 3v4" />
+    </OutlineIcon>
+  );
+}
+
+export function TimelineIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <circle cx="5" cy="16" r="2" />
+      <circle cx="12" cy="9" r="2" />
+      <circle cx="19" cy="14" r="2" />
+      <path d="M6.4 14.6l4.2-4.2M13.7 10.1l3.6 2.8" />
+    </OutlineIcon>
+  );
+}
+
+export function AssignmentDoneIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <rect x="5" y="4" width="14" height="17" rx="2" />
+      <path d="M9 4V3h6v1M9 13l2 2 4-4" />
+    </OutlineIcon>
+  );
+}
+
+export function LocationOffIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M8.4 4.6A7 7 0 0 1 19 10.5c0 1.6-.6 3.3-1.5 4.9M15 18.4c-1.4 1.6-2.6 2.6-3 2.6-.8 0-7-5.4-7-10.5 0-.9.2-1.8.5-2.6" />
+      <path d="M3 3l18 18" />
+    </OutlineIcon>
+  );
+}
+
+export function EditLocationIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M19 10.5C19 15.6 12 21 12 21s-7-5.4-7-10.5a7 7 0 0 1 10.5-6" />
+      <path d="M17.5 3.5l2 2L14 11h-2V9z" />
+    </OutlineIcon>
+  );
+}
+
+export function AddLocationIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M19 10.5C19 15.6 12 21 12 21s-7-5.4-7-10.5a7 7 0 0 1 14 0z" />
+      <path d="M12 7.5v6M9 10.5h6" />
+    </OutlineIcon>
+  );
+}
+
+export function ContactMailIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <rect x="2.5" y="5" width="19" height="14" rx="2" />
+      <circle cx="8.5" cy="10.5" r="2" />
+      <path d="M5.5 16c.6-1.5 1.7-2.2 3-2.2s2.4.7 3 2.2M14.5 9.5h4M14.5 13h4" />
+    </OutlineIcon>
+  );
+}
+
+export function AttachmentIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M20 11.5l-8 8a5 5 0 0 1-7-7l8.5-8.5a3.3 3.3 0 0 1 4.7 4.7l-8.3 8.3a1.7 1.7 0 0 1-2.4-2.4L15 7" />
+    </OutlineIcon>
+  );
+}
+
+export function BusinessIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M3 21h18M5 21V5h9v16M14 9h5v12" />
+      <path d="M8 8.5h3M8 12h3M8 15.5h3M16.5 12.5h0M16.5 16h0" />
+    </OutlineIcon>
+  );
+}
