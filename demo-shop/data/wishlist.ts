@@ -1,6 +1,7 @@
 import type { JsonObject } from '../json';
-import { catalogueProductById } from './catalogue';
+import { allCatalogueProducts } from './catalogue';
 import { productSummaryJson as catalogueSummaryJson } from './catalogue_json';
+import type { CatalogueProductSeed } from './catalogue_types';
 import { productSummaryJson as placeholderSummaryJson } from './community';
 import { SeedDataError } from './seed_validation';
 
@@ -11,16 +12,16 @@ export function seededWishlist(accountId: number): number[] {
   return [...(seededWishlists.get(accountId) ?? [])];
 }
 
-/** Wish lists and vendor pages list products as the catalogue does; an unknown id gets a placeholder. */
-export function listedProductJson(id: number, language: string, origin: string): JsonObject {
-  const product = catalogueProductById(id);
+/** A wish-listed product as the catalogue lists it; an id the catalogue lacks gets a placeholder. */
+export function listedProductJson(id: number, product: CatalogueProductSeed | undefined, language: string, origin: string): JsonObject {
   return product ? catalogueSummaryJson(product, language, origin) : placeholderSummaryJson(id, language, origin);
 }
 
 export function validateWishlistSeeds(): void {
-  for (const [account, ids] of seededWishlists) {
-    for (const id of ids) {
-      if (!catalogueProductById(id)) throw new SeedDataError(`wish list of account ${account}`, `product ${id} is not in the catalogue`);
+  const ids = new Set(allCatalogueProducts.map((product) => product.id));
+  for (const [account, listed] of seededWishlists) {
+    for (const id of listed) {
+      if (!ids.has(id)) throw new SeedDataError(`wish list of account ${account}`, `product ${id} is not in the catalogue`);
     }
   }
 }

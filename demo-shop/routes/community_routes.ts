@@ -1,3 +1,4 @@
+import { catalogueStoreOf } from '../catalogue_store';
 import { contentStoreOf } from '../content_store';
 import { couponByCode, notificationsJson, questionsAnswerJson, reviewsAnswerJson } from '../data/community';
 import { listedProductJson } from '../data/wishlist';
@@ -37,7 +38,7 @@ export const communityRoutes: RouteArea = {
       const account = signedInAccountId(c, state);
       if (account === null) return authenticationRequired();
       const language = queryLanguage(c);
-      return jsonResponse({ items: store().wishlist(account).map((id) => listedProductJson(id, language, origin)) });
+      return jsonResponse({ items: store().wishlist(account).map((id) => listedProductJson(id, catalogueStoreOf(state).productById(id), language, origin)) });
     });
 
     service.post('/app/account/wishlist', (c) => {

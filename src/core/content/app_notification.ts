@@ -1,3 +1,4 @@
+import type { ContentService } from './content_service';
 import type { JsonMap } from '../util/json';
 import { ownValue, textOf } from '../util/model_json';
 
@@ -23,5 +24,15 @@ export class AppNotification {
 
   static listFrom(items: readonly JsonMap[]): readonly AppNotification[] {
     return Object.freeze(items.map((item) => AppNotification.fromJson(item)));
+  }
+}
+
+/** The signed-in user's notifications over the content service, as models. */
+export class AccountNotifications {
+  constructor(private readonly _content: Pick<ContentService, 'notifications'>) {}
+
+  /** Never fails: the service answers an empty list for every failure. */
+  async notifications(): Promise<readonly AppNotification[]> {
+    return AppNotification.listFrom(await this._content.notifications());
   }
 }

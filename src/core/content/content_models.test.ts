@@ -4,7 +4,7 @@ import type { JsonMap } from '../util/json';
 import { AppNotification } from './app_notification';
 import { consultationAddress } from './consultation_address';
 import { VendorDetail, VendorRow } from './vendor_models';
-import { wishlistAddAction, wishlistProducts } from './wishlist_rows';
+import { wishlistAddAction, wishlistProducts } from './wishlist_content';
 
 describe('AppNotification', () => {
   it.each<[string, JsonMap, { kind: string; title: string; message: string }]>([

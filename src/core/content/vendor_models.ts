@@ -1,3 +1,4 @@
+import type { ContentService } from './content_service';
 import { ProductSummary } from '../store/product_summary';
 import { isJsonMap, type JsonMap } from '../util/json';
 import { ownValue, textOf } from '../util/model_json';
@@ -70,5 +71,18 @@ export class VendorDetail {
 
   static fromJson(json: JsonMap): VendorDetail {
     return new VendorDetail(json);
+  }
+}
+
+/** The shop's vendors over the content service's cached reads, as models. */
+export class VendorDirectory {
+  constructor(private readonly _content: Pick<ContentService, 'vendors' | 'vendor'>) {}
+
+  async vendors(): Promise<readonly VendorRow[]> {
+    return VendorRow.listFrom(await this._content.vendors());
+  }
+
+  async vendor(id: number): Promise<VendorDetail> {
+    return VendorDetail.fromJson(await this._content.vendor(id));
   }
 }

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AuthService } from '../../core/auth/auth_service';
 import { ContentService } from '../../core/content/content_service';
+import { ServiceItem } from '../../core/content/service_item';
+import { ServicesCatalogue } from '../../core/content/services_catalogue';
 import { OFFLINE_CACHE_PREFIX } from '../../core/network/offline_cache';
 import { ResilientApiClient } from '../../core/network/resilient_api_client';
 import { FakeClock } from '../../core/testing/fake_clock';
@@ -30,7 +32,7 @@ async function setup(firstServices: Outcome) {
   const api = new ResilientApiClient(BASE, http, prefs, clock);
   const auth = new AuthService(api, new MemorySecureStorage(), new FakeGoogleSignIn(), null, clock);
   const content = new ContentService(api, auth, () => 'fa', prefs, new MemorySyncPreferences(), clock);
-  const controller = new ServicesController(content);
+  const controller = new ServicesController(new ServicesCatalogue(content));
   const servicesRequests = () => http.requests.filter((request) => pathOf(request) === 'app/services').length;
   return { content, controller, prefs, servicesRequests, answer: (next: Outcome) => (services = next) };
 }
@@ -62,10 +64,10 @@ describe('ServicesController', () => {
     expect(titles(controller)).toEqual(['A', 'ب']);
   });
 
-  it('starts once however often it is started', async () => {
+  it('starts once however often a view attaches', async () => {
     const { controller, servicesRequests } = await setup({ status: 200, body: { items: [{ title_en: 'A' }] } });
-    controller.start();
-    controller.start();
+    controller.attach()();
+    controller.attach();
     await expect.poll(() => controller.loading).toBe(false);
     expect(servicesRequests()).toBe(1);
   });
@@ -93,11 +95,16 @@ describe('ServicesController', () => {
     expect(await prefs.getString(`${OFFLINE_CACHE_PREFIX}content.fa.app/services`)).toBeNull();
   });
 
-  it('applies nothing after it is closed', async () => {
-    const { controller } = await setup({ status: 200, body: { items: [{ title_en: 'A' }] } });
-    const load = controller.load();
-    controller.close();
-    await load;
+  it('applies nothing once its page has gone', async () => {
+    let answer: (services: ServiceItem[]) => void = () => undefined;
+    const controller = new ServicesController({
+      services: () => new Promise((resolve) => (answer = resolve)),
+      forgetServices: async () => undefined,
+    });
+    controller.attach()();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    answer([ServiceItem.fromJson({ title_en: 'A' })]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(titles(controller)).toEqual(BUILT_IN);
   });
 });

@@ -1,19 +1,17 @@
 import { BUILT_IN_SERVICES } from '../../core/content/built_in_services';
-import type { ContentService } from '../../core/content/content_service';
-import { servicesFromItems, type ServiceItem } from '../../core/content/service_item';
-import { ChangeNotifier } from '../../toolkit/change_notifier';
+import type { ServiceItem } from '../../core/content/service_item';
+import type { ServicesCatalogue } from '../../core/content/services_catalogue';
+import { PageController } from '../../toolkit/page_controller';
 
-export type ServicesSource = Pick<ContentService, 'services' | 'forgetServices'>;
+export type ServicesSource = Pick<ServicesCatalogue, 'services' | 'forgetServices'>;
 
 /**
  * The services shown: the built-in catalogue until the shop's list arrives, then that list.
  * An empty or unreadable answer, or a failure, leaves what is shown. The newest load wins.
  */
-export class ServicesController extends ChangeNotifier {
+export class ServicesController extends PageController {
   private _services: readonly ServiceItem[] = BUILT_IN_SERVICES;
   private _loading = false;
-  private _started = false;
-  private _closed = false;
   private _latest = 0;
 
   constructor(private readonly _source: ServicesSource) {
@@ -28,10 +26,7 @@ export class ServicesController extends ChangeNotifier {
     return this._loading;
   }
 
-  /** The first load; later calls (a second mount of the same page) do nothing. */
-  start(): void {
-    if (this._started) return;
-    this._started = true;
+  protected onStart(): void {
     void this.load();
   }
 
@@ -39,9 +34,8 @@ export class ServicesController extends ChangeNotifier {
     const id = ++this._latest;
     this._setLoading(true);
     try {
-      const items = await this._source.services();
-      const services = items.length === 0 ? null : servicesFromItems(items);
-      if (services !== null && this._isCurrent(id)) this._services = services;
+      const services = await this._source.services();
+      if (services.length > 0 && this._isCurrent(id)) this._services = services;
     } catch {
       // The catalogue on show stays; the page reports nothing.
     } finally {
@@ -56,16 +50,11 @@ export class ServicesController extends ChangeNotifier {
     } catch {
       // The load then answers the copy still held and refreshes it in the background.
     }
-    if (!this._closed) await this.load();
-  }
-
-  close(): void {
-    this._closed = true;
-    this.dispose();
+    if (!this.hasStopped) await this.load();
   }
 
   private _isCurrent(id: number): boolean {
-    return !this._closed && id === this._latest;
+    return !this.hasStopped && id === this._latest;
   }
 
   private _setLoading(loading: boolean): void {

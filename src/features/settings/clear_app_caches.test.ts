@@ -1,23 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { clearAppCaches, type PictureCache } from './clear_app_caches';
+import { clearAppCaches } from './clear_app_caches';
 
-function run(options: { pictureFails?: boolean; contentFails?: boolean; shown?: boolean }) {
+function run(options: { contentFails?: boolean; shown?: boolean }) {
   const steps: string[] = [];
-  const picture: PictureCache = {
-    clear: async () => {
-      steps.push('pictures');
-      if (options.pictureFails) throw new Error('pictures');
-    },
-  };
-  const contentService = {
-    clearCache: async () => {
-      steps.push('content');
-      if (options.contentFails) throw new Error('storage');
-    },
-  };
   const done = clearAppCaches({
-    contentService,
-    pictureCaches: [picture],
+    pictureCache: { clear: async () => void steps.push('pictures') },
+    contentService: {
+      clearCache: async () => {
+        steps.push('content');
+        if (options.contentFails) throw new Error('storage');
+      },
+    },
     isShown: () => options.shown ?? true,
     onCleared: () => steps.push('message'),
   });
@@ -27,7 +20,6 @@ function run(options: { pictureFails?: boolean; contentFails?: boolean; shown?: 
 describe('clearAppCaches', () => {
   it.each([
     ['pictures first, then content, then the message', {}, ['pictures', 'content', 'message']],
-    ['a failing picture cache does not stop the rest', { pictureFails: true }, ['pictures', 'content', 'message']],
     ['a failing content step ends without the message', { contentFails: true }, ['pictures', 'content']],
     ['a page no longer shown gets no message', { shown: false }, ['pictures', 'content']],
   ])('%s', async (_name, options, steps) => {

@@ -1,24 +1,20 @@
 import type { ContentService } from '../../core/content/content_service';
-
-/** A cache of pictures the app can empty. */
-export interface PictureCache {
-  clear(): Promise<void>;
-}
+import type { PictureCache } from '../../platform/picture_cache';
 
 export interface CacheClearing {
   readonly contentService: Pick<ContentService, 'clearCache'>;
-  readonly pictureCaches: readonly PictureCache[];
+  readonly pictureCache: PictureCache;
   /** Asked after the wait: the success message is shown only while the page is. */
   readonly isShown: () => boolean;
   readonly onCleared: () => void;
 }
 
 /**
- * Empties the picture caches, then the content service's copies and every stored offline copy.
- * A failing picture cache does not stop the rest; a failing content step ends without the message.
+ * Empties the pictures first, then the content service's copies and every stored offline copy.
+ * A failing content step ends without the message; the pictures are gone by then.
  */
-export async function clearAppCaches({ contentService, pictureCaches, isShown, onCleared }: CacheClearing): Promise<void> {
-  await Promise.all(pictureCaches.map((cache) => cache.clear().catch(() => undefined)));
+export async function clearAppCaches({ contentService, pictureCache, isShown, onCleared }: CacheClearing): Promise<void> {
+  await pictureCache.clear();
   try {
     await contentService.clearCache();
   } catch {

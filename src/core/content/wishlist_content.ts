@@ -1,3 +1,4 @@
+import type { ContentService } from './content_service';
 import { ProductSummary } from '../store/product_summary';
 import type { JsonMap } from '../util/json';
 
@@ -26,4 +27,17 @@ export type WishlistAddAction = 'add-to-cart' | 'open-product';
  */
 export function wishlistAddAction(product: ProductSummary): WishlistAddAction {
   return product.hasCustomerFields || product.isVariable ? 'open-product' : 'add-to-cart';
+}
+
+/** The wish list the shop keeps for the signed-in user, over the content service. */
+export class WishlistContent {
+  constructor(private readonly _content: Pick<ContentService, 'wishlist' | 'removeWishlist'>) {}
+
+  async wishlist(): Promise<readonly ProductSummary[]> {
+    return wishlistProducts(await this._content.wishlist());
+  }
+
+  removeWishlist(productId: number): Promise<void> {
+    return this._content.removeWishlist(productId);
+  }
 }
