@@ -15,10 +15,10 @@ export function confirmWishlistRemoval(navigator: Navigator, product: ProductSum
         <h2 className="zv-confirm-dialog__title">{title}</h2>
         <p className="zv-confirm-dialog__text">{question}</p>
         <div className="zv-confirm-dialog__actions">
-          <button type="button" className="zv-text-button" onClick={() => close(false)}>
+          <button type="button" className="zv-text-button zv-wishlist__cancel" onClick={() => close(false)}>
             {t('wishlist_cancel', 'Cancel')}
           </button>
-          <button type="button" className="zv-filled-button zv-filled-button--rose" onClick={() => close(true)}>
+          <button type="button" className="zv-filled-button zv-wishlist__remove-confirm" onClick={() => close(true)}>
             {t('wishlist_remove_confirm', 'Remove')}
           </button>
         </div>

@@ -34,7 +34,7 @@ function WishlistFailure({ error, onRetry }: { error: unknown; onRetry: () => vo
   return (
     <div className="zv-wishlist__failure" role="alert" data-testid="wishlist-failure">
       <p className="zv-wishlist__failure-text">{PriceHelper.userFriendlyError(error, null, locale.language)}</p>
-      <button type="button" className="zv-filled-button" onClick={onRetry}>
+      <button type="button" className="zv-filled-button zv-wishlist__retry" onClick={onRetry}>
         {t('retry', 'Retry')}
       </button>
     </div>
