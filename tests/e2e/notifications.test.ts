@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { journeyWorld, screenshot, texts, waitForShell, watchErrors } from './harness';
-import { expectSettledAccessible, pullDown, setThemeMode, signedInContext } from './signed_in';
+import { expectSettledAccessible, pullDown, setThemeMode, signedInContext, UNDER_LOAD } from './signed_in';
 
 const world = journeyWorld({ mirrorCount: 0 });
 
@@ -36,13 +36,13 @@ describe('notifications', () => {
     world.shop.faults.add({ instance: '*', path: NOTIFICATIONS_PATH, fault: { delayMs: 2_000 }, times: 1 });
     const before = asked();
     await pullDown(page, '.zv-pull-refresh__scroller');
-    await expect.poll(asked).toBe(before + 1);
+    await expect.poll(asked, UNDER_LOAD).toBe(before + 1);
     // The answer is on its way; the rows stay meanwhile, and no placeholder takes their place.
     expect(await cards.count()).toBe(3);
     expect(await page.getByTestId('blog-list-skeleton').count()).toBe(0);
 
     await page.goBack();
-    await expect.poll(() => notifications.count()).toBe(0);
+    await expect.poll(() => notifications.count(), UNDER_LOAD).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });

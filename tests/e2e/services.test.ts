@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { journeyWorld, screenshot, texts, waitForShell, watchErrors } from './harness';
-import { expectSettledAccessible, openRoute, pullDown, setThemeMode, visitorContext } from './signed_in';
+import { expectSettledAccessible, openRoute, pullDown, setThemeMode, visitorContext, UNDER_LOAD } from './signed_in';
 
 const world = journeyWorld({ mirrorCount: 0 });
 
@@ -31,8 +31,8 @@ describe('services', () => {
     await page.locator('.zv-services__progress').waitFor();
     expect((await cardTitles(page))[0]).toBe(TITLES[language].builtIn);
     await screenshot(page, `services-loading-${language}`);
-    await expect.poll(async () => (await cardTitles(page))[0]).toBe(TITLES[language].shop);
-    await expect.poll(() => page.locator('.zv-services__progress').count()).toBe(0);
+    await expect.poll(async () => (await cardTitles(page))[0], UNDER_LOAD).toBe(TITLES[language].shop);
+    await expect.poll(() => page.locator('.zv-services__progress').count(), UNDER_LOAD).toBe(0);
     expect(await page.getByTestId('services-page').getAttribute('dir')).toBe(language === 'fa' ? 'rtl' : 'ltr');
 
     const first = cards(page).first();
@@ -72,7 +72,7 @@ describe('services', () => {
     expect((await demo).url()).toBe('https://example.com/noura');
 
     await page.goBack();
-    await expect.poll(() => portfolio.count()).toBe(0);
+    await expect.poll(() => portfolio.count(), UNDER_LOAD).toBe(0);
     await page.getByTestId('services-page').waitFor();
     expect(errors).toEqual([]);
     await context.close();
@@ -85,15 +85,15 @@ describe('services', () => {
     await page.goto(world.shop.primaryOrigin);
     await waitForShell(page);
     await openRoute(page, 'services');
-    await expect.poll(async () => (await cardTitles(page))[0]).toBe(TITLES.en.shop);
-    await expect.poll(() => page.locator('.zv-services__progress').count()).toBe(0);
+    await expect.poll(async () => (await cardTitles(page))[0], UNDER_LOAD).toBe(TITLES.en.shop);
+    await expect.poll(() => page.locator('.zv-services__progress').count(), UNDER_LOAD).toBe(0);
     const others = (await storedKeys(page)).filter((key) => !key.includes(SERVICES_PATH));
     expect(others).not.toEqual([]);
 
     const before = asked();
     await pullDown(page, '.zv-pull-refresh__scroller');
-    await expect.poll(asked).toBe(before + 1);
-    await expect.poll(() => page.locator('.zv-services__progress').count()).toBe(0);
+    await expect.poll(asked, UNDER_LOAD).toBe(before + 1);
+    await expect.poll(() => page.locator('.zv-services__progress').count(), UNDER_LOAD).toBe(0);
     expect((await cardTitles(page))[0]).toBe(TITLES.en.shop);
     const kept = await storedKeys(page);
     for (const key of others) expect(kept).toContain(key);

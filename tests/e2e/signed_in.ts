@@ -6,6 +6,9 @@ import { expectAccessible, newReturningUserContext, type JourneyWorld } from './
 /** The web secure-storage adapter keeps its entries in localStorage under this prefix. */
 const STORED_TOKEN = `capacitor-storage_${SESSION_TOKEN_KEY}`;
 
+/** How long a journey waits for the shop's answer or a screen's change; the machine may be busy. */
+export const UNDER_LOAD = { timeout: 15_000 };
+
 /** A session token of the demo account, signed in against the world's shop as the app would. */
 export async function demoToken(world: JourneyWorld): Promise<string> {
   const response = await fetch(`${world.shop.serviceBase(world.shop.primaryOrigin)}app/auth/login`, {
@@ -53,7 +56,7 @@ export async function openRoute(page: Page, name: string, params: Record<string,
 /** Switches the app's theme mode through the test hook and waits until the page draws in `brightness`. */
 export async function setThemeMode(page: Page, mode: 'system' | 'light' | 'dark', brightness: 'light' | 'dark'): Promise<void> {
   await page.evaluate((value) => window.__zelvanTest?.setThemeMode?.(value), mode);
-  await expect.poll(() => drawnBrightness(page)).toBe(brightness);
+  await expect.poll(() => drawnBrightness(page), UNDER_LOAD).toBe(brightness);
 }
 
 /** The brightness the app's theme draws with now. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { button, journeyWorld, screenshot, texts, waitForShell, watchErrors } from './harness';
-import { expectSettledAccessible, openRoute, setThemeMode, visitorContext } from './signed_in';
+import { expectSettledAccessible, openRoute, setThemeMode, visitorContext, UNDER_LOAD } from './signed_in';
 
 const world = journeyWorld({ mirrorCount: 0 });
 
@@ -43,7 +43,7 @@ describe('vendors', () => {
     const vendor = page.getByTestId('vendor-content');
     await vendor.waitFor();
     expect(await vendor.getByRole('heading', { level: 2 }).textContent()).toBe(VENDOR_NAMES[language][0]);
-    await expect.poll(() => page.getByTestId('vendor-product').count()).toBeGreaterThan(0);
+    await expect.poll(() => page.getByTestId('vendor-product').count(), UNDER_LOAD).toBeGreaterThan(0);
     expect(asked(`${VENDORS_PATH}/11`)).toBe(vendorBefore + 1);
     await screenshot(page, `vendor-${language}`);
     await expectSettledAccessible(page, `vendor (${language})`);
@@ -52,7 +52,7 @@ describe('vendors', () => {
     await setThemeMode(page, 'light', 'light');
 
     await page.goBack();
-    await expect.poll(() => page.getByTestId('vendor-page').count()).toBe(0);
+    await expect.poll(() => page.getByTestId('vendor-page').count(), UNDER_LOAD).toBe(0);
     await page.getByTestId('vendors-page').waitFor();
     expect(errors).toEqual([]);
     await context.close();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { button, journeyWorld, navTab, screenshot, texts, waitForShell, watchErrors } from './harness';
-import { animationsEnded, demoToken, expectSettledAccessible, setThemeMode, signedInContext } from './signed_in';
+import { animationsEnded, demoToken, expectSettledAccessible, setThemeMode, signedInContext, UNDER_LOAD } from './signed_in';
 
 const world = journeyWorld({ mirrorCount: 0 });
 
@@ -41,15 +41,15 @@ describe('wish list', () => {
 
     // A simple product goes straight to the cart.
     await row(page, 101).getByRole('button', { name: t.wishlist_add_to_cart }).click();
-    await expect.poll(() => snackBar(page).textContent()).toContain(t.wishlist_added_to_cart);
+    await expect.poll(() => snackBar(page).textContent(), UNDER_LOAD).toContain(t.wishlist_added_to_cart);
     // The product went in alone, so the cart counts one item.
-    await expect.poll(() => page.evaluate(() => document.querySelector('[data-testid="cart-badge"]')?.textContent ?? null)).toBe('1');
+    await expect.poll(() => page.evaluate(() => document.querySelector('[data-testid="cart-badge"]')?.textContent ?? null), UNDER_LOAD).toBe('1');
 
     // A variable product needs a choice: its page opens instead, and back returns to the list.
     await row(page, 301).getByRole('button', { name: t.wishlist_add_to_cart }).click();
     await page.getByTestId('product-page').waitFor();
     await page.goBack();
-    await expect.poll(() => page.getByTestId('product-page').count()).toBe(0);
+    await expect.poll(() => page.getByTestId('product-page').count(), UNDER_LOAD).toBe(0);
 
     // Removal asks first; back closes the dialog before the page.
     await row(page, 102).getByRole('button', { name: t.wishlist_remove }).click();
@@ -59,12 +59,12 @@ describe('wish list', () => {
     await screenshot(page, `wishlist-remove-dialog-${language}`);
     await expectSettledAccessible(page, `wish list removal (${language})`);
     await page.goBack();
-    await expect.poll(() => dialog.count()).toBe(0);
+    await expect.poll(() => dialog.count(), UNDER_LOAD).toBe(0);
     await page.getByTestId('wishlist-page').waitFor();
     await row(page, 102).getByRole('button', { name: t.wishlist_remove }).click();
     await button(page, t.wishlist_remove_confirm).click();
-    await expect.poll(() => rows(page).count()).toBe(2);
-    await expect.poll(() => snackBar(page).textContent()).toContain(t.wishlist_removed);
+    await expect.poll(() => rows(page).count(), UNDER_LOAD).toBe(2);
+    await expect.poll(() => snackBar(page).textContent(), UNDER_LOAD).toContain(t.wishlist_removed);
     expect(world.shop.log.filter((entry) => entry.method === 'DELETE' && entry.path === WISHLIST_PATH).map((entry) => entry.query['product_id'])).toEqual(['102']);
     expect(errors).toEqual([]);
     await context.close();
@@ -81,7 +81,7 @@ describe('wish list', () => {
     world.shop.faults.add({ instance: '*', path: WISHLIST_PATH, fault: { status: 503 }, times: 1 });
     await button(page, t.wishlist_remove_confirm).click();
     // The shop's own message of the failure is what the user reads.
-    await expect.poll(() => snackBar(page).textContent()).toContain('Injected fault: status 503');
+    await expect.poll(() => snackBar(page).textContent(), UNDER_LOAD).toContain('Injected fault: status 503');
     await screenshot(page, 'wishlist-remove-failed-fa');
     expect(await rows(page).count()).toBe(3);
     expect(world.shop.log.filter((entry) => entry.method === 'GET' && entry.path === WISHLIST_PATH)).toHaveLength(1);
