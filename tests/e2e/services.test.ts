@@ -78,6 +78,27 @@ describe('services', () => {
     await context.close();
   });
 
+  it.each([
+    ['a failure', { status: 503 }],
+    ['entries that are no services', { mistyped: true }],
+  ] as const)('keeps the built-in catalogue after %s, without a message', async (_name, fault) => {
+    world.shop.faults.add({ instance: '*', path: SERVICES_PATH, fault });
+    const context = await visitorContext(world, 'fa');
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await page.goto(world.shop.primaryOrigin);
+    await waitForShell(page);
+    await openRoute(page, 'services');
+    await page.getByTestId('services-page').waitFor();
+    await expect.poll(() => world.shop.log.some((entry) => entry.path === SERVICES_PATH), UNDER_LOAD).toBe(true);
+    await expect.poll(() => page.locator('.zv-services__progress').count(), UNDER_LOAD).toBe(0);
+    expect(await cardTitles(page)).toHaveLength(4);
+    expect((await cardTitles(page))[0]).toBe(TITLES.fa.builtIn);
+    expect(await page.locator('.zv-snack-host').textContent()).toBe('');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('pulling the page down asks for the services again and keeps the other stored copies', async () => {
     const context = await visitorContext(world, 'en');
     const page = await context.newPage();
