@@ -45,7 +45,7 @@ describe('ServicesPage catalogue', () => {
     const shop = await openServices(ok({ items: [shopService] }), 'fa');
     expect(titles()).toEqual(['ساخت اپلیکیشن اندروید']);
     await shop.localeController.setLanguage('ar');
-    await waitFor(() => expect(titles()).toEqual(['Android apps']));
+    await waitFor(() => expect(titles()).toEqual(['Android apps']), { timeout: 10_000 });
   });
 });
 

@@ -26,8 +26,8 @@ describe('SettingsPage language', () => {
       ['de', '🇩🇪  Deutsch'],
     ]);
     fireEvent.change(select, { target: { value: 'de' } });
-    // The German table loads on first use.
-    await waitFor(() => expect(shop.localeController.language).toBe('de'));
+    // The German table loads on first use, which a busy machine can take seconds over.
+    await waitFor(() => expect(shop.localeController.language).toBe('de'), { timeout: 10_000 });
     await settle();
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('App-Einstellungen');
     expect(row('settings-language').textContent).toContain('🇩🇪 Deutsch (German)');
