@@ -1,10 +1,13 @@
 // @vitest-environment jsdom
 import { cleanup, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ok, type ShopAnswer } from '../../app/testing/fake_shop';
 import { renderShopRoute } from '../../app/testing/shop_route';
+import { preloadRoutes } from '../../app/testing/stub_routes';
 
 afterEach(cleanup);
+// The page's code up front, with time for it: a busy machine can take seconds over the imports.
+beforeAll(() => preloadRoutes('notifications'), 60_000);
 
 const openNotifications = (answer: ShopAnswer, language: 'fa' | 'en' = 'en') =>
   renderShopRoute('notifications', {}, { language, signedIn: true, routes: { 'GET app/account/notifications': () => answer } });

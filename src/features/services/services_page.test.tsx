@@ -9,7 +9,7 @@ import { shopOrigin } from '../../core/settings';
 import type { JsonMap } from '../../core/util/json';
 
 afterEach(cleanup);
-beforeAll(() => preloadRoutes('servicePortfolio'));
+beforeAll(() => preloadRoutes('services', 'servicePortfolio'), 60_000);
 
 const shopService: JsonMap = {
   title_fa: 'ساخت اپلیکیشن اندروید',

@@ -7,7 +7,7 @@ import { preloadRoutes } from '../../app/testing/stub_routes';
 import type { ThemeMode } from '../../core/config/app_config_controller';
 
 afterEach(cleanup);
-beforeAll(() => preloadRoutes('staticPage'));
+beforeAll(() => preloadRoutes('settings', 'staticPage'), 60_000);
 
 const openSettings = (language: 'fa' | 'en' = 'en') => renderShopRoute('settings', {}, { language });
 const row = (testId: string) => screen.getByTestId(testId);

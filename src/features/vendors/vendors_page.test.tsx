@@ -6,7 +6,7 @@ import { renderShopRoute } from '../../app/testing/shop_route';
 import { preloadRoutes } from '../../app/testing/stub_routes';
 
 afterEach(cleanup);
-beforeAll(() => preloadRoutes('vendor'));
+beforeAll(() => preloadRoutes('vendors', 'vendor'), 60_000);
 
 const vendorsAnswer = ok({
   items: [

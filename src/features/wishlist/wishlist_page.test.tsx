@@ -9,7 +9,7 @@ import type { JsonMap } from '../../core/util/json';
 
 afterEach(cleanup);
 // The product page's code loads on demand; have it at hand so an open pushes at once.
-beforeAll(() => preloadRoutes('product'));
+beforeAll(() => preloadRoutes('wishlist', 'product'), 60_000);
 
 const simple: JsonMap = { id: 101, name: 'Ava theme', price_html: '<span>890,000&nbsp;Toman</span>', image: '', type: 'simple' };
 const variable: JsonMap = { id: 301, name: 'Support', price_html: '400,000 Toman', type: 'variable' };
