@@ -9,7 +9,8 @@ import { shopOrigin } from '../../core/settings';
 import type { JsonMap } from '../../core/util/json';
 
 afterEach(cleanup);
-beforeAll(() => preloadRoutes('services', 'servicePortfolio'), 60_000);
+// The pages' code and the Arabic table up front, with time for them: a busy machine can take seconds over the imports.
+beforeAll(() => Promise.all([preloadRoutes('services', 'servicePortfolio'), import('../../core/locale/translations/ar')]), 60_000);
 
 const shopService: JsonMap = {
   title_fa: 'ساخت اپلیکیشن اندروید',
@@ -45,7 +46,7 @@ describe('ServicesPage catalogue', () => {
     const shop = await openServices(ok({ items: [shopService] }), 'fa');
     expect(titles()).toEqual(['ساخت اپلیکیشن اندروید']);
     await shop.localeController.setLanguage('ar');
-    await waitFor(() => expect(titles()).toEqual(['Android apps']), { timeout: 10_000 });
+    await waitFor(() => expect(titles()).toEqual(['Android apps']));
   });
 });
 

@@ -7,7 +7,8 @@ import { preloadRoutes } from '../../app/testing/stub_routes';
 import type { ThemeMode } from '../../core/config/app_config_controller';
 
 afterEach(cleanup);
-beforeAll(() => preloadRoutes('settings', 'staticPage'), 60_000);
+// The pages' code and the German table up front, with time for them: a busy machine can take seconds over the imports.
+beforeAll(() => Promise.all([preloadRoutes('settings', 'staticPage'), import('../../core/locale/translations/de')]), 60_000);
 
 const openSettings = (language: 'fa' | 'en' = 'en') => renderShopRoute('settings', {}, { language });
 const row = (testId: string) => screen.getByTestId(testId);
@@ -26,8 +27,8 @@ describe('SettingsPage language', () => {
       ['de', '🇩🇪  Deutsch'],
     ]);
     fireEvent.change(select, { target: { value: 'de' } });
-    // The German table loads on first use, which a busy machine can take seconds over.
-    await waitFor(() => expect(shop.localeController.language).toBe('de'), { timeout: 10_000 });
+    // The German table loads on first use.
+    await waitFor(() => expect(shop.localeController.language).toBe('de'));
     await settle();
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('App-Einstellungen');
     expect(row('settings-language').textContent).toContain('🇩🇪 Deutsch (German)');
