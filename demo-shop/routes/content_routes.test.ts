@@ -92,13 +92,24 @@ describe('account content', () => {
     expect(body['message']).toBe('Authentication required.');
   });
 
+  it('starts the demo account with a simple, a variable and a customer-fields product in catalogue form', async () => {
+    const token = await signIn();
+    const listed = items((await call('app/account/wishlist?lang=fa', { token })).body);
+    expect(listed.map((item) => [item['id'], item['type'], item['has_customer_fields']])).toEqual([
+      [101, 'simple', false],
+      [301, 'variable', false],
+      [102, 'simple', true],
+    ]);
+  });
+
   it('keeps the wish list per account, across sessions', async () => {
     const first = await signIn();
     expect((await call('app/account/wishlist?lang=en', { method: 'POST', token: first, json: { product_id: 101 } })).status).toBe(200);
     await call('app/account/wishlist?lang=en', { method: 'POST', token: first, json: { product_id: 103 } });
     await call('app/account/wishlist?lang=en&product_id=101', { method: 'DELETE', token: first });
     const second = await signIn();
-    expect(items((await call('app/account/wishlist?lang=en', { token: second })).body).map((item) => item['id'])).toEqual([103]);
+    // The seeded simple product 101 went; the variable and the customer-fields products stay.
+    expect(items((await call('app/account/wishlist?lang=en', { token: second })).body).map((item) => item['id'])).toEqual([301, 102, 103]);
     expect((await call('app/account/wishlist?lang=en', { method: 'POST', token: second, json: { product_id: '7' } })).status).toBe(400);
     expect(items((await call('app/account/notifications?lang=en', { token: second })).body).length).toBeGreaterThan(0);
   });

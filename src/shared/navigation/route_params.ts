@@ -1,4 +1,5 @@
 import type { PaymentResult } from '../../core/auth/payment_result';
+import type { ServicePortfolioItem } from '../../core/content/service_item';
 import type { ProductDetail } from '../../core/store/product_detail';
 import type { ProductSummary } from '../../core/store/product_summary';
 import type { JsonMap } from '../../core/util/json';
@@ -108,8 +109,7 @@ export interface RouteParams {
   readonly services: Record<string, never>;
   /** One portfolio item of a service, as the catalogue listed it. */
   readonly servicePortfolio: {
-    readonly title: string;
-    readonly item: JsonMap;
+    readonly item: ServicePortfolioItem;
   };
   /** The open-source projects page. */
   readonly projects: Record<string, never>;
