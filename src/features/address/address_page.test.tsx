@@ -71,7 +71,8 @@ describe('the address edit sheet', () => {
 
     save();
     await act(async () => saves[1]!.settle());
-    await waitFor(() => expect(screen.queryByTestId('edit-address-sheet')).toBeNull());
+    // The sheet leaves with its exit animation, which a busy machine stretches.
+    await waitFor(() => expect(screen.queryByTestId('edit-address-sheet')).toBeNull(), { timeout: 5_000 });
     expect(messages()[1]).toBe(texts.address_saved);
     await waitFor(() => expect(reads).toHaveLength(2));
   });
@@ -80,7 +81,8 @@ describe('the address edit sheet', () => {
     const { sheet, save, saves, reads, messages } = await openSheet();
     save();
     fireEvent.click(within(sheet).getByRole('button', { name: commonTexts.close }));
-    await waitFor(() => expect(screen.queryByTestId('edit-address-sheet')).toBeNull());
+    // The sheet leaves with its exit animation, which a busy machine stretches.
+    await waitFor(() => expect(screen.queryByTestId('edit-address-sheet')).toBeNull(), { timeout: 5_000 });
     await act(async () => saves[0]!.settle());
     expect(reads).toHaveLength(1);
     expect(messages()).toEqual([]);
