@@ -8,7 +8,8 @@
  *   account on its first sign-in;
  * - Google: any non-empty ID token signs in the demo account.
  * The demo account has a paid order with downloads, an unpaid card order, an unpaid
- * cryptocurrency order, a saved address and a wallet balance.
+ * cryptocurrency order, a saved address and a wallet balance in tomans; the "dollar" account
+ * (same password) only a wallet kept in US dollars.
  */
 
 export interface LocalText {
@@ -194,6 +195,21 @@ export function seededAccounts(): SeedAccount[] {
           path: '/demo-downloads/secure-payment-plugin.zip',
         },
       ],
+    },
+    {
+      // Its wallet is kept in US dollars (`wallets.ts`).
+      id: 8,
+      username: 'dollar',
+      email: 'dollar@zelvan.test',
+      password: 'demo-password',
+      phone: '09120000008',
+      displayName: 'Daniel Weber',
+      firstName: 'Daniel',
+      lastName: 'Weber',
+      address: { ...newAccount(8, { username: 'dollar', email: 'dollar@zelvan.test', password: '', phone: '' }).address, country: 'DE' },
+      walletBalance: 42.5,
+      orders: [],
+      downloads: [],
     },
   ];
 }
