@@ -15,3 +15,8 @@ export const WHEEL_EXTRA_SECTOR_COLOR = '#2196F3';
 export function sectorColor(index: number): string {
   return WHEEL_SECTOR_COLORS[index] ?? WHEEL_EXTRA_SECTOR_COLOR;
 }
+
+/** The sectors' outline: white at 20 %. */
+export const WHEEL_OUTLINE_COLOR = 'rgba(255, 255, 255, 0.2)';
+
+export const WHEEL_LABEL_COLOR = '#FFFFFF';
