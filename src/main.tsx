@@ -5,6 +5,7 @@ import { AuthController } from './core/auth/auth_controller';
 import { AuthService } from './core/auth/auth_service';
 import { AppConfigController } from './core/config/app_config_controller';
 import { AppConfigRepository } from './core/config/app_config_repository';
+import { configMirrorHook } from './core/config/config_mirror_hook';
 import { RemoteConfigService } from './core/config/remote_config_service';
 import { AppLocaleController } from './core/locale/app_locale_controller';
 import { DeepLinkHandler } from './core/network/deep_link_handler';
@@ -41,7 +42,7 @@ async function main(): Promise<void> {
   const fontService = new DynamicFontService(platform.fontFiles, platform.http, platform.fontRegistrar);
   const configController = new AppConfigController(
     configRepository,
-    (config) => api.updateMirrors(config.mirrorAddresses),
+    configMirrorHook(api),
     platform.syncPreferences,
     createFontSync(fontService),
   );

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { DemoShop } from '../../demo-shop/server';
-import { launchBrowser, newPhoneContext, startShop, watchErrors } from './harness';
+import { launchBrowser, newPhoneContext, startShop, watchErrors, withoutInertParseRefusals } from './harness';
 
 let browser: Browser;
 let shop: DemoShop;
@@ -42,7 +42,7 @@ describe('component gallery', () => {
       () => document.querySelectorAll('[data-testid="gallery-html-hostile"] :is(script, iframe, form, object, embed, svg, meta, base, link, style)').length,
     );
     expect(forbidden).toBe(0);
-    expect(errors).toEqual([]);
+    expect(withoutInertParseRefusals(errors)).toEqual([]);
     await context.close();
   });
 
@@ -71,7 +71,7 @@ describe('component gallery', () => {
       await page.waitForTimeout(400);
       await page.screenshot({ path: `.e2e-tmp/screens/gallery-${language}-${mode}.png`, fullPage: true });
     }
-    expect(errors).toEqual([]);
+    expect(withoutInertParseRefusals(errors)).toEqual([]);
     await context.close();
   });
 });

@@ -28,11 +28,22 @@ export function newPhoneContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({ viewport: PHONE, ignoreHTTPSErrors: true, deviceScaleFactor: 2, hasTouch: true });
 }
 
-/** Collects uncaught page errors so journeys can assert none happened. */
+/** Collects uncaught page errors and refusals of the page's content policy, so journeys can assert none happened. */
 export function watchErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && message.text().includes('Content Security Policy')) errors.push(message.text());
+  });
   return errors;
+}
+
+/**
+ * Refusals logged while the sanitiser parses hostile markup in its inert document: the policy
+ * also covers that document, although nothing in it would ever run.
+ */
+export function withoutInertParseRefusals(errors: readonly string[]): string[] {
+  return errors.filter((error) => !/^Executing inline event handler|^Applying inline style/.test(error));
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {

@@ -129,6 +129,53 @@ describe('resilience', () => {
     await context.close();
   });
 
+  it('works through the mirror when the primary answers its service with a web page', async () => {
+    const context = await newReturningUserContext(browser);
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await startApp(page);
+
+    shop.faults.add({ instance: 'primary', path: '*', fault: { html: true } });
+    shop.config.override('fa', { app_name: 'زلوان آینه', config_version: 9 });
+    shop.clearLog();
+    await startApp(page);
+    await expect.poll(() => page.title()).toBe('زلوان آینه');
+    await openShopTab(page);
+    expect(serviceRequests('mirror1').some((entry) => entry.path === 'app/products')).toBe(true);
+    await openGridProduct(page, 0);
+    await loadedProductPage(page).waitFor();
+    await screenshot(page, 'resilience-captive-primary-product');
+
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('reaches the remembered mirror at a start without a stored configuration', async () => {
+    const context = await newReturningUserContext(browser);
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await startApp(page);
+
+    // The primary fails from here on; the next start remembers the mirror that answered.
+    shop.faults.add({ instance: 'primary', path: '*', fault: { drop: true } });
+    await startApp(page);
+    await expect.poll(() => serviceRequests('mirror1').some((entry) => entry.path === 'app/config')).toBe(true);
+
+    await page.evaluate(() => {
+      for (const key of Object.keys(localStorage)) {
+        if (key.startsWith('CapacitorStorage.zelvan.app_config.')) localStorage.removeItem(key);
+      }
+    });
+    shop.config.override('fa', { app_name: 'زلوان آینه', config_version: 9 });
+    shop.clearLog();
+    await startApp(page);
+    await expect.poll(() => page.title()).toBe('زلوان آینه');
+    expect(serviceRequests('primary')).toEqual([]);
+
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it.each<[string, Fault]>([
     ['malformed JSON', { malformed: true }],
     ['wrong-typed fields', { mistyped: true }],

@@ -50,6 +50,8 @@ describe('app shell', () => {
     await screenshot(page, 'onboarding-en');
     await page.getByTestId('onboarding-skip').click();
     await waitForShell(page);
+    // The shop's own texts follow the language chosen, without a restart.
+    await expect.poll(() => page.title()).toBe(String(shop.config.documentFor('en')['app_name']));
     await screenshot(page, 'shell-en');
 
     await page.reload();

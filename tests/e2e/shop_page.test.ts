@@ -124,7 +124,7 @@ describe('shop page', () => {
     await context.close();
   });
 
-  it('adds to the cart from a tile, with the customer fields asked first, and opens a product', async () => {
+  it('adds to the cart from a tile, fills customer fields on the product page, and opens a product', async () => {
     const context = await newReturningUserContext(browser);
     const page = await context.newPage();
     const errors = watchErrors(page);
@@ -135,12 +135,19 @@ describe('shop page', () => {
     await expect.poll(() => badge.textContent()).toBe('1');
     await page.getByTestId('cart-feedback').waitFor();
 
+    // A product that asks for customer fields opens its page, where the buyer fills them in.
     await cardNamed(page, 'افزونه پیامک ووکامرس').getByTestId('product-quick-add').click();
+    await page.locator('[data-testid="product-page"][data-state="loaded"]').waitFor();
+    expect(await badge.textContent()).toBe('1');
+    await page.getByTestId('product-purchase-button').click();
     const form = page.getByTestId('customer-fields-form');
     await form.waitFor();
     await form.getByTestId('customer-field-0').fill('shop.example');
     await form.getByTestId('customer-field-1').selectOption('5000');
     await form.getByTestId('customer-fields-confirm').click();
+    await page.getByTestId('cart-feedback').waitFor();
+    await page.getByTestId('product-back').click();
+    await page.getByTestId('product-page').waitFor({ state: 'detached' });
     await expect.poll(() => badge.textContent()).toBe('2');
 
     await cardNamed(page, 'قالب فروشگاهی آوا').click();

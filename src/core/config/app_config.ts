@@ -130,6 +130,11 @@ export class AppConfig {
     return cachedFallback;
   }
 
+  /** True for the built-in document (and copies of it): it speaks for no shop, so withdraws no mirror. */
+  get isBuiltInFallback(): boolean {
+    return this.raw === AppConfig.fallback.raw;
+  }
+
   /** A copy that differs only in the navigation bar's style; `raw` stays the received document. */
   withNavigationStyle(style: string): AppConfig {
     return new AppConfig({ ...this, navigation: this.navigation.withStyle(style) });

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { FakeUrlLauncher, type LaunchRecord } from '../../platform/url_launcher';
+import {
+  FakeUrlLauncher,
+  NativeUrlLauncher,
+  type AppLauncherPlugin,
+  type ExternalBrowserPlugin,
+  type LaunchRecord,
+} from '../../platform/url_launcher';
 import { AppUrlLauncher } from './app_url_launcher';
 
 type Answer = boolean | 'throws';
@@ -101,5 +107,53 @@ describe('AppUrlLauncher.open', () => {
     const launcher = launcherAnswering({ browser: true, external: true, platformDefault: true });
     expect(await AppUrlLauncher.open(launcher, link)).toBe(false);
     expect(launcher.launched).toEqual([]);
+  });
+});
+
+/**
+ * The Android launcher over fakes of its two plugins. "missing" is the app's own plugin without
+ * a native side: Capacitor rejects the call. The launcher answers its calls in turn.
+ */
+function androidPlugins(browser: boolean | 'missing', launcherAnswers: boolean[]) {
+  const calls: string[] = [];
+  const answers = [...launcherAnswers];
+  const externalBrowser: ExternalBrowserPlugin = {
+    openUrl: async ({ url }) => {
+      calls.push(`ExternalBrowser ${url}`);
+      if (browser === 'missing') throw new Error('"ExternalBrowser" plugin is not implemented on android');
+      return { opened: browser };
+    },
+  };
+  const appLauncher: AppLauncherPlugin = {
+    openUrl: async ({ url }) => {
+      calls.push(`AppLauncher ${url}`);
+      return { completed: answers.shift() ?? false };
+    },
+    canOpenUrl: async () => ({ value: true }),
+  };
+  return { calls, launcher: new NativeUrlLauncher(externalBrowser, appLauncher) };
+}
+
+describe('AppUrlLauncher over the Android plugins', () => {
+  const browser = 'ExternalBrowser https://shop.test/a';
+  const appLauncher = 'AppLauncher https://shop.test/a';
+
+  it.each([
+    { how: 'open', browser: true, launcher: [], opened: true, calls: [browser] },
+    { how: 'open', browser: false, launcher: [true], opened: true, calls: [browser, appLauncher] },
+    { how: 'open', browser: 'missing', launcher: [false, true], opened: true, calls: [browser, appLauncher, appLauncher] },
+    { how: 'open', browser: false, launcher: [false, false, false], opened: false, calls: [browser, appLauncher, appLauncher, appLauncher] },
+    { how: 'openExternal', browser: false, launcher: [true], opened: true, calls: [browser, appLauncher] },
+    { how: 'openExternal', browser: 'missing', launcher: [true], opened: false, calls: [browser] },
+  ] as const)('$how of a web link: browser $browser, launcher $launcher', async ({ how, browser, launcher, opened, calls }) => {
+    const plugins = androidPlugins(browser, [...launcher]);
+    expect(await AppUrlLauncher[how](plugins.launcher, ' https://shop.test/a ')).toBe(opened);
+    expect(plugins.calls).toEqual(calls);
+  });
+
+  it('hands other links to the launcher alone', async () => {
+    const plugins = androidPlugins(true, [true]);
+    expect(await AppUrlLauncher.open(plugins.launcher, 'mailto:support@shop.test')).toBe(true);
+    expect(plugins.calls).toEqual(['AppLauncher mailto:support@shop.test']);
   });
 });

@@ -1,4 +1,4 @@
-import { formatAmount, parseRawAmount } from './amount_format';
+import { formatAmount, parseRawAmount, roundAmount } from './amount_format';
 import { cleanHtml } from './clean_html';
 import type { CurrencyMeta } from './currency_meta';
 import { knownCurrencies, resolveCurrency } from './currency_table';
@@ -52,6 +52,11 @@ export class PriceHelper {
 
   static parseRawAmount(text: string): number {
     return parseRawAmount(text);
+  }
+
+  /** `value` rounded at the currency's decimals, as totals of several prices are kept. */
+  static roundForCurrency(value: number, currency: string): number {
+    return roundAmount(value, resolveCurrency(currency).decimals);
   }
 
   static userFriendlyError(error: unknown, fallback?: string | null, language?: string | null): string {

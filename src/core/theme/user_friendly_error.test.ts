@@ -5,6 +5,7 @@ import { NetworkUnavailable } from '../network/network_unavailable';
 import { shopHost } from '../settings';
 import { PriceHelper } from './price_helper';
 import { AppTranslations } from '../locale/app_translations';
+import { StateError } from '../util/state_error';
 
 const LOGIN_TEXT = 'برای انجام این عملیات، لطفاً ابتدا وارد حساب کاربری خود شوید.';
 
@@ -15,13 +16,6 @@ const byLanguage = [
   ['tr', 'Sunucuya bağlanılamadı. Lütfen internet bağlantınızı kontrol edin.', 'İstek işlenirken bir hata oluştu. Lütfen tekrar deneyin.'],
   ['ar', 'فشل الاتصال بالخادم. يرجى التحقق من اتصالك بالإنترنت.', 'حدث خطأ أثناء معالجة الطلب. يرجى المحاولة مجددًا.'],
 ] as const;
-
-class StateError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'StateError';
-  }
-}
 
 
 // The tables other than Persian and English load on demand in the app.
@@ -49,6 +43,8 @@ describe('PriceHelper.userFriendlyError', () => {
       [null],
       [{ message: 'not an Error' }],
       [new Error('')],
+      [new Error('Order not found')],
+      [new SyntaxError('Unexpected token < in JSON')],
     ])('shows the request-processing text for %j', (failure) => {
       expect(PriceHelper.userFriendlyError(failure, undefined, language)).toBe(processingText);
       expect(PriceHelper.userFriendlyError(failure, 'Oops', language)).toBe('Oops');
@@ -65,9 +61,7 @@ describe('PriceHelper.userFriendlyError', () => {
     it.each([
       ['Bad state: Order not found', 'Order not found'],
       [new StateError('Order not found'), 'Order not found'],
-      [new Error('Order not found'), 'Order not found'],
       ['FormatException: Unexpected character', 'Unexpected character'],
-      [new SyntaxError('Unexpected token < in JSON'), 'Unexpected token < in JSON'],
       ['خطا: موجودی کافی نیست', 'موجودی کافی نیست'],
       [new AuthApiException('invalid_password', '<strong>ERROR</strong>: Wrong password.'), 'Wrong password.'],
       [new AuthApiException('x', 'رمز عبور اشتباه بود.'), 'رمز عبور اشتباه بود.'],

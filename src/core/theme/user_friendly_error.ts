@@ -1,7 +1,8 @@
-import { HttpConnectionError, HttpTimeoutError } from '../../platform/http_client';
+import { HttpConnectionError, HttpProtocolError, HttpTimeoutError } from '../../platform/http_client';
 import { AppTranslations } from '../locale/app_translations';
 import { NetworkUnavailable } from '../network/network_unavailable';
 import { shopHost } from '../settings';
+import { UserFacingError } from '../util/user_facing_error';
 import { cleanHtml } from './clean_html';
 
 const NETWORK_MARKERS: readonly string[] = [
@@ -79,6 +80,8 @@ const SHOP_HOST_REFERENCE: RegExp | null =
 function failureText(error: unknown): string {
   if (error === null || error === undefined) return '';
   try {
+    // The class of a user-facing failure is no part of its sentence.
+    if (error instanceof UserFacingError && error.toString === Error.prototype.toString) return error.message;
     if (error instanceof Error && error.toString === Error.prototype.toString) {
       return error.name === '' ? error.message : `${error.name}: ${error.message}`;
     }
@@ -91,9 +94,14 @@ function failureText(error: unknown): string {
 }
 
 function isNetworkFailure(error: unknown, lowerText: string): boolean {
-  // The HTTP port's time-out and connection failures are this platform's SocketException
-  // and TimeoutException.
-  if (error instanceof NetworkUnavailable || error instanceof HttpTimeoutError || error instanceof HttpConnectionError) {
+  // The HTTP port's time-out, connection and client failures are this platform's
+  // TimeoutException, SocketException and ClientException.
+  if (
+    error instanceof NetworkUnavailable ||
+    error instanceof HttpTimeoutError ||
+    error instanceof HttpConnectionError ||
+    error instanceof HttpProtocolError
+  ) {
     return true;
   }
   return NETWORK_MARKERS.some((marker) => lowerText.includes(marker));
@@ -112,7 +120,10 @@ function cleanedFailureText(text: string): string {
 /**
  * A failure as a sentence for the user: the network text, the sign-in text, the failure's
  * own readable text, or the request-processing text. `fallback`, when given, replaces the
- * built-in texts; without `language` they are Persian.
+ * built-in texts; without `language` they are Persian. Only a `UserFacingError` (or a
+ * plain text) can show its own text: any other failure object is one of the app's or the
+ * platform's internals (a format error, a storage or quota failure, a `RangeError`), whose
+ * class and English message mean nothing to the user.
  */
 export function userFriendlyError(error: unknown, fallback?: string | null, language?: string | null): string {
   const text = failureText(error);
@@ -120,11 +131,13 @@ export function userFriendlyError(error: unknown, fallback?: string | null, lang
   if (isNetworkFailure(error, text.toLowerCase())) {
     return fallback ?? AppTranslations.translate('error_network_connection', NETWORK_TEXT, lang);
   }
+  const processingText = () => fallback ?? AppTranslations.translate('error_request_processing', PROCESSING_TEXT, lang);
+  if (error instanceof Error && !(error instanceof UserFacingError)) return processingText();
   const cleaned = cleanedFailureText(text);
   const lowerCleaned = cleaned.toLowerCase();
   if (SIGN_IN_MARKERS.some((marker) => lowerCleaned.includes(marker))) {
     return fallback ?? AppTranslations.translate('error_login_required', LOGIN_TEXT, lang);
   }
   if (cleaned.length >= 3 && !TECHNICAL_MARKERS.some((marker) => lowerCleaned.includes(marker))) return cleaned;
-  return fallback ?? AppTranslations.translate('error_request_processing', PROCESSING_TEXT, lang);
+  return processingText();
 }

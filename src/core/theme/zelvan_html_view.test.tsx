@@ -124,3 +124,30 @@ describe('ZelVanHtmlView content', () => {
     },
   );
 });
+
+describe('ZelVanHtmlView past its budget', () => {
+  const paragraph = '<p>Lorem <b>ipsum</b> dolor sit amet.</p>';
+  it.each<{ name: string; html: string; rendering: string }>([
+    { name: 'an ordinary description', html: `<h2>Title</h2>${paragraph.repeat(20)}`, rendering: 'markup' },
+    // Thirty divisions, the paragraph and its bold text: 32 levels.
+    { name: 'markup nested 32 deep', html: `${'<div>'.repeat(30)}${paragraph}${'</div>'.repeat(30)}`, rendering: 'markup' },
+    { name: 'markup nested 33 deep', html: `${'<div>'.repeat(31)}${paragraph}${'</div>'.repeat(31)}`, rendering: 'plain-text' },
+    { name: 'markup nested 200 deep', html: `${'<div>'.repeat(200)}${paragraph}${'</div>'.repeat(200)}`, rendering: 'plain-text' },
+    { name: 'more than 4,000 elements', html: paragraph.repeat(2_100), rendering: 'plain-text' },
+    { name: 'more than 100,000 characters', html: `<p>${'x'.repeat(100_000)}</p>${paragraph}`, rendering: 'plain-text' },
+    { name: 'a long style block that is cut out first', html: `<style>${'x'.repeat(200_000)}</style>${paragraph}`, rendering: 'markup' },
+  ])('shows $name as $rendering', ({ html, rendering }) => {
+    renderHtml(html);
+    const view = screen.getByTestId('zv-html-view');
+    expect(view.dataset['rendering']).toBe(rendering);
+    if (rendering === 'plain-text') {
+      expect(view.querySelectorAll('b, div, h2')).toHaveLength(0);
+      expect(view.textContent).toContain('Lorem ipsum dolor sit amet.');
+    }
+  });
+
+  it('keeps paragraph breaks in the plain text', () => {
+    renderHtml(`${'<div>'.repeat(40)}<p>One</p><p>Two</p>${'</div>'.repeat(40)}`);
+    expect(screen.getByTestId('zv-html-view').textContent).toBe('One\n\nTwo');
+  });
+});

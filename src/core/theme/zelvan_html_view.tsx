@@ -1,6 +1,7 @@
 import { useMemo, type CSSProperties } from 'react';
 import { useAppTheme } from './app_theme_context';
 import { preCleanHtml } from './html_pre_clean';
+import { exceedsHtmlLength, exceedsHtmlShape } from './html_view_budget';
 import { sanitizeHtml } from './html_sanitizer';
 import { renderHtmlNodes } from './html_to_react';
 import { PriceHelper } from './price_helper';
@@ -26,6 +27,8 @@ export interface ZelVanHtmlViewProps {
  * view's own CSS, scoped under its root class. Link taps go to `AppUrlLauncher.open`; the
  * view itself never navigates.
  *
+ * Markup past `HTML_VIEW_BUDGET` is shown as its plain-text clean-up, which stays fast.
+ *
  * Texts that have passed through `PriceHelper.cleanHtml` are plain text (a decoded "&lt;"
  * is a literal "<" there): they are always rendered as text, never handed to this view or
  * any other HTML sink.
@@ -35,19 +38,22 @@ export function ZelVanHtmlView({ html, textStyle }: ZelVanHtmlViewProps) {
   const launcher = useAppUrlLauncher();
   const cleaned = useMemo(() => preCleanHtml(html), [html]);
   const blank = cleaned.trim() === '';
-  const fragment = useMemo(() => (blank ? null : sanitizeHtml(cleaned)), [blank, cleaned]);
+  const tooLong = exceedsHtmlLength(cleaned);
+  const fragment = useMemo(() => (blank || tooLong ? null : sanitizeHtml(cleaned)), [blank, tooLong, cleaned]);
+  // A browser that cannot sanitise, or markup past the budget, gets the plain text.
+  const plain = useMemo(() => !blank && (fragment === null || exceedsHtmlShape(fragment)), [blank, fragment]);
   const content = useMemo(() => {
     if (blank) return null;
-    // A browser that cannot sanitise gets the plain text, never the markup.
-    if (fragment === null) return <p>{PriceHelper.cleanHtml(cleaned)}</p>;
+    if (plain || fragment === null) return <p className="zv-html-view__plain">{PriceHelper.cleanHtml(cleaned)}</p>;
     return renderHtmlNodes(fragment, (href) => void launcher.open(href));
-  }, [blank, cleaned, fragment, launcher]);
+  }, [blank, plain, cleaned, fragment, launcher]);
 
-  if (blank || (fragment !== null && !fragment.hasChildNodes())) return null;
+  if (blank || (!plain && fragment !== null && !fragment.hasChildNodes())) return null;
   return (
     <div
       className={textStyle === undefined ? 'zv-html-view zv-html-view--app-text' : 'zv-html-view'}
       data-brightness={theme.brightness}
+      data-rendering={plain ? 'plain-text' : 'markup'}
       data-testid="zv-html-view"
       style={textStyle}
     >

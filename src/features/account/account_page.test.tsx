@@ -216,7 +216,8 @@ describe('AccountPage sign-out', () => {
     await act(async () => screen.getByTestId('sign-out-confirm').click());
     await screen.findByTestId('login-page');
     expect(props.authController.user).toBeNull();
-    expect(await screen.findByText(/could not be deleted/)).toBeTruthy();
+    // The storage failure's own English sentence is the app's internals, not the user's.
+    expect(await screen.findByText('An error occurred while processing the request. Please try again.')).toBeTruthy();
   });
 });
 

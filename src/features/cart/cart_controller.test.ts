@@ -37,6 +37,21 @@ describe('CartController', () => {
     expect(cart.count).toBe(7);
   });
 
+  it('keeps keys that look like whole numbers in their given order, so differently filled answers stay apart', () => {
+    const { cart } = cartWithListener();
+    const p = product(3, '10');
+    cart.add(p, { customerFields: new Map([['b', 'x'], ['2', 'y']]) });
+    cart.add(p, { customerFields: new Map([['2', 'y'], ['b', 'x']]) });
+    cart.add(p, { customerFields: new Map([['b', 'x'], ['2', 'y']]) });
+    expect(cart.lines.map((line) => [line.key, line.quantity])).toEqual([
+      ['3:0:b=x&2=y', 2],
+      ['3:0:2=y&b=x', 1],
+    ]);
+    cart.increment(cart.lines[0]!.key);
+    expect(cart.lines[0]?.customerFieldEntries).toEqual([['b', 'x'], ['2', 'y']]);
+    expect(cart.lines[0]?.quantity).toBe(3);
+  });
+
   it('encodes field values as a query, a space as "+"', () => {
     const { cart } = cartWithListener();
     cart.add(product(2, '10'), { customerFields: { 'site name': 'my shop & co' } });
@@ -81,6 +96,20 @@ describe('CartController', () => {
     cart.clear();
     expect([cart.count, cart.couponCode, cart.discountValue]).toEqual([0, null, 0]);
     expect(listener).toHaveBeenCalledTimes(6);
+  });
+
+  it.each<{ name: string; prices: string[]; currency: string; discount: number; total: number; final: number; shown: string }>([
+    { name: 'cents that add up exactly', prices: ['0.10', '0.20'], currency: 'USD', discount: 0.3, total: 0.3, final: 0, shown: 'رایگان' },
+    { name: 'a partial discount in cents', prices: ['0.10', '0.20', '0.30'], currency: 'USD', discount: 0.3, total: 0.6, final: 0.3, shown: '0.30' },
+    { name: 'a negative discount, which is ignored', prices: ['100'], currency: 'تومان', discount: -50, total: 100, final: 100, shown: '100' },
+    { name: 'a negative price, which counts as none', prices: ['-500', '200'], currency: 'تومان', discount: 0, total: 200, final: 200, shown: '200' },
+  ])('totals $name', ({ prices, currency, discount, total, final, shown }) => {
+    const { cart } = cartWithListener();
+    prices.forEach((price, index) => cart.add(product(index + 1, price, currency)));
+    cart.applyCoupon('C', '', discount);
+    expect([cart.totalPrice, cart.finalPrice]).toEqual([total, final]);
+    expect(cart.discountValue).toBeGreaterThanOrEqual(0);
+    expect(cart.formattedFinalPrice.amount).toBe(shown);
   });
 
   it('takes the currency of the first line, and hands out snapshots', () => {

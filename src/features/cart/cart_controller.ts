@@ -3,12 +3,12 @@ import type { ProductVariation } from '../../core/store/product_variation';
 import type { FormattedPrice } from '../../core/theme/formatted_price';
 import { PriceHelper } from '../../core/theme/price_helper';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
-import { CartLine, cartLineKey, type FieldValues } from './cart_line';
+import { CartLine, cartLineKey, type FieldLabels, type FieldValues } from './cart_line';
 
 export interface AddToCartOptions {
   variation?: ProductVariation | null;
   customerFields?: FieldValues;
-  customerFieldLabels?: FieldValues;
+  customerFieldLabels?: FieldLabels;
 }
 
 /** The app's one cart: in memory only, empty at every start. */
@@ -35,14 +35,15 @@ export class CartController extends ChangeNotifier {
     return count;
   }
 
+  /** Sums are rounded at the currency's decimals, so 0.10 + 0.20 is 0.30 and not a binary left-over. */
   get totalPrice(): number {
     let total = 0;
     for (const line of this._lines.values()) total += line.linePrice;
-    return total;
+    return PriceHelper.roundForCurrency(total, this.currency);
   }
 
   get finalPrice(): number {
-    return Math.max(0, this.totalPrice - this._discountValue);
+    return Math.max(0, PriceHelper.roundForCurrency(this.totalPrice - this._discountValue, this.currency));
   }
 
   get currency(): string {
@@ -98,9 +99,10 @@ export class CartController extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** A discount below 0 (or no number) is ignored: a coupon never raises the total. */
   applyCoupon(code: string, _description: string, discountValue: number): void {
     this._couponCode = code;
-    this._discountValue = discountValue;
+    this._discountValue = Number.isFinite(discountValue) && discountValue > 0 ? discountValue : 0;
     this.notifyListeners();
   }
 

@@ -35,7 +35,7 @@ export function payableAmount({ cart, couponCodes, needsShipping, rates, selecte
   const couponKept = cartCode !== null && cartCode !== '' && couponCodes.includes(cartCode);
   const items = Math.max(0, cart.totalPrice - (couponKept ? cart.discountValue : 0));
   const rate = needsShipping ? rates.find((entry) => entry.id === selectedRateId) : undefined;
-  return items + (rate === undefined ? 0 : PriceHelper.parseRawAmount(rate.cost));
+  return PriceHelper.roundForCurrency(items + (rate === undefined ? 0 : PriceHelper.parseRawAmount(rate.cost)), cart.currency);
 }
 
 export function formattedPayable(inputs: PayableInputs): FormattedPrice {

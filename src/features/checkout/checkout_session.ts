@@ -1,12 +1,12 @@
 import type { AuthService } from '../../core/auth/auth_service';
 import type { PaymentGateway } from '../../core/auth/payment_gateway';
-import { newRequestId } from '../../core/auth/request_id';
 import type { ShippingQuote, ShippingRate } from '../../core/auth/shipping_quote';
 import type { AppConfig } from '../../core/config/app_config';
 import type { FormattedPrice } from '../../core/theme/formatted_price';
 import { PriceHelper } from '../../core/theme/price_helper';
 import { systemClock, type Clock } from '../../core/util/clock';
 import { readText } from '../../core/util/model_json';
+import type { JsonMap } from '../../core/util/json';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
 import type { CartController } from '../cart/cart_controller';
 import { InAppPaymentPage } from './in_app_payment_page';
@@ -16,6 +16,7 @@ import { addressUpdateBody, orderBody, quoteBody } from './checkout_requests';
 import { maxStepIndex, stepKindAt, type CheckoutStepKind } from './checkout_steps';
 import { CRYPTO_GATEWAY_ID, isUsablePaymentAddress, withCryptoMark } from './payment_address_rules';
 import { orderMapOf, placedOrderOf, type PlacedOrder } from './placed_order';
+import { OrderAttemptIds } from './order_attempt_ids';
 
 /** One opening of a payment route. */
 export interface PaymentRequest {
@@ -90,7 +91,7 @@ export class CheckoutSession extends ChangeNotifier {
   private _started = false;
   /** Only the newest quote's answer is applied. */
   private _quoteSerial = 0;
-  private _requestId: string | null = null;
+  private readonly _attemptIds: OrderAttemptIds;
   /** The cart the placed order was made of; the live cart is empty from then on. */
   private _orderedCart: PricedCart | null = null;
 
@@ -101,6 +102,7 @@ export class CheckoutSession extends ChangeNotifier {
     this._config = options.config;
     this._language = options.language;
     this._clock = options.clock ?? systemClock;
+    this._attemptIds = new OrderAttemptIds(this._clock);
     this._sanitizeUrl = options.sanitizeUrl ?? ((address) => InAppPaymentPage.sanitizeUrl(address));
     this._isUsable = options.isUsableAddress ?? ((address) => isUsablePaymentAddress(address));
     const cartCode = this._cart.couponCode;
@@ -334,19 +336,22 @@ export class CheckoutSession extends ChangeNotifier {
     this.notifyListeners();
     try {
       await this._requoteForOrder();
-      this._requestId ??= newRequestId(this._clock);
-      const answer = await this._auth.checkout(
-        orderBody({
-          inputs: this._inputs,
-          needsShipping: this._needsShipping,
-          lines: this._cart.lines,
-          couponCodes: this._couponCodes,
-          shippingRateId: this._selectedRateId,
-          gatewayId: this._selectedGatewayId,
-          language: this._language(),
-          requestId: this._requestId,
-        }),
-      );
+      const order = orderBody({
+        inputs: this._inputs,
+        needsShipping: this._needsShipping,
+        lines: this._cart.lines,
+        couponCodes: this._couponCodes,
+        shippingRateId: this._selectedRateId,
+        gatewayId: this._selectedGatewayId,
+        language: this._language(),
+      });
+      let answer: JsonMap;
+      try {
+        answer = await this._auth.checkout({ ...order, request_id: this._attemptIds.idFor(JSON.stringify(order)) });
+      } catch (error) {
+        this._attemptIds.failed(error);
+        throw error;
+      }
       let addressSaved = true;
       try {
         await this._auth.updateAddress(addressUpdateBody(this._inputs, this._country));
@@ -359,14 +364,14 @@ export class CheckoutSession extends ChangeNotifier {
       // Judged before the crypto mark, which would make the bare home page look like a payment page.
       const usable = this._isUsable(sanitized);
       const paymentAddress = usable && isCrypto ? withCryptoMark(sanitized) : sanitized;
-      const order = placedOrderOf(orderMapOf(answer));
+      const placed = placedOrderOf(orderMapOf(answer));
       this._orderedCart = snapshotOf(this._cart);
       this._cart.clear();
       if (!addressSaved && this.isShown) ui.noteAddressNotSaved();
-      const request: PaymentRequest = { address: paymentAddress, gatewayId, isCrypto, orderId: order.id, orderNumber: order.number };
+      const request: PaymentRequest = { address: paymentAddress, gatewayId, isCrypto, orderId: placed.id, orderNumber: placed.number };
       const opens = usable || (isCrypto && this._config.paymentFlow === 'api');
       if (opens && this.isShown) await ui.openPaymentGateway(request);
-      if (this.isShown) ui.showOrderResult({ order, paymentAddress: usable ? paymentAddress : '', gatewayId });
+      if (this.isShown) ui.showOrderResult({ order: placed, paymentAddress: usable ? paymentAddress : '', gatewayId });
     } catch (error) {
       if (this.isShown) this._errorText = this._cleanError(error);
     } finally {
@@ -377,20 +382,26 @@ export class CheckoutSession extends ChangeNotifier {
     }
   }
 
-  /** The order's own quote: it never turns shipping on, and it overtakes any quote still running. */
+  /**
+   * The order's own quote: it never turns shipping on, and it overtakes any quote still running,
+   * so it also ends that quote's "calculating" state, whether it succeeds or fails.
+   */
   private async _requoteForOrder(): Promise<void> {
     const serial = ++this._quoteSerial;
-    const answer = await this._auth.shippingQuote(this._quoteBody());
-    if (answer.needsShipping && answer.items.length > 0) {
-      this._rates = answer.items;
-      this._applyRates(answer);
-    } else {
-      this._needsShipping = false;
-      this._selectedRateId = '';
-    }
-    if (serial === this._quoteSerial && this._quoting && this.isShown) {
-      this._quoting = false;
-      this.notifyListeners();
+    try {
+      const answer = await this._auth.shippingQuote(this._quoteBody());
+      if (answer.needsShipping && answer.items.length > 0) {
+        this._rates = answer.items;
+        this._applyRates(answer);
+      } else {
+        this._needsShipping = false;
+        this._selectedRateId = '';
+      }
+    } finally {
+      if (serial === this._quoteSerial && this._quoting && this.isShown) {
+        this._quoting = false;
+        this.notifyListeners();
+      }
     }
   }
 

@@ -36,6 +36,8 @@ afterEach(() => {
 /** A configuration controller whose document the test sets, counting background refreshes. */
 class TestConfigController extends AppConfigController {
   refreshCount = 0;
+  /** The language the shown document was loaded for; none as before a bootstrap. */
+  loadedIn: string | null = null;
   private _current: AppConfig;
 
   constructor(json: JsonMap, repository: AppConfigRepository) {
@@ -47,8 +49,13 @@ class TestConfigController extends AppConfigController {
     return this._current;
   }
 
-  show(json: JsonMap): void {
+  override get loadedLanguage(): string | null {
+    return this.loadedIn;
+  }
+
+  show(json: JsonMap, loadedIn = this.loadedIn): void {
     this._current = AppConfig.fromJson(json);
+    this.loadedIn = loadedIn;
     this.notifyListeners();
   }
 
@@ -62,12 +69,13 @@ const emptyHome = new StoreHomeData({ categories: [], latestProducts: [], bestSe
 const tabs = (...ids: string[]) => ids.map((id) => ({ id, label: id, icon: id }));
 const withTabs = (ids: string[], style = 'persistent'): JsonMap => ({ navigation: { style, items: tabs(...ids) } });
 
-async function renderShell(json: JsonMap = {}) {
+async function renderShell(json: JsonMap = {}, options: { loadedIn?: string } = {}) {
   const platform = createFakePlatform();
   const store = storeFixture({ language: 'en' });
   const language = () => store.language.code;
   const repository = new AppConfigRepository(new RemoteConfigService(store.service.api, language), language, store.prefs, store.http);
   const configController = new TestConfigController(json, repository);
+  configController.loadedIn = options.loadedIn ?? null;
   const localeController = new AppLocaleController();
   await localeController.setLanguage('en');
   const auth = authFixture();
@@ -258,6 +266,33 @@ describe('HomeShell refreshes', () => {
     expect(refreshHome).toHaveBeenCalledTimes(1);
     expect(refreshHome.mock.calls[0]![0].map((group) => group.id)).toEqual(['g']);
     expect(configController.refreshCount).toBe(0);
+  });
+
+  it('fetches the configuration of a language chosen before it showed, then the home with its groups', async () => {
+    const persian = { home: { custom_groups: [{ id: 'g', title: 'گروه', value: '7' }] } };
+    const { configController, refreshHome } = await renderShell(persian, { loadedIn: 'fa' });
+    expect(configController.refreshCount).toBe(1);
+    expect(refreshHome).toHaveBeenCalledTimes(1);
+
+    act(() => configController.show({ home: { custom_groups: [{ id: 'g', title: 'Group', value: '7' }] } }, 'en'));
+    await flush();
+    expect(refreshHome).toHaveBeenCalledTimes(2);
+    expect(refreshHome.mock.calls[1]![0].map((group) => group.title)).toEqual(['Group']);
+  });
+
+  it('asks for the home again when a document with other groups arrives during its refresh', async () => {
+    const setup = await renderShell({}, { loadedIn: 'en' });
+    let answer: (home: StoreHomeData) => void = () => undefined;
+    setup.refreshHome.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    act(() => setup.platform.lifecycle.resume());
+    await flush();
+    expect(setup.refreshHome).toHaveBeenCalledTimes(2);
+    act(() => setup.configController.show({ home: { custom_groups: [{ id: 'n', value: '1' }] } }));
+    await flush();
+    answer(emptyHome);
+    await flush();
+    expect(setup.refreshHome).toHaveBeenCalledTimes(3);
+    expect(setup.refreshHome.mock.calls[2]![0].map((group) => group.id)).toEqual(['n']);
   });
 
   it.each([

@@ -77,8 +77,20 @@ export function HomeShell(props: HomeShellProps) {
     // Once per shell, also under StrictMode's second mount.
     if (started.current) return;
     started.current = true;
+    // A language chosen before the shell was shown (the first-run sheet) has no document yet.
+    const loadedIn = configController.loadedLanguage;
+    if (loadedIn !== null && loadedIn !== localeController.language) void configController.refreshInBackground();
     void bootstrapStore();
-  }, [bootstrapStore]);
+  }, [bootstrapStore, configController, localeController]);
+
+  // A document of another language brings that language's group titles: the home follows it.
+  const loadedLanguage = configController.loadedLanguage;
+  const homeLanguage = useRef(loadedLanguage);
+  useEffect(() => {
+    if (homeLanguage.current === loadedLanguage) return;
+    homeLanguage.current = loadedLanguage;
+    void refreshStore();
+  }, [loadedLanguage, refreshStore]);
 
   useAppResumed(platform.lifecycle, () => {
     void configController.refreshInBackground();

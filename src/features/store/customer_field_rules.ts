@@ -10,7 +10,7 @@ export const CUSTOMER_FIELD_MAX_LENGTH = 1000;
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 /** An integer (also hexadecimal after 0x) or a decimal with an optional exponent; ASCII digits only. */
-const NUMBER = /^[+-]?(?:0[xX][0-9a-fA-F]+|(?:[0-9]+\.?[0-9]*|\.[0-9]+)(?:[eE][+-]?[0-9]+)?)$/;
+const NUMBER = /^[+-]?(?:0[xX][0-9a-fA-F]+|(?:[0-9]+(?:\.[0-9]*)?|\.[0-9]+)(?:[eE][+-]?[0-9]+)?)$/;
 /** A host comes only after "//" (a mail link has a scheme and no host). */
 const SCHEME_AND_AUTHORITY = /^[a-zA-Z][a-zA-Z0-9+.-]*:\/\//;
 
@@ -44,9 +44,10 @@ export function customerFieldError(field: ProductCustomerField, value: string, t
 }
 
 /**
- * The confirmed answer: the entries whose value is not blank, with their values as typed. Built
- * with `fromEntries` so that a key such as "__proto__" stays an ordinary entry.
+ * The confirmed answer: the entries whose value is not blank, with their values as typed, in
+ * the order they were entered (a `Map`, so "2" stays where it was and "__proto__" is an
+ * ordinary key).
  */
-export function customerFieldAnswer(values: ReadonlyMap<string, string>): Record<string, string> {
-  return Object.fromEntries([...values].filter(([, value]) => value.trim() !== ''));
+export function customerFieldAnswer(values: ReadonlyMap<string, string>): ReadonlyMap<string, string> {
+  return new Map([...values].filter(([, value]) => value.trim() !== ''));
 }

@@ -53,11 +53,13 @@ function setUp() {
 
 function open(fields: JsonMap[]) {
   const { navigator, locale } = setUp();
-  let answer!: Promise<Readonly<Record<string, string>> | undefined>;
+  let answer!: Promise<ReadonlyMap<string, string> | undefined>;
   act(() => {
     answer = collectProductCustomerFields(navigator, ProductDetail.fromJson({ id: 1, customer_fields: fields }), locale);
   });
-  return { navigator, locale, answer };
+  // The entries in their order, or undefined when the buyer left.
+  const entries = answer.then((values) => (values === undefined ? undefined : [...values]));
+  return { navigator, locale, answer, entries };
 }
 
 const type = (index: number, value: string) => fireEvent.change(screen.getByTestId(`customer-field-${index}`), { target: { value } });
@@ -65,13 +67,13 @@ const confirm = () => act(() => void fireEvent.click(screen.getByTestId('custome
 
 describe('collectProductCustomerFields', () => {
   it('answers an empty map at once, without a dialog, for a product without fields', async () => {
-    const { navigator, answer } = open([]);
+    const { navigator, entries } = open([]);
     expect(navigator.routes).toHaveLength(1);
-    await expect(answer).resolves.toEqual({});
+    await expect(entries).resolves.toEqual([]);
   });
 
   it('answers the values by key as typed, leaving out untouched and blank ones; the last change of a key wins', async () => {
-    const { navigator, answer } = open([
+    const { navigator, entries } = open([
       { key: 'domain', label: 'Domain', type: 'url', required: true },
       { key: 'note', label: 'Note', type: 'textarea' },
       { key: 'phone', label: 'Phone', type: 'tel' },
@@ -87,11 +89,32 @@ describe('collectProductCustomerFields', () => {
     type(5, 'Pro');
     await confirm();
     expect(navigator.routes).toHaveLength(1);
-    await expect(answer).resolves.toEqual({ domain: 'https://shop.test', name: ' Ali ', plan: 'Pro' });
+    await expect(entries).resolves.toEqual([
+      ['domain', 'https://shop.test'],
+      ['name', ' Ali '],
+      ['plan', 'Pro'],
+    ]);
+  });
+
+  it('keeps the fields\' order for keys that look like whole numbers', async () => {
+    const { entries } = open([
+      { key: 'site', label: 'Site' },
+      { key: '2', label: 'Second' },
+      { key: '1', label: 'First' },
+    ]);
+    type(0, 'a.ir');
+    type(1, 'two');
+    type(2, 'one');
+    await confirm();
+    await expect(entries).resolves.toEqual([
+      ['site', 'a.ir'],
+      ['2', 'two'],
+      ['1', 'one'],
+    ]);
   });
 
   it('keeps the dialog open with the message under each failing field until the form passes', async () => {
-    const { navigator, locale, answer } = open([
+    const { navigator, locale, entries } = open([
       { key: 'plan', label: 'Plan', type: 'select', required: true, options: ['Basic'] },
       { key: 'mail', label: 'Mail', type: 'email' },
       { key: 'name', label: 'Name' },
@@ -108,7 +131,11 @@ describe('collectProductCustomerFields', () => {
     type(0, 'Basic');
     type(1, 'a@b.co');
     await confirm();
-    await expect(answer).resolves.toEqual({ plan: 'Basic', mail: 'a@b.co' });
+    // In the order the buyer filled them in.
+    await expect(entries).resolves.toEqual([
+      ['mail', 'a@b.co'],
+      ['plan', 'Basic'],
+    ]);
   });
 
   it.each([
@@ -123,11 +150,20 @@ describe('collectProductCustomerFields', () => {
     await expect(answer).resolves.toBeUndefined();
   });
 
+  it.each(['email', 'url'])('answers a %s value with the blanks typed around it', async (kind) => {
+    const typed = kind === 'email' ? ' a@b.co ' : ' https://b.co ';
+    const { entries } = open([{ key: 'k', label: 'K', type: kind }]);
+    type(0, typed);
+    expect((screen.getByTestId('customer-field-0') as HTMLInputElement).value).toBe(typed);
+    await confirm();
+    await expect(entries).resolves.toEqual([['k', typed]]);
+  });
+
   it.each([
-    { kind: 'email', type: 'email', inputMode: 'email', autoComplete: 'email' },
+    { kind: 'email', type: 'text', inputMode: 'email', autoComplete: 'email' },
     { kind: 'number', type: 'text', inputMode: 'decimal', autoComplete: 'off' },
     { kind: 'tel', type: 'tel', inputMode: 'tel', autoComplete: 'tel' },
-    { kind: 'url', type: 'url', inputMode: 'url', autoComplete: 'url' },
+    { kind: 'url', type: 'text', inputMode: 'url', autoComplete: 'url' },
     { kind: 'Number', type: 'text', inputMode: 'text', autoComplete: 'off' },
   ])('gives a $kind field its keyboard and autofill', ({ kind, ...attributes }) => {
     open([{ key: 'k', label: 'K', type: kind }]);

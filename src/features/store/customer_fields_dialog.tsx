@@ -5,7 +5,6 @@ import type { ProductCustomerField } from '../../core/store/product_customer_fie
 import type { ProductDetail } from '../../core/store/product_detail';
 import { showAppDialog } from '../../toolkit/dialogs';
 import type { Navigator } from '../../toolkit/navigator';
-import type { FieldValues } from '../cart/cart_line';
 import { customerFieldAnswer, customerFieldError, customerFieldInput, type Translate } from './customer_field_rules';
 import './customer_fields_dialog.css';
 
@@ -24,10 +23,12 @@ interface FieldViewProps {
 
 /** The keyboard and autofill of each text kind; numbers stay text so that the check sees what was typed. */
 const TEXT_INPUTS = {
-  email: { type: 'email', inputMode: 'email', autoComplete: 'email' },
+  // Text inputs with the e-mail or address keyboard: `email` and `url` inputs strip the
+  // blanks around a value, which the answer keeps as typed.
+  email: { type: 'text', inputMode: 'email', autoComplete: 'email' },
   number: { type: 'text', inputMode: 'decimal', autoComplete: 'off' },
   tel: { type: 'tel', inputMode: 'tel', autoComplete: 'tel' },
-  url: { type: 'url', inputMode: 'url', autoComplete: 'url' },
+  url: { type: 'text', inputMode: 'url', autoComplete: 'url' },
   text: { type: 'text', inputMode: 'text', autoComplete: 'off' },
 } as const;
 
@@ -96,7 +97,7 @@ export interface CustomerFieldsFormProps {
   readonly fields: readonly ProductCustomerField[];
   readonly localeController?: AppLocaleController;
   /** The entered values by key, blank ones left out. */
-  readonly onConfirm: (values: FieldValues) => void;
+  readonly onConfirm: (values: ReadonlyMap<string, string>) => void;
   readonly onCancel: () => void;
 }
 
@@ -169,10 +170,10 @@ export function collectProductCustomerFields(
   navigator: Navigator,
   product: ProductDetail,
   localeController: AppLocaleController,
-): Promise<FieldValues | undefined> {
+): Promise<ReadonlyMap<string, string> | undefined> {
   const fields = product.customerFields;
-  if (fields.length === 0) return Promise.resolve({});
-  return showAppDialog<FieldValues>(
+  if (fields.length === 0) return Promise.resolve(new Map());
+  return showAppDialog<ReadonlyMap<string, string>>(
     navigator,
     (close) => (
       <CustomerFieldsForm

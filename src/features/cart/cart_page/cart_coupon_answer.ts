@@ -23,7 +23,8 @@ export function acceptedCoupon(answer: JsonMap): AcceptedCoupon {
   if (value !== undefined && value !== null && (typeof value !== 'number' || !Number.isFinite(value))) throw refusal();
   const description = ownValue(answer, 'description');
   return {
-    discount: typeof value === 'number' ? value : 0,
+    // A discount below 0 would raise the total: it is ignored.
+    discount: typeof value === 'number' && value > 0 ? value : 0,
     description: description === undefined || description === null ? '' : textOf(description),
   };
 }

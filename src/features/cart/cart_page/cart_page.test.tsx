@@ -115,6 +115,7 @@ describe('cart coupon', () => {
   it.each<[name: string, answer: ShopAnswer, active: boolean, discountLine: string | null, snack: string]>([
     ['accepted with a discount', ok({ ok: true, discount_value: 250, description: 'Summer' }), true, 'Discount amount: 250 تومان', 'Coupon applied successfully.'],
     ['accepted without a discount', ok({ ok: true }), true, null, 'Coupon applied successfully.'],
+    ['accepted with a negative discount, which is ignored', ok({ ok: true, discount_value: -500 }), true, null, 'Coupon applied successfully.'],
     ['refused with a message', ok({ ok: false, message: 'This coupon has <b>expired</b> today.' }), false, null, 'This coupon has expired today.'],
     ['refused without a message', ok({ ok: false }), false, null, 'کد تخفیف نامعتبر است.'],
     ['a discount that is no number', ok({ ok: true, discount_value: '20', message: 'Odd answer from the shop' }), false, null, 'Odd answer from the shop'],

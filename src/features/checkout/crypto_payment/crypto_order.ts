@@ -1,5 +1,6 @@
 import { isJsonMap, type JsonMap } from '../../../core/util/json';
 import { ownValue, readText, textOf } from '../../../core/util/model_json';
+import { UserFacingError } from '../../../core/util/user_facing_error';
 
 /** One way to pay: a currency on a network. */
 export interface CryptoRoute {
@@ -67,7 +68,7 @@ export function cryptoOrderFromJson(json: JsonMap): CryptoOrder {
   };
 }
 
-export class MissingPaymentError extends Error {
+export class MissingPaymentError extends UserFacingError {
   constructor(message: string) {
     super(message);
     this.name = 'MissingPaymentError';

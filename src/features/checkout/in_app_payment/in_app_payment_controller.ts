@@ -1,5 +1,6 @@
 import { AppUrlLauncher } from '../../../core/theme/app_url_launcher';
 import { userFriendlyError } from '../../../core/theme/user_friendly_error';
+import { StateError } from '../../../core/util/state_error';
 import type { EmbeddedBrowser, EmbeddedBrowserSession, NavigationDecision } from '../../../platform/embedded_browser';
 import type { UrlLauncher } from '../../../platform/url_launcher';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
@@ -184,7 +185,7 @@ export class InAppPaymentController extends ChangeNotifier {
     let session: EmbeddedBrowserSession | null = null;
     try {
       const target = this.sanitizedUrl;
-      if (!isTrustedPaymentUrl(target, this._deps.hosts)) throw new Error(PaymentTexts.untrustedAddress);
+      if (!isTrustedPaymentUrl(target, this._deps.hosts)) throw new StateError(PaymentTexts.untrustedAddress);
       session = this._deps.browser.create(container, { backgroundColor: '#ffffff', javaScriptEnabled: true });
       this._session = session;
       this._listen(session);

@@ -7,7 +7,7 @@ import type { SnackBarMessenger } from '../../../toolkit/snack_bar_messenger';
 import type { CartController } from '../../cart/cart_controller';
 import { CartFeedback } from '../../cart/cart_feedback';
 import { CartFlyAnimation } from '../../cart/cart_fly_animation';
-import type { FieldValues } from '../../cart/cart_line';
+import type { FieldLabels } from '../../cart/cart_line';
 import { collectProductCustomerFields } from '../customer_fields_dialog';
 
 export interface PurchaseContext {
@@ -25,7 +25,7 @@ export interface PurchaseContext {
 }
 
 /** Every customer field's label by key, filled or not; a later field with the same key wins. */
-export function customerFieldLabels(detail: ProductDetail): FieldValues {
+export function customerFieldLabels(detail: ProductDetail): FieldLabels {
   const labels: Record<string, string> = {};
   for (const field of detail.customerFields) labels[field.key] = field.label;
   return labels;

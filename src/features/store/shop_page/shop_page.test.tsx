@@ -136,17 +136,12 @@ describe('ShopPage', () => {
     expect(feedbackText()).toBe('Ava theme added to cart.');
   });
 
-  it('asks for the customer fields of a product that has them before it goes into the cart', async () => {
-    const { cartController } = await renderShop();
+  it('opens the product page of a product with customer fields instead of adding it', async () => {
+    const { cartController, navigator } = await renderShop();
     fireEvent.click(within(cardOf('SMS plug-in')).getByTestId('product-quick-add'));
-    await flush();
+    await vi.waitFor(() => expect(navigator.routes.map((route) => route.name)).toEqual(['shop', 'product']));
+    expect(screen.queryByTestId('customer-fields-form')).toBeNull();
     expect(cartController.count).toBe(0);
-    fireEvent.change(screen.getByTestId('customer-field-0'), { target: { value: 'shop.example' } });
-    fireEvent.click(screen.getByTestId('customer-fields-confirm'));
-    await flush();
-    const [line] = cartController.lines;
-    expect(line?.customerFields).toEqual({ site: 'shop.example' });
-    expect(line?.customerFieldLabels).toEqual({ site: 'Site address' });
   });
 
   it.each([
