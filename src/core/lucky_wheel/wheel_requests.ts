@@ -2,6 +2,7 @@ import { jsonBearerHeaders } from '../network/bearer_headers';
 import type { ResilientApiClient } from '../network/resilient_api_client';
 import { decodeJsonMap, type JsonMap } from '../util/json';
 import { ModelFormatError, readText } from '../util/model_json';
+import { UserFacingError } from '../util/user_facing_error';
 import { SpinResult, WheelStatus } from './wheel_answers';
 
 const WHEEL_PATH = 'app/account/lucky-wheel';
@@ -10,7 +11,7 @@ export const STATUS_UNAVAILABLE_TEXT = 'امکان دریافت وضعیت گر�
 export const SPIN_FAILED_TEXT = 'خطا در چرخش گردونه';
 
 /** The shop refused the request; the message is the sentence to show. */
-export class WheelRefusal extends Error {
+export class WheelRefusal extends UserFacingError {
   constructor(message: string) {
     super(message);
     this.name = 'WheelRefusal';

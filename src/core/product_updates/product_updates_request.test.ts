@@ -63,7 +63,7 @@ describe('requestProductUpdates', () => {
     ['404', { status: 404, body: 'not found' }, ProductUpdatesRefused],
     ['201', { status: 201, body: '{"updates":[]}' }, ProductUpdatesRefused],
     ['a body that is no JSON object', ok('[1,2]'), ModelFormatError],
-    ['a body that is no JSON', ok('<html>'), ModelFormatError],
+    ['a web page in place of JSON (a captive network)', ok('<html>'), NetworkUnavailable],
     ['"updates" that is no list', ok({ updates: { id: 1 } }), ModelFormatError],
     ['an entry that is no object', ok({ updates: [5] }), ModelFormatError],
     ['an id that is no number', ok({ updates: [{ id: '12' }] }), ModelFormatError],

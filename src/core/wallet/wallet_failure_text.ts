@@ -1,8 +1,8 @@
-import { AuthApiException } from '../auth/auth_api_exception';
 import { PriceHelper } from '../theme/price_helper';
+import { UserFacingError } from '../util/user_facing_error';
 
 /** A top-up stopped by the page itself; its message is already the sentence to show. */
-export class WalletTopUpError extends Error {
+export class WalletTopUpError extends UserFacingError {
   constructor(message: string) {
     super(message);
     this.name = 'WalletTopUpError';
@@ -16,7 +16,7 @@ export class WalletTopUpError extends Error {
  * request-processing sentence, so a failed top-up is never silent.
  */
 export function walletFailureText(error: unknown, language: string): string {
-  const own = error instanceof WalletTopUpError || error instanceof AuthApiException ? error.message.trim() : '';
+  const own = error instanceof UserFacingError ? error.message.trim() : '';
   if (own !== '') return own;
   return PriceHelper.userFriendlyError(error, null, language);
 }
