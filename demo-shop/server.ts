@@ -13,9 +13,9 @@ import { RequestLog, type RequestLogEntry } from './request_log';
 import { serviceBaseOf } from './service_paths';
 import { resetShopState, type ShopState } from './shop_state';
 
-export type { Fault, FaultRule } from './fault_table';
+export type { Fault } from './fault_table';
 export type { RequestLogEntry } from './request_log';
-export { FaultTable, FaultRuleError } from './fault_table';
+export { FaultTable } from './fault_table';
 export { ConfigStore } from './config_store';
 
 export interface DemoShopOptions {

@@ -3,11 +3,12 @@ import { AppLocaleController } from '../locale/app_locale_controller';
 import { PriceHelper } from './price_helper';
 
 async function switchLanguage(code: string): Promise<void> {
-  await new AppLocaleController().setLanguage(code);
+  AppLocaleController.instance = new AppLocaleController();
+  await AppLocaleController.instance.setLanguage(code);
 }
 
 afterEach(() => {
-  new AppLocaleController();
+  AppLocaleController.instance = new AppLocaleController();
 });
 
 describe('PriceHelper.parse over the currency table', () => {

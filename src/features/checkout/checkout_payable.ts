@@ -1,7 +1,7 @@
 import type { ShippingRate } from '../../core/auth/shipping_quote';
 import { PriceHelper } from '../../core/theme/price_helper';
 import type { FormattedPrice } from '../../core/theme/formatted_price';
-import type { CartController } from '../cart/cart_controller';
+import type { CartController } from '../../core/cart/cart_controller';
 
 /** What checkout lists and prices of a cart. */
 export type PricedCart = Pick<CartController, 'lines' | 'couponCode' | 'discountValue' | 'totalPrice' | 'currency'>;

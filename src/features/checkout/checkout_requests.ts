@@ -1,4 +1,4 @@
-import type { CartLine } from '../cart/cart_line';
+import type { CartLine } from '../../core/cart/cart_line';
 import type { CheckoutInputs } from './checkout_form';
 
 /** What an order without a postal address sends in place of one. */

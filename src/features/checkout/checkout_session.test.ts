@@ -6,7 +6,7 @@ import { NetworkUnavailable } from '../../core/network/network_unavailable';
 import { FakeClock } from '../../core/testing/fake_clock';
 import type { JsonMap } from '../../core/util/json';
 import { ModelFormatError } from '../../core/util/model_json';
-import type { CartController } from '../cart/cart_controller';
+import type { CartController } from '../../core/cart/cart_controller';
 import { CheckoutSession, type OrderPlacementUi, type OrderResult, type PaymentRequest } from './checkout_session';
 import { cartWith, deferred, FakeCheckoutAccount, flush, gateway, product, quoteOf, type Deferred } from './checkout_test_fixture';
 import type { ShippingQuote } from '../../core/auth/shipping_quote';
@@ -35,9 +35,9 @@ function sessionFor(options: { cart?: CartController; account?: FakeCheckoutAcco
 
 async function loaded(options: Parameters<typeof sessionFor>[0] = {}) {
   const fixture = sessionFor(options);
-  fixture.session.attach();
+  const detach = fixture.session.attach();
   await flush();
-  return fixture;
+  return { ...fixture, detach };
 }
 
 class RecordingUi implements OrderPlacementUi {
@@ -62,8 +62,8 @@ describe('checkout load', () => {
     const cart = cartWith(product(101, '890000'));
     cart.applyCoupon('ZELVAN20', '', 178000);
     const { session, account } = sessionFor({ cart });
-    session.attach();
-    session.detach();
+    const detach = session.attach();
+    detach();
     session.attach();
     await flush();
     expect(account.names()).toEqual(['gateways', 'address', 'shippingQuote']);
@@ -323,11 +323,11 @@ describe('placing the order', () => {
     const account = new FakeCheckoutAccount();
     const order: Deferred<JsonMap> = deferred();
     account.checkoutAnswers = [order];
-    const { session } = await loaded({ account });
+    const { session, detach } = await loaded({ account });
     const ui = new RecordingUi();
     const placing = session.submit(ui);
     await flush();
-    session.detach();
+    detach();
     order.resolve({ order: { id: 9 }, payment_url: 'https://shop.test/pay/9' });
     await placing;
     expect(ui.events).toEqual([]);

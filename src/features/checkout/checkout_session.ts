@@ -7,8 +7,8 @@ import { PriceHelper } from '../../core/theme/price_helper';
 import { systemClock, type Clock } from '../../core/util/clock';
 import { readText } from '../../core/util/model_json';
 import type { JsonMap } from '../../core/util/json';
-import { ChangeNotifier } from '../../toolkit/change_notifier';
-import type { CartController } from '../cart/cart_controller';
+import { PageController } from '../../toolkit/page_controller';
+import type { CartController } from '../../core/cart/cart_controller';
 import { InAppPaymentPage } from './in_app_payment_page';
 import { EMPTY_INPUTS, fieldsShownAt, missingFields, type CheckoutFieldName, type CheckoutInputs } from './checkout_form';
 import { formattedPayable, snapshotOf, type PricedCart } from './checkout_payable';
@@ -61,7 +61,7 @@ export interface CheckoutSessionOptions {
  * The state and the requests of one checkout: the load, shipping quotes, coupon codes, steps and
  * the order. Views attach while they show it; nothing changes after the last one has gone.
  */
-export class CheckoutSession extends ChangeNotifier {
+export class CheckoutSession extends PageController {
   private readonly _auth: CheckoutAccount;
   private readonly _cart: CartController;
   private readonly _config: AppConfig;
@@ -87,8 +87,6 @@ export class CheckoutSession extends ChangeNotifier {
   /** The country of the saved address, written back with the buyer's details. */
   private _country = 'IR';
 
-  private _attached = 0;
-  private _started = false;
   /** Only the newest quote's answer is applied. */
   private _quoteSerial = 0;
   private readonly _attemptIds: OrderAttemptIds;
@@ -179,21 +177,9 @@ export class CheckoutSession extends ChangeNotifier {
       selectedRateId: this._selectedRateId,
     });
   }
-  /** Whether a view still shows this checkout. */
-  get isShown(): boolean {
-    return this._attached > 0;
-  }
-
-  /** A view shows the checkout; the first one starts the load. Safe to repeat (StrictMode remounts). */
-  attach(): void {
-    this._attached++;
-    if (this._started) return;
-    this._started = true;
+  /** The first view that shows the checkout starts the load. */
+  protected override onStart(): void {
     void this.load();
-  }
-
-  detach(): void {
-    this._attached = Math.max(0, this._attached - 1);
   }
 
   setInput(field: CheckoutFieldName, value: string): void {

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AuthController } from '../../core/auth/auth_controller';
 import { authFixture } from '../../core/auth/auth_service_fixture';
@@ -15,15 +15,14 @@ import { settle, storeFixture } from '../../core/store/store_service_fixture';
 import { FakeClock } from '../../core/testing/fake_clock';
 import { AppUpdateService } from '../../core/update/app_update_service';
 import { createFakePlatform } from '../../platform';
-import { PlatformProvider } from '../../platform/platform_context';
 import { MemoryAsyncPreferences, MemorySyncPreferences } from '../../platform/preferences';
 import { nextFrame } from '../../toolkit/frames';
 import { bindHardwareBack } from '../../toolkit/history_binding';
-import { Navigator, pageRoute } from '../../toolkit/navigator';
-import { NavigatorHost } from '../../toolkit/navigator_host';
-import { instantTransition } from '../../toolkit/page_transition';
-import { SnackBarMessenger, SnackBarScope } from '../../toolkit/snack_bar';
-import { CartController } from '../cart/cart_controller';
+import { SnackBarMessenger } from '../../toolkit/snack_bar';
+import { fakeAppServices } from '../../app/testing/fake_app_services';
+import { renderPage } from '../../app/testing/render_page';
+import { preloadRoutes } from '../../app/testing/stub_routes';
+import { CartController } from '../../core/cart/cart_controller';
 import { HomeShell } from './home_shell';
 import { AppTranslations } from '../../core/locale/app_translations';
 
@@ -84,30 +83,31 @@ async function renderShell(json: JsonMap = {}, options: { loadedIn?: string } = 
   const refreshHome = vi.spyOn(store.repository, 'refreshHome').mockResolvedValue(emptyHome);
   const clock = new FakeClock();
   const onFirstFrame = vi.fn();
-  const navigator = new Navigator(
-    pageRoute(
-      () => (
-        <HomeShell
-          configController={configController}
-          storeRepository={store.repository}
-          cartController={cartController}
-          authController={new AuthController(auth.service)}
-          contentService={contentService}
-          localeController={localeController}
-          onFirstFrame={onFirstFrame}
-          clock={clock}
-        />
-      ),
-      { name: 'home' },
-    ),
-  );
   const messenger = new SnackBarMessenger();
-  render(
-    <PlatformProvider platform={platform}>
-      <SnackBarScope messenger={messenger}>
-        <NavigatorHost navigator={navigator} renderTransition={() => instantTransition} />
-      </SnackBarScope>
-    </PlatformProvider>,
+  const authController = new AuthController(auth.service);
+  const services = fakeAppServices({
+    platform,
+    storeRepository: store.repository,
+    configController,
+    localeController,
+    authController,
+    contentService,
+    cartController,
+    clock,
+    updateService: new AppUpdateService(new MemoryAsyncPreferences()),
+  });
+  const { navigator } = renderPage(
+    () => (
+      <HomeShell
+        configController={configController}
+        storeRepository={store.repository}
+        cartController={cartController}
+        localeController={localeController}
+        onFirstFrame={onFirstFrame}
+        clock={clock}
+      />
+    ),
+    { services, name: 'home', snackBars: messenger, strict: false },
   );
   cleanups.push(bindHardwareBack(navigator, platform.lifecycle), () => messenger.dispose());
   await flush();
@@ -121,8 +121,8 @@ const shownTab = () => screen.getAllByTestId('home-tab').find((tab) => !tab.hidd
 const tapTab = (index: number) => fireEvent.click(screen.getByTestId(`nav-bar-item-${index}`));
 
 
-// The tables other than Persian and English load on demand in the app.
-beforeAll(() => Promise.all(AppTranslations.languages.map((language) => AppTranslations.load(language))));
+// The tables other than Persian and English, and the pages the shell opens, load on demand in the app.
+beforeAll(() => Promise.all([...AppTranslations.languages.map((language) => AppTranslations.load(language)), preloadRoutes('cart')]));
 
 describe('HomeShell tabs', () => {
   it.each([
@@ -337,6 +337,17 @@ describe('HomeShell cart', () => {
     expect(button.dataset.cartTarget).toBe('true');
   });
 
+  it('opens the cart by its route, and its "return to shop" closes it on the shop tab', async () => {
+    const { navigator } = await renderShell(withTabs(['home', 'shop']));
+    fireEvent.click(within(screen.getByTestId('home-cart-button')).getByRole('button'));
+    await flush();
+    expect(navigator.routes.map((route) => route.name)).toEqual(['home', 'cart']);
+    fireEvent.click(screen.getByTestId('cart-return-to-shop'));
+    await flush();
+    expect(navigator.routes.map((route) => route.name)).toEqual(['home']);
+    expect(shownTab()).toBe('shop');
+  });
+
   it.each([
     [{ app_bar: { enabled: false } }],
     [{ app_bar: { cart: false } }],
@@ -348,7 +359,6 @@ describe('HomeShell cart', () => {
 
 describe('HomeShell update offer', () => {
   it('offers the update once, after the first frame', async () => {
-    new AppUpdateService(new MemoryAsyncPreferences());
     const { navigator, onFirstFrame } = await renderShell({ update: { android: { latest: '9.0.0' } } });
     await act(async () => {
       await nextFrame();

@@ -189,7 +189,7 @@ describe('e-mail code', () => {
     await world.locale.setLanguage('en');
     world.answer('app/auth/email/request', () => CODE_SENT);
     world.answer('app/auth/email/verify', () => SIGNED_IN);
-    const { result } = renderPushedLogin(world);
+    const { result } = await renderPushedLogin(world);
     await waitFor(() => expect(screen.queryByTestId('method-email')).not.toBeNull());
     await click('method-email');
     await type('email-input', '  buyer@shop.test ');
@@ -206,7 +206,7 @@ describe('e-mail code', () => {
   it('stops counting once the page has closed', async () => {
     const world = loginWorld();
     world.answer('app/auth/email/request', () => CODE_SENT);
-    const { navigator } = renderPushedLogin(world);
+    const { navigator } = await renderPushedLogin(world);
     await waitFor(() => expect(screen.queryByTestId('method-email')).not.toBeNull());
     await click('method-email');
     await type('email-input', 'buyer@shop.test');

@@ -1,5 +1,5 @@
 import { useState, type RefObject } from 'react';
-import { useAppLocale } from '../../../core/locale/app_locale_scope';
+import { useAppLocale } from '../../../shared/services/app_locale_scope';
 import { PriceHelper } from '../../../core/theme/price_helper';
 import { CODE_LENGTH, filterCodeInput, refusesInput } from './login_rules';
 import './otp_code_field.css';

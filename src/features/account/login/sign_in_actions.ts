@@ -6,8 +6,8 @@ import { readText } from '../../../core/util/model_json';
 import type { UrlLauncher } from '../../../platform/url_launcher';
 import { baleBotName, baleSwitchedOn, serverSays } from './sign_in_methods';
 import { UserFacingError } from '../../../core/util/user_facing_error';
+import type { Translate } from '../../../core/locale/text_key';
 
-type Translate = (key: string, english?: string) => string;
 
 /** A failure of the page's own, shown by its message. */
 export class SignInActionError extends UserFacingError {

@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { mountShopPage, ok, settle, type MountOptions, type ShopAnswer } from '../../checkout/checkout_view_fixture';
-import { product, variation } from '../../checkout/checkout_test_fixture';
-import { CartController } from '../cart_controller';
+import { mountShopPage, ok, settle, type MountOptions, type ShopAnswer } from '../../../app/testing/fake_shop';
+import { preloadRoutes } from '../../../app/testing/stub_routes';
+import { product, variation } from '../../../core/testing/product_samples';
+import { CartController } from '../../../core/cart/cart_controller';
 import { CartPage } from './cart_page';
 
 afterEach(cleanup);
@@ -14,7 +15,6 @@ async function mountCart(cart: CartController, options: MountOptions & { onConti
       cartController={objects.cart}
       authController={objects.authController}
       config={objects.config}
-      localeController={objects.localeController}
       contentService={objects.contentService}
       onContinueShopping={options.onContinueShopping}
     />
@@ -31,9 +31,7 @@ const text = (testId: string) => screen.getByTestId(testId).textContent;
 
 
 // Checkout's code loads on demand; have it at hand so the test measures the page, not the loader.
-beforeAll(async () => {
-  await import('../../checkout/checkout_page');
-});
+beforeAll(() => preloadRoutes('checkout'));
 
 describe('cart totals', () => {
   it.each([

@@ -1,12 +1,12 @@
-import { AppUrlLauncher } from '../../../core/theme/app_url_launcher';
-import { userFriendlyError } from '../../../core/theme/user_friendly_error';
+import { AppUrlLauncher } from '../../../core/web/app_url_launcher';
+import { userFriendlyError } from '../../../core/web/user_friendly_error';
 import { StateError } from '../../../core/util/state_error';
 import type { EmbeddedBrowser, EmbeddedBrowserSession, NavigationDecision } from '../../../platform/embedded_browser';
 import type { UrlLauncher } from '../../../platform/url_launcher';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { openOutsidePaymentView } from './payment_app_launch';
 import type { PaymentHosts } from './payment_hosts';
-import { PaymentResult } from './payment_result';
+import { PaymentResult } from '../../../core/auth/payment_result';
 import { PaymentTexts, paymentTableTexts } from './payment_texts';
 import {
   decidePaymentNavigation,
