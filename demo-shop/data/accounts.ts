@@ -8,9 +8,10 @@
  *   account on its first sign-in;
  * - Google: any non-empty ID token signs in the demo account.
  * The demo account has a paid order with downloads, an unpaid card order, an unpaid
- * cryptocurrency order, a saved address and a wallet balance in tomans; the "dollar" account
- * (same password) only a wallet kept in US dollars.
+ * cryptocurrency order, a saved address and a wallet balance.
  */
+
+import { dollarWalletAccount } from './wallets';
 
 export interface LocalText {
   fa: string;
@@ -196,21 +197,7 @@ export function seededAccounts(): SeedAccount[] {
         },
       ],
     },
-    {
-      // Its wallet is kept in US dollars (`wallets.ts`).
-      id: 8,
-      username: 'dollar',
-      email: 'dollar@zelvan.test',
-      password: 'demo-password',
-      phone: '09120000008',
-      displayName: 'Daniel Weber',
-      firstName: 'Daniel',
-      lastName: 'Weber',
-      address: { ...newAccount(8, { username: 'dollar', email: 'dollar@zelvan.test', password: '', phone: '' }).address, country: 'DE' },
-      walletBalance: 42.5,
-      orders: [],
-      downloads: [],
-    },
+    dollarWalletAccount(),
   ];
 }
 

@@ -30,9 +30,9 @@ export const seededWheelPrizes: readonly SeedWheelPrize[] = [
 
 /**
  * Prizes come in this order, each account starting at its id: the demo account (7) first wins
- * 50,000 tomans of credit, the dollar account (8) a 20 % code.
+ * 50,000 tomans of credit, the dollar account (9) a 20 % code.
  */
-const PRIZE_ORDER: readonly number[] = [4, 0, 6, 1, 7, 5, 2, 3];
+const PRIZE_ORDER: readonly number[] = [0, 4, 6, 1, 7, 5, 2, 3];
 
 export function prizeIndexFor(accountId: number, spinsSoFar: number): number {
   return PRIZE_ORDER[(accountId + spinsSoFar) % PRIZE_ORDER.length] ?? 0;

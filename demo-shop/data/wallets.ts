@@ -1,13 +1,43 @@
 import { CARD_GATEWAY_ID, seededGateways, walletSettings } from './account_payments';
-import type { LocalText } from './accounts';
+import type { LocalText, SeedAccount } from './accounts';
 
 /**
  * The demo wallets: the demo account's is kept in tomans (IRT), the "dollar" account's in US
  * dollars; both top up in either currency, through the card gateway or a second demo bank.
  */
 
-/** The account kept in dollars (its seed is in `accounts.ts`). */
-export const DOLLAR_ACCOUNT_ID = 8;
+/** The account kept in dollars. */
+export const DOLLAR_ACCOUNT_ID = 9;
+
+/** Sign-in "dollar" or "dollar@zelvan.test" with the demo password: a wallet in dollars, nothing bought yet. */
+export function dollarWalletAccount(): SeedAccount {
+  return {
+    id: DOLLAR_ACCOUNT_ID,
+    username: 'dollar',
+    email: 'dollar@zelvan.test',
+    password: 'demo-password',
+    phone: '09120000009',
+    displayName: 'Daniel Weber',
+    firstName: 'Daniel',
+    lastName: 'Weber',
+    address: {
+      first_name: 'Daniel',
+      last_name: 'Weber',
+      company: '',
+      address_1: '',
+      address_2: '',
+      city: 'Berlin',
+      state: '',
+      postcode: '',
+      country: 'DE',
+      email: 'dollar@zelvan.test',
+      phone: '09120000009',
+    },
+    walletBalance: 42.5,
+    orders: [],
+    downloads: [],
+  };
+}
 
 const walletCurrencies: ReadonlyMap<number, string> = new Map([[DOLLAR_ACCOUNT_ID, 'USD']]);
 
