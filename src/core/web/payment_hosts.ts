@@ -6,7 +6,7 @@ import {
   shopOrigin,
   shopPaymentHost,
   trustedPaymentHosts,
-} from '../../../core/settings';
+} from '../settings';
 
 /** The hosts the payment view judges addresses by; every name in lower case. */
 export interface PaymentHosts {
