@@ -33,9 +33,9 @@ function fixture(options: { status?: Outcome<WheelStatus>; spins?: Outcome<SpinR
 
 async function opened(options: Parameters<typeof fixture>[0] = {}) {
   const setup = fixture(options);
-  setup.controller.start();
+  const detach = setup.controller.attach();
   await vi.advanceTimersByTimeAsync(0);
-  return setup;
+  return { ...setup, detach };
 }
 
 const countdown = (controller: LuckyWheelController) => formatCountdown(controller.nextSpinSeconds);
@@ -49,7 +49,7 @@ afterEach(() => {
 });
 
 describe('LuckyWheelController', () => {
-  it('loads the status once however often the view starts it', async () => {
+  it('loads the status once however often a view attaches', async () => {
     let loads = 0;
     const controller = new LuckyWheelController({
       loadStatus: async () => {
@@ -60,8 +60,8 @@ describe('LuckyWheelController', () => {
       animateTurn: async () => {},
       showReward: () => {},
     });
-    controller.start();
-    controller.start();
+    controller.attach()();
+    controller.attach();
     expect(controller.loading).toBe(true);
     await vi.advanceTimersByTimeAsync(0);
     expect(loads).toBe(1);
@@ -78,6 +78,14 @@ describe('LuckyWheelController', () => {
     // The tick that finds one second left brings the button back.
     await vi.advanceTimersByTimeAsync(1000);
     expect([controller.canSpin, countdown(controller)]).toEqual([true, '00:00:00']);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('closing the dialog stops its countdown', async () => {
+    const { detach } = await opened({ status: { can_spin: false, next_spin_seconds: 100 } });
+    expect(vi.getTimerCount()).toBe(1);
+    detach();
+    await vi.advanceTimersByTimeAsync(0);
     expect(vi.getTimerCount()).toBe(0);
   });
 
@@ -156,9 +164,10 @@ describe('LuckyWheelController', () => {
 
   it('after the dialog has closed, the countdown stops and a late answer shows nothing', async () => {
     let answer: (result: SpinResult) => void = () => {};
-    const { controller, events } = await opened({ spins: [() => new Promise<SpinResult>((resolve) => (answer = resolve))] });
+    const { controller, events, detach } = await opened({ spins: [() => new Promise<SpinResult>((resolve) => (answer = resolve))] });
     const spin = controller.spin();
-    controller.close();
+    detach();
+    await vi.advanceTimersByTimeAsync(0);
     answer(SpinResult.fromJson({ reward_index: 0, new_balance: 9 }));
     await spin;
     expect(events).toEqual(['spin']);

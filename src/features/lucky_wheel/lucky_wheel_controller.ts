@@ -2,7 +2,7 @@ import type { WheelPrize, WheelReward, SpinResult, WheelStatus } from '../../cor
 import { normalizeAngle, sectorCount, spinTurn } from '../../core/lucky_wheel/wheel_geometry';
 import { WheelRefusal } from '../../core/lucky_wheel/wheel_requests';
 import { PriceHelper } from '../../core/theme/price_helper';
-import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { PageController } from '../../toolkit/page_controller';
 
 export interface LuckyWheelDeps {
   readonly loadStatus: () => Promise<WheelStatus>;
@@ -30,7 +30,7 @@ function failureText(error: unknown): string {
  * chance. The shop alone decides whether a spin is allowed and what it wins; the countdown only
  * brings the spin button back. Nothing changes after the dialog has closed.
  */
-export class LuckyWheelController extends ChangeNotifier {
+export class LuckyWheelController extends PageController {
   private _loading = true;
   private _spinning = false;
   private _canSpin = false;
@@ -40,8 +40,6 @@ export class LuckyWheelController extends ChangeNotifier {
   private _message: string | null = null;
   private _restAngle = 0;
   private _countdown: unknown = null;
-  private _started = false;
-  private _closed = false;
   private readonly _timers: NonNullable<LuckyWheelDeps['timers']>;
 
   constructor(private readonly _deps: LuckyWheelDeps) {
@@ -82,26 +80,30 @@ export class LuckyWheelController extends ChangeNotifier {
     return this._restAngle;
   }
 
-  /** Loads the status once per opening; later calls (a remounted view) change nothing. */
-  start(): void {
-    if (this._started || this._closed) return;
-    this._started = true;
+  /** The status is loaded once per opening. */
+  protected onStart(): void {
     void this._loadStatus();
   }
 
+  /** The dialog has gone: the countdown stops and late answers change nothing. */
+  protected onStop(): void {
+    this._stopCountdown();
+    this.dispose();
+  }
+
   async spin(): Promise<void> {
-    if (this._spinning || !this._canSpin || this._closed) return;
+    if (this._spinning || !this._canSpin || this.hasStopped) return;
     this._spinning = true;
     this._message = null;
     this.notifyListeners();
     try {
       const result = await this._deps.spin();
-      if (this._closed) return;
+      if (this.hasStopped) return;
       if (result.newBalance !== null) this._deps.onBalanceUpdated?.(result.newBalance);
       this._reward = result.reward;
       const turn = spinTurn(this._restAngle, result.rewardIndex, sectorCount(this._prizes.length));
       await this._deps.animateTurn(this._restAngle, this._restAngle + turn);
-      if (this._closed) return;
+      if (this.hasStopped) return;
       this._restAngle = normalizeAngle(this._restAngle + turn);
       this._canSpin = false;
       this._nextSpinSeconds = result.nextSpinSeconds;
@@ -109,22 +111,15 @@ export class LuckyWheelController extends ChangeNotifier {
       this._startCountdown();
       this._deps.showReward(result.reward);
     } catch (error) {
-      if (this._closed) return;
+      if (this.hasStopped) return;
       this._message = failureText(error);
       this.notifyListeners();
     } finally {
-      if (!this._closed) {
+      if (!this.hasStopped) {
         this._spinning = false;
         this.notifyListeners();
       }
     }
-  }
-
-  /** The dialog has gone: the countdown stops and late answers change nothing. */
-  close(): void {
-    this._closed = true;
-    this._stopCountdown();
-    this.dispose();
   }
 
   private async _loadStatus(): Promise<void> {
@@ -133,16 +128,16 @@ export class LuckyWheelController extends ChangeNotifier {
     this.notifyListeners();
     try {
       const status = await this._deps.loadStatus();
-      if (this._closed) return;
+      if (this.hasStopped) return;
       this._canSpin = status.canSpin;
       this._nextSpinSeconds = status.nextSpinSeconds;
       this._prizes = status.prizes;
       if (!status.canSpin && status.nextSpinSeconds > 0) this._startCountdown();
     } catch (error) {
-      if (this._closed) return;
+      if (this.hasStopped) return;
       this._message = failureText(error);
     } finally {
-      if (!this._closed) {
+      if (!this.hasStopped) {
         this._loading = false;
         this.notifyListeners();
       }
@@ -161,7 +156,7 @@ export class LuckyWheelController extends ChangeNotifier {
   }
 
   private _tick(): void {
-    if (this._closed) return;
+    if (this.hasStopped) return;
     if (this._nextSpinSeconds > 1) {
       this._nextSpinSeconds -= 1;
     } else {

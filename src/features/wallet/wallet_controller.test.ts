@@ -55,10 +55,10 @@ async function loaded(options: Parameters<typeof fixture>[0] = {}) {
 }
 
 describe('WalletController', () => {
-  it('loads once however often the view starts it, and applies the first currency and gateway', async () => {
+  it('loads once however often a view attaches, and applies the first currency and gateway', async () => {
     const { controller, service } = fixture();
-    controller.start();
-    controller.start();
+    controller.attach()();
+    controller.attach();
     expect(controller.busy).toBe(true);
     await controller.refresh();
     expect(service.wallet).toHaveBeenCalledTimes(1);
@@ -142,11 +142,14 @@ describe('WalletController', () => {
 
   it('after the page has closed, an answer changes nothing and no payment opens', async () => {
     let answer: (value: JsonMap) => void = () => {};
-    const { controller, service, openPayment } = await loaded();
+    const { controller, service, openPayment } = fixture();
+    const detach = controller.attach();
+    await controller.refresh();
     service.topUpWallet.mockImplementation(() => new Promise<JsonMap>((resolve) => (answer = resolve)));
     controller.applyPreset(5);
     const running = controller.topUp();
-    controller.close();
+    detach();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     answer({ payment_url: 'https://shop.test/pay' });
     await running;
     expect(openPayment).not.toHaveBeenCalled();

@@ -3,7 +3,7 @@ import { readText } from '../../core/util/model_json';
 import { walletFailureText, WalletTopUpError } from '../../core/wallet/wallet_failure_text';
 import { WalletInfo } from '../../core/wallet/wallet_info';
 import { presetFieldText, typedAmount, withDefaults, type TopUpChoice } from '../../core/wallet/wallet_top_up_rules';
-import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { PageController } from '../../toolkit/page_controller';
 
 export type WalletService = Pick<AuthService, 'wallet' | 'topUpWallet'>;
 
@@ -28,15 +28,13 @@ export interface WalletControllerDeps {
  * The wallet page's state: the last wallet answer, the top-up form and its one line of
  * failure. One request runs at a time; whatever ends after the page has closed changes nothing.
  */
-export class WalletController extends ChangeNotifier {
+export class WalletController extends PageController {
   private _wallet: WalletInfo | null = null;
   private _error = '';
   private _busy = false;
   private _choice: TopUpChoice = { currency: '', gatewayId: '' };
   private _amountText = '';
   private _running: Promise<void> | null = null;
-  private _started = false;
-  private _closed = false;
 
   constructor(private readonly _deps: WalletControllerDeps) {
     super();
@@ -76,11 +74,13 @@ export class WalletController extends ChangeNotifier {
     return !this._busy && this.shownWallet.topUpEnabled;
   }
 
-  /** The first load; later calls (a remounted view) change nothing. */
-  start(): void {
-    if (this._started || this._closed) return;
-    this._started = true;
+  protected onStart(): void {
     void this.refresh();
+  }
+
+  /** The page has gone: later answers change nothing and no payment opens. */
+  protected onStop(): void {
+    this.dispose();
   }
 
   /** Reloads the wallet; while a request runs, waits for that one instead of starting another. */
@@ -89,20 +89,20 @@ export class WalletController extends ChangeNotifier {
   }
 
   chooseCurrency(currency: string): void {
-    if (this._busy || this._closed) return;
+    if (this._busy || this.hasStopped) return;
     this._choice = { ...this._choice, currency };
     this._amountText = '';
     this.notifyListeners();
   }
 
   chooseGateway(gatewayId: string): void {
-    if (this._busy || this._closed) return;
+    if (this._busy || this.hasStopped) return;
     this._choice = { ...this._choice, gatewayId };
     this.notifyListeners();
   }
 
   setAmountText(text: string): void {
-    if (this._busy || this._closed || text === this._amountText) return;
+    if (this._busy || this.hasStopped || text === this._amountText) return;
     this._amountText = text;
     this.notifyListeners();
   }
@@ -113,7 +113,7 @@ export class WalletController extends ChangeNotifier {
 
   /** Starts a top-up; settles once the wallet has been reloaded after it. */
   topUp(): Promise<void> {
-    if (this._busy || this._closed) return this._running ?? Promise.resolve();
+    if (this._busy || this.hasStopped) return this._running ?? Promise.resolve();
     const amount = typedAmount(this._amountText);
     if (amount <= 0) {
       this._error = this._deps.text('wallet_amount_min');
@@ -121,12 +121,6 @@ export class WalletController extends ChangeNotifier {
       return Promise.resolve();
     }
     return this._run(() => this._topUp(amount));
-  }
-
-  /** The page has gone: later answers and timers change nothing. */
-  close(): void {
-    this._closed = true;
-    this.dispose();
   }
 
   private _run(operation: () => Promise<void>): Promise<void> {
@@ -147,14 +141,14 @@ export class WalletController extends ChangeNotifier {
       const answer = await this._deps.service.topUpWallet(amount, gatewayId, currency);
       const address = this._deps.sanitizeUrl(readText(answer, 'payment_url'));
       if (address === '') throw new WalletTopUpError(this._deps.text('wallet_payment_start_failed'));
-      if (this._closed) return;
+      if (this.hasStopped) return;
       await this._deps.openPayment(address);
     } catch (error) {
-      if (this._closed) return;
+      if (this.hasStopped) return;
       this._error = walletFailureText(error, this._deps.language());
       this.notifyListeners();
     }
-    if (this._closed) return;
+    if (this.hasStopped) return;
     await this._load({ keepError: true });
   }
 
@@ -164,14 +158,14 @@ export class WalletController extends ChangeNotifier {
     this.notifyListeners();
     try {
       const wallet = WalletInfo.fromJson(await this._deps.service.wallet());
-      if (this._closed) return;
+      if (this.hasStopped) return;
       this._wallet = wallet;
       this._choice = withDefaults(this._choice, wallet);
     } catch (error) {
-      if (this._closed) return;
+      if (this.hasStopped) return;
       this._error = walletFailureText(error, this._deps.language());
     } finally {
-      if (!this._closed) {
+      if (!this.hasStopped) {
         this._busy = false;
         this.notifyListeners();
       }
