@@ -86,7 +86,7 @@ export class LuckyWheelController extends PageController {
   }
 
   /** The dialog has gone: the countdown stops and late answers change nothing. */
-  protected onStop(): void {
+  protected override onStop(): void {
     this._stopCountdown();
     this.dispose();
   }

@@ -19,9 +19,10 @@ export interface WalletControllerDeps {
   readonly sanitizeUrl: (address: string) => string;
   /**
    * Opens the gateway by the configuration's payment flow and settles when the user is back:
-   * the in-app page has closed, or the outside browser was asked to open it.
+   * the in-app page has closed, or the outside browser was asked to open it. `isShown` tells
+   * whether the wallet page is still shown.
    */
-  readonly openPayment: (address: string) => Promise<void>;
+  readonly openPayment: (address: string, isShown: () => boolean) => Promise<void>;
 }
 
 /**
@@ -31,6 +32,7 @@ export interface WalletControllerDeps {
 export class WalletController extends PageController {
   private _wallet: WalletInfo | null = null;
   private _error = '';
+  private _amountInvalid = false;
   private _busy = false;
   private _choice: TopUpChoice = { currency: '', gatewayId: '' };
   private _amountText = '';
@@ -52,6 +54,11 @@ export class WalletController extends PageController {
 
   get error(): string {
     return this._error;
+  }
+
+  /** The failure line speaks of the amount field. */
+  get amountInvalid(): boolean {
+    return this._amountInvalid;
   }
 
   get busy(): boolean {
@@ -79,7 +86,7 @@ export class WalletController extends PageController {
   }
 
   /** The page has gone: later answers change nothing and no payment opens. */
-  protected onStop(): void {
+  protected override onStop(): void {
     this.dispose();
   }
 
@@ -117,6 +124,7 @@ export class WalletController extends PageController {
     const amount = typedAmount(this._amountText);
     if (amount <= 0) {
       this._error = this._deps.text('wallet_amount_min');
+      this._amountInvalid = true;
       this.notifyListeners();
       return Promise.resolve();
     }
@@ -134,6 +142,7 @@ export class WalletController extends PageController {
   private async _topUp(amount: number): Promise<void> {
     this._busy = true;
     this._error = '';
+    this._amountInvalid = false;
     this.notifyListeners();
     try {
       const { currency, gatewayId } = this._choice;
@@ -142,7 +151,7 @@ export class WalletController extends PageController {
       const address = this._deps.sanitizeUrl(readText(answer, 'payment_url'));
       if (address === '') throw new WalletTopUpError(this._deps.text('wallet_payment_start_failed'));
       if (this.hasStopped) return;
-      await this._deps.openPayment(address);
+      await this._deps.openPayment(address, () => this.isShown);
     } catch (error) {
       if (this.hasStopped) return;
       this._error = walletFailureText(error, this._deps.language());
@@ -154,7 +163,10 @@ export class WalletController extends PageController {
 
   private async _load({ keepError }: { keepError: boolean }): Promise<void> {
     this._busy = true;
-    if (!keepError) this._error = '';
+    if (!keepError) {
+      this._error = '';
+      this._amountInvalid = false;
+    }
     this.notifyListeners();
     try {
       const wallet = WalletInfo.fromJson(await this._deps.service.wallet());
