@@ -56,20 +56,20 @@ describe('the wheel face', () => {
       ['1', '2', '3', '4', '5', '6', '7', '8'].map((number) => `جایزه ${number}`),
     );
     expect(Array.from({ length: 8 }, (_, index) => sectorColor(index))).toEqual([
-      '#10B981',
-      '#6366F1',
-      '#0D8AFF',
-      '#64748B',
-      '#EC4899',
-      '#F59E0B',
-      '#8B5CF6',
-      '#14B8A6',
+      '#10b981',
+      '#6366f1',
+      '#0d8aff',
+      '#64748b',
+      '#ec4899',
+      '#f59e0b',
+      '#8b5cf6',
+      '#14b8a6',
     ]);
   });
 
   it('twelve prizes: twelve sectors, the ninth on blue', () => {
     expect(sectorCount(12)).toBe(12);
-    expect([8, 9, 10, 11].map(sectorColor)).toEqual(Array(4).fill('#2196F3'));
+    expect([8, 9, 10, 11].map(sectorColor)).toEqual(Array(4).fill('#2196f3'));
   });
 
   it.each([
