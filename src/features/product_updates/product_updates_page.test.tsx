@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { fakeAppServices } from '../../app/testing/fake_app_services';
 import { settle } from '../../app/testing/fake_shop';
 import { renderRoute } from '../../app/testing/render_page';
-import { routerWith, stubRoute } from '../../app/testing/stub_routes';
+import { preloadRoutes, routerWith, stubRoute } from '../../app/testing/stub_routes';
 import { AuthController } from '../../core/auth/auth_controller';
 import { SESSION_TOKEN_KEY } from '../../core/auth/session_token_store';
 import { AppLocaleController } from '../../core/locale/app_locale_controller';
@@ -14,6 +14,9 @@ import { PriceHelper } from '../../core/theme/price_helper';
 import { createFakePlatform } from '../../platform';
 import { httpResponse } from '../../platform/fake_http_client';
 import { HttpConnectionError, type HttpRequest } from '../../platform/http_client';
+
+// The page loads on demand in the app; loading it here keeps that out of the first test's time.
+beforeAll(() => preloadRoutes('productUpdates'));
 
 // jsdom lays nothing out; the list needs a phone-sized scroller to place its rows.
 const layout = { clientWidth: 390, clientHeight: 800 };
