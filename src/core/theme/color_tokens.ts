@@ -38,6 +38,7 @@ export const paletteColors = Object.freeze({
   'blue-500': '#3b82f6',
   'indigo-500': '#6366f1',
   'blue-600': '#2563eb',
+  'blue-700': '#1d4ed8',
   'blue-vivid': '#0066ff',
   'blue-deep': '#0049b7',
   'blue-night': '#001a41',
@@ -71,8 +72,6 @@ export const paletteColors = Object.freeze({
   'error-mist': '#f9dedc',
   'violet-600': '#7c3aed',
   'violet-500': '#8b5cf6',
-  'indigo-500': '#6366f1',
-  'pink-500': '#ec4899',
   'teal-500': '#14b8a6',
   mauve: '#6b5778',
 });
