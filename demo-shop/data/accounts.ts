@@ -13,6 +13,7 @@
  */
 
 import { brokenDemoDownload, newcomerAccount, olderDemoOrders } from './account_history';
+import { dollarWalletAccount } from './wallets';
 
 export interface LocalText {
   fa: string;
@@ -201,6 +202,7 @@ export function seededAccounts(): SeedAccount[] {
       ],
     },
     newcomerAccount(),
+    dollarWalletAccount(),
   ];
 }
 

@@ -64,6 +64,7 @@ export const paletteColors = Object.freeze({
   'orange-700': '#f57c00',
   'amber-accent': '#ffc107',
   'amber-deep': '#ffb300',
+  'amber-strong': '#ffa000',
   'orange-vivid': '#ff5e3a',
   'rose-400': '#fb7185',
   'rose-500': '#f43f5e',
@@ -81,6 +82,8 @@ export const paletteColors = Object.freeze({
   'error-red-dark': '#b3261e',
   'error-mist': '#f9dedc',
   'violet-600': '#7c3aed',
+  'violet-500': '#8b5cf6',
+  'teal-500': '#14b8a6',
   mauve: '#6b5778',
 });
 

@@ -9,7 +9,9 @@ import { accountFixture, renderAsFirstPage, routeNames } from './account_test_fi
 import { preloadRoutes } from '../../app/testing/stub_routes';
 
 // The pages these tests open load on demand in the app.
-beforeAll(() => preloadRoutes('languageSheet', 'staticPage', 'supportHub', 'orders', 'downloads', 'address', 'wishlist', 'settings'));
+beforeAll(() =>
+  preloadRoutes('languageSheet', 'staticPage', 'supportHub', 'orders', 'downloads', 'address', 'wishlist', 'settings', 'wallet', 'luckyWheel', 'productUpdates'),
+);
 
 afterEach(cleanup);
 

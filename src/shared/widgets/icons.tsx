@@ -1273,3 +1273,31 @@ export function BusinessIcon(props: IconProps) {
     </OutlineIcon>
   );
 }
+
+export function ImageIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <rect x="3.5" y="4.5" width="17" height="15" rx="2.5" />
+      <circle cx="9" cy="10" r="1.6" />
+      <path d="M20.5 16l-4.8-4.8L7 19.5" />
+    </OutlineIcon>
+  );
+}
+
+export function DiceIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <rect x="4" y="4" width="16" height="16" rx="3" />
+      <path d="M8.5 8.5h.01M15.5 8.5h.01M12 12h.01M8.5 15.5h.01M15.5 15.5h.01" strokeWidth={3} />
+    </OutlineIcon>
+  );
+}
+
+export function CelebrationIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M4 20l4.5-12 7.5 7.5z" />
+      <path d="M14 4.5c.4 1.3 0 2.4-1 3.3M19.5 10c-1.3-.4-2.4 0-3.3 1M17 3.5v2M20.5 7h-2M12.5 2.5l.5 1" />
+    </OutlineIcon>
+  );
+}
