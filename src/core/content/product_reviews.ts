@@ -1,4 +1,4 @@
-import { cleanHtml } from '../theme/clean_html';
+import { cleanHtml } from '../web/clean_html';
 import type { JsonMap } from '../util/json';
 import { isJsonMap } from '../util/json';
 import { ownValue, readFlag, readText } from '../util/model_json';

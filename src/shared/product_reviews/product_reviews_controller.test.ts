@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { AppUser } from '../../core/auth/app_user';
-import type { CommentAuthor, ContentObject } from '../../core/content/content_service';
+import type { CommentAuthor } from '../../core/content/content_service';
+import { ProductReviewsAnswer } from '../../core/content/product_reviews';
 import { StateError } from '../../core/util/state_error';
-import { ProductReviewsController, type ReviewSession, type ReviewsContent } from './product_reviews_controller';
+import { ProductReviewsController, type ReviewSession, type ReviewsSource } from './product_reviews_controller';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -21,14 +22,14 @@ class FakeSession implements ReviewSession {
   }
 }
 
-class FakeReviews implements ReviewsContent {
+class FakeReviews implements ReviewsSource {
   readonly auth = new FakeSession();
   readonly posted: [number, number, string, CommentAuthor | undefined][] = [];
   reads = 0;
-  answer: ContentObject | Error = { items: [{ id: 1, rating: 4 }] };
+  answer: ProductReviewsAnswer | Error = ProductReviewsAnswer.fromJson({ items: [{ id: 1, rating: 4 }] });
   postFailure: Error | null = null;
 
-  async reviewsData(): Promise<ContentObject> {
+  async reviewsData(): Promise<ProductReviewsAnswer> {
     this.reads++;
     if (this.answer instanceof Error) throw this.answer;
     return this.answer;
@@ -44,8 +45,9 @@ async function started(setup: (content: FakeReviews) => void = () => undefined) 
   const content = new FakeReviews();
   setup(content);
   const controller = new ProductReviewsController(content, 42);
-  controller.start();
-  controller.start();
+  // Shown twice, as a development render mounts it twice.
+  controller.attach()();
+  controller.attach();
   await settle();
   return { content, controller };
 }
@@ -54,18 +56,18 @@ describe('ProductReviewsController', () => {
   it('asks once however often it starts, and names a signed-in user from the profile', async () => {
     const { content, controller } = await started((c) => (c.auth.stored = true));
     expect(content.reads).toBe(1);
-    expect(controller.reviews.kind).toBe('loaded');
+    expect(controller.reviews.state.status).toBe('loaded');
     expect([controller.signedIn, controller.userName]).toEqual([true, 'Nora Scott']);
   });
 
   it('shows a failed read as failed, and a reload that succeeds replaces it', async () => {
     const { content, controller } = await started((c) => (c.answer = new StateError('HTTP 500')));
-    expect(controller.reviews).toMatchObject({ kind: 'failed' });
-    content.answer = { items: [] };
+    expect(controller.reviews.state.status).toBe('failed');
+    content.answer = ProductReviewsAnswer.fromJson({ items: [] });
     controller.reload();
-    expect(controller.reviews.kind).toBe('loading');
+    expect(controller.reviews.state.status).toBe('loading');
     await settle();
-    expect(controller.reviews).toMatchObject({ kind: 'loaded' });
+    expect(controller.reviews.state.status).toBe('loaded');
   });
 
   it('ignores a failed profile read', async () => {
@@ -135,12 +137,15 @@ describe('ProductReviewsController', () => {
     expect([controller.isHelpful(7), controller.isHelpful(8), controller.rating]).toEqual([false, true, 5]);
   });
 
-  it('changes nothing once disposed', async () => {
+  it('changes nothing once the section has gone', async () => {
     const content = new FakeReviews();
+    let answer: (value: ProductReviewsAnswer) => void = () => undefined;
+    content.reviewsData = () => new Promise((resolve) => (answer = resolve));
     const controller = new ProductReviewsController(content, 42);
-    controller.start();
-    controller.dispose();
+    controller.attach()();
     await settle();
-    expect(controller.reviews.kind).toBe('loading');
+    answer(ProductReviewsAnswer.fromJson({ items: [] }));
+    await settle();
+    expect(controller.reviews.state.status).toBe('loading');
   });
 });

@@ -1,7 +1,8 @@
 import type { AppUser } from '../../core/auth/app_user';
-import type { CommentAuthor, ContentObject } from '../../core/content/content_service';
-import { ProductReviewsAnswer } from '../../core/content/product_reviews';
-import { ChangeNotifier } from '../../toolkit/change_notifier';
+import type { CommentAuthor } from '../../core/content/content_service';
+import type { ProductReviewsAnswer } from '../../core/content/product_reviews';
+import { PageController } from '../../toolkit/page_controller';
+import { Resource } from '../../toolkit/resource';
 import { isSignInRefusal, reviewAuthorName, reviewerName } from './review_rules';
 
 /** The sign-in held by the shared auth service, as the section reads it. */
@@ -11,17 +12,12 @@ export interface ReviewSession {
   me(): Promise<AppUser>;
 }
 
-/** What the section asks of the content service. */
-export interface ReviewsContent {
+/** What the section asks for: the product's reviews as a model, and the post of a new one. */
+export interface ReviewsSource {
   readonly auth: ReviewSession;
-  reviewsData(productId: number): Promise<ContentObject>;
+  reviewsData(productId: number): Promise<ProductReviewsAnswer>;
   addReview(productId: number, rating: number, content: string, author?: CommentAuthor): Promise<void>;
 }
-
-export type ReviewsState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'loaded'; readonly value: ProductReviewsAnswer }
-  | { readonly kind: 'failed'; readonly error: unknown };
 
 /** How a press of the submit button ended; the section shows the matching message. */
 export type ReviewSubmitOutcome =
@@ -31,21 +27,17 @@ export type ReviewSubmitOutcome =
   | { readonly kind: 'sign-in-required' }
   | { readonly kind: 'failed'; readonly error: unknown };
 
-const LOADING: ReviewsState = Object.freeze({ kind: 'loading' });
-
 function failureText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
 /**
- * The reviews of one product and the review form behind them. One controller lives as long
- * as its section is shown; after `dispose` no answer changes it.
+ * The reviews of one product and the review form under them. A new controller comes with each
+ * showing of the section: it asks for the reviews and the user once, and nothing that answers
+ * after the section has gone changes it.
  */
-export class ProductReviewsController extends ChangeNotifier {
-  private _reviews: ReviewsState = LOADING;
-  private _request = 0;
-  private _started = false;
-  private _gone = false;
+export class ProductReviewsController extends PageController {
+  readonly reviews: Resource<ProductReviewsAnswer>;
   private _rating = 5;
   private _sending = false;
   private _helpful: ReadonlySet<number> = new Set();
@@ -54,14 +46,11 @@ export class ProductReviewsController extends ChangeNotifier {
   private _authorName = '';
 
   constructor(
-    private readonly _content: ReviewsContent,
+    private readonly _source: ReviewsSource,
     readonly productId: number,
   ) {
     super();
-  }
-
-  get reviews(): ReviewsState {
-    return this._reviews;
+    this.reviews = new Resource(() => this._source.reviewsData(this.productId), { isActive: () => !this.hasStopped });
   }
 
   get rating(): number {
@@ -78,52 +67,38 @@ export class ProductReviewsController extends ChangeNotifier {
 
   /** Read at every render: the form shows while the shared auth service holds a session. */
   get signedIn(): boolean {
-    return this._content.auth.hasToken;
+    return this._source.auth.hasToken;
   }
 
   isHelpful(reviewId: number): boolean {
     return this._helpful.has(reviewId);
   }
 
-  /** Asks for the reviews and the user once, however often it is called. */
-  start(): void {
-    if (this._started) return;
-    this._started = true;
+  protected override onStart(): void {
     void this.checkAuth();
-    this.reload();
+    void this.reviews.load();
   }
 
-  /** Asks for the reviews again; the newest request wins. */
+  protected override onStop(): void {
+    this.reviews.dispose();
+    this.dispose();
+  }
+
+  /** Asks for the reviews again; the list shows its progress until the answer. */
   reload(): void {
-    const request = ++this._request;
-    this._set(() => (this._reviews = LOADING));
-    this._content.reviewsData(this.productId).then(
-      (answer) => {
-        if (request !== this._request) return;
-        let parsed: ReviewsState;
-        try {
-          parsed = { kind: 'loaded', value: ProductReviewsAnswer.fromJson(answer) };
-        } catch (error) {
-          parsed = { kind: 'failed', error };
-        }
-        this._set(() => (this._reviews = parsed));
-      },
-      (error: unknown) => {
-        if (request === this._request) this._set(() => (this._reviews = { kind: 'failed', error }));
-      },
-    );
+    void this.reviews.load();
   }
 
   /** Reads the stored session again and, when there is one, the user's name. A failed profile read changes nothing. */
   async checkAuth(): Promise<void> {
-    await this._content.auth.bootstrap();
-    if (!this._content.auth.hasToken) {
+    await this._source.auth.bootstrap();
+    if (!this._source.auth.hasToken) {
       this._set(() => (this._userName = null));
       return;
     }
     let user: AppUser;
     try {
-      user = await this._content.auth.me();
+      user = await this._source.auth.me();
     } catch {
       return;
     }
@@ -134,7 +109,7 @@ export class ProductReviewsController extends ChangeNotifier {
   }
 
   setRating(rating: number): void {
-    if (rating >= 1 && rating <= 5) this._set(() => (this._rating = Math.trunc(rating)));
+    if (Number.isInteger(rating) && rating >= 1 && rating <= 5) this._set(() => (this._rating = rating));
   }
 
   toggleHelpful(reviewId: number): void {
@@ -150,19 +125,19 @@ export class ProductReviewsController extends ChangeNotifier {
   async openLogin(signIn: () => Promise<void>): Promise<boolean> {
     await signIn();
     await this.checkAuth();
-    return this._content.auth.hasToken;
+    return this._source.auth.hasToken;
   }
 
-  /** Posts the review text (signing in first where needed); a sent review shows once the shop approves it. */
+  /** Posts the review (signing in first where needed); a sent review shows once the shop approves it. */
   async submit(text: string, signIn: () => Promise<void>): Promise<ReviewSubmitOutcome> {
     if (this._sending) return { kind: 'ignored' };
-    if (!this._content.auth.hasToken && (!(await this.openLogin(signIn)) || this._gone)) return { kind: 'ignored' };
+    if (!this._source.auth.hasToken && (!(await this.openLogin(signIn)) || this.hasStopped)) return { kind: 'ignored' };
     const content = text.trim();
     if (content === '') return { kind: 'empty' };
     this._set(() => (this._sending = true));
     const authorName = reviewAuthorName(this._authorName, this._userName);
     try {
-      await this._content.addReview(this.productId, this._rating, content, authorName === null ? {} : { authorName });
+      await this._source.addReview(this.productId, this._rating, content, authorName === null ? {} : { authorName });
       this.reload();
       return { kind: 'sent' };
     } catch (error) {
@@ -172,14 +147,9 @@ export class ProductReviewsController extends ChangeNotifier {
     }
   }
 
-  override dispose(): void {
-    this._gone = true;
-    super.dispose();
-  }
-
   /** Changes state and notifies, unless the section has gone. */
   private _set(change: () => void): void {
-    if (this._gone) return;
+    if (this.hasStopped) return;
     change();
     this.notifyListeners();
   }

@@ -1,6 +1,6 @@
 import type { ProductDetail } from '../../../core/store/product_detail';
 import type { ProductSummary } from '../../../core/store/product_summary';
-import { cleanHtml } from '../../../core/theme/clean_html';
+import { cleanHtml } from '../../../core/web/clean_html';
 
 /** The table's rows below the product's picture and name, in order. */
 export type CompareRow = 'price' | 'rating' | 'stock' | 'version' | 'compatibility' | 'fileSize' | 'license' | 'keyFeatures';

@@ -31,8 +31,9 @@ async function checked(list: ContentItems | Error) {
   const content = new FakeWishlist();
   content.list = list;
   const wishlist = new ProductWishlist(content, 42);
-  wishlist.check();
-  wishlist.check();
+  // Shown twice, as a development render mounts it twice.
+  wishlist.attach()();
+  wishlist.attach();
   await settle();
   return { content, wishlist };
 }

@@ -1,6 +1,6 @@
 import type { ContentItems } from '../../../core/content/content_service';
 import { wishlistHolds } from '../../../core/content/wishlist_match';
-import { ChangeNotifier } from '../../../toolkit/change_notifier';
+import { PageController } from '../../../toolkit/page_controller';
 
 export interface WishlistContent {
   wishlist(): Promise<ContentItems>;
@@ -18,11 +18,9 @@ export type WishlistToggleOutcome =
  * The product page's wish-list heart: read once from the server when the page opens, then
  * following the user's own changes on the page. One change runs at a time.
  */
-export class ProductWishlist extends ChangeNotifier {
+export class ProductWishlist extends PageController {
   private _inWishlist = false;
   private _busy = false;
-  private _checked = false;
-  private _gone = false;
 
   constructor(
     private readonly _content: WishlistContent,
@@ -40,9 +38,7 @@ export class ProductWishlist extends ChangeNotifier {
   }
 
   /** Reads the signed-in user's list once; any failure (signed out, offline) leaves the heart empty. */
-  check(): void {
-    if (this._checked) return;
-    this._checked = true;
+  protected override onStart(): void {
     this._content.wishlist().then(
       (items) => this._set(() => (this._inWishlist = wishlistHolds(items, this.productId))),
       () => undefined,
@@ -65,13 +61,12 @@ export class ProductWishlist extends ChangeNotifier {
     }
   }
 
-  override dispose(): void {
-    this._gone = true;
-    super.dispose();
+  protected override onStop(): void {
+    this.dispose();
   }
 
   private _set(change: () => void): void {
-    if (this._gone) return;
+    if (this.hasStopped) return;
     change();
     this.notifyListeners();
   }

@@ -1,20 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import type { ContentObject } from '../../../core/content/content_service';
+import { productQuestionsFrom, type ProductQuestion } from '../../../core/content/product_questions';
+import type { JsonMap } from '../../../core/util/json';
 import { StateError } from '../../../core/util/state_error';
-import { ProductQuestionsController, type QuestionsContent } from './product_questions_controller';
+import { ProductQuestionsController, type QuestionsSource } from './product_questions_controller';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-class FakeQuestions implements QuestionsContent {
+class FakeQuestions implements QuestionsSource {
   readonly asked: string[] = [];
   reads = 0;
-  answer: ContentObject | Error = { items: [{ author: 'Paris', content: 'Elementor?' }] };
+  answer: JsonMap | Error = { items: [{ author: 'Paris', content: 'Elementor?' }] };
   askFailure: Error | null = null;
 
-  async productQuestions(): Promise<ContentObject> {
+  async productQuestions(): Promise<readonly ProductQuestion[]> {
     this.reads++;
     if (this.answer instanceof Error) throw this.answer;
-    return this.answer;
+    return productQuestionsFrom(this.answer);
   }
 
   async askProductQuestion(_productId: number, content: string): Promise<void> {
@@ -27,8 +28,9 @@ async function started(setup: (content: FakeQuestions) => void = () => undefined
   const content = new FakeQuestions();
   setup(content);
   const controller = new ProductQuestionsController(content, 42);
-  controller.start();
-  controller.start();
+  // Shown twice, as a development render mounts it twice.
+  controller.attach()();
+  controller.attach();
   await settle();
   return { content, controller };
 }
@@ -37,16 +39,16 @@ describe('ProductQuestionsController', () => {
   it('asks once however often it starts', async () => {
     const { content, controller } = await started();
     expect(content.reads).toBe(1);
-    expect(controller.questions).toMatchObject({ kind: 'loaded', value: [{ author: 'Paris' }] });
+    expect(controller.questions.state).toMatchObject({ status: 'loaded', value: [{ author: 'Paris' }] });
   });
 
   it('tells a failed read from an empty list, and a retry recovers', async () => {
     const { content, controller } = await started((c) => (c.answer = new StateError('HTTP 502')));
-    expect(controller.questions).toMatchObject({ kind: 'failed' });
+    expect(controller.questions.state.status).toBe('failed');
     content.answer = { items: [] };
-    controller.reload();
+    void controller.questions.retry();
     await settle();
-    expect(controller.questions).toEqual({ kind: 'loaded', value: [] });
+    expect(controller.questions.state).toMatchObject({ status: 'loaded', value: [] });
   });
 
   it.each<[string, string, string, string[], number]>([

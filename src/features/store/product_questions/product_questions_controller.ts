@@ -1,93 +1,63 @@
-import type { ContentObject } from '../../../core/content/content_service';
-import { productQuestionsFrom, questionToSend, type ProductQuestion } from '../../../core/content/product_questions';
-import { ChangeNotifier } from '../../../toolkit/change_notifier';
+import { questionToSend, type ProductQuestion } from '../../../core/content/product_questions';
+import { PageController } from '../../../toolkit/page_controller';
+import { Resource } from '../../../toolkit/resource';
 
-/** What the section asks of the content service. */
-export interface QuestionsContent {
-  productQuestions(productId: number): Promise<ContentObject>;
+/** What the section asks for: the product's questions as models, and the post of a new one. */
+export interface QuestionsSource {
+  productQuestions(productId: number): Promise<readonly ProductQuestion[]>;
   askProductQuestion(productId: number, content: string): Promise<void>;
 }
-
-export type QuestionsState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'loaded'; readonly value: readonly ProductQuestion[] }
-  | { readonly kind: 'failed'; readonly error: unknown };
 
 export type QuestionSendOutcome =
   | { readonly kind: 'ignored' }
   | { readonly kind: 'sent' }
   | { readonly kind: 'failed'; readonly error: unknown };
 
-const LOADING: QuestionsState = Object.freeze({ kind: 'loading' });
-
-/** The questions of one product and the form that asks a new one; lives as long as its section is shown. */
-export class ProductQuestionsController extends ChangeNotifier {
-  private _questions: QuestionsState = LOADING;
-  private _request = 0;
-  private _started = false;
-  private _gone = false;
+/** The questions of one product and the form that asks a new one; a new controller comes with each showing of the section. */
+export class ProductQuestionsController extends PageController {
+  readonly questions: Resource<readonly ProductQuestion[]>;
   private _sending = false;
 
   constructor(
-    private readonly _content: QuestionsContent,
+    private readonly _source: QuestionsSource,
     readonly productId: number,
   ) {
     super();
-  }
-
-  get questions(): QuestionsState {
-    return this._questions;
+    this.questions = new Resource(() => this._source.productQuestions(this.productId), { isActive: () => !this.hasStopped });
   }
 
   get sending(): boolean {
     return this._sending;
   }
 
-  /** Asks for the questions once, however often it is called. */
-  start(): void {
-    if (this._started) return;
-    this._started = true;
-    this.reload();
+  protected override onStart(): void {
+    void this.questions.load();
   }
 
-  /** Asks for the questions again; the newest request wins. */
-  reload(): void {
-    const request = ++this._request;
-    this._set(() => (this._questions = LOADING));
-    this._content.productQuestions(this.productId).then(
-      (answer) => {
-        if (request === this._request) this._set(() => (this._questions = { kind: 'loaded', value: productQuestionsFrom(answer) }));
-      },
-      (error: unknown) => {
-        if (request === this._request) this._set(() => (this._questions = { kind: 'failed', error }));
-      },
-    );
+  protected override onStop(): void {
+    this.questions.dispose();
+    this.dispose();
   }
 
   /** Sends the question when it is long enough and none is on its way; a sent one goes to the shop for review. */
   async send(text: string): Promise<QuestionSendOutcome> {
     const question = questionToSend(text, this._sending);
     if (question === null) return { kind: 'ignored' };
-    this._set(() => (this._sending = true));
+    this._setSending(true);
     try {
-      await this._content.askProductQuestion(this.productId, question);
-      this.reload();
+      await this._source.askProductQuestion(this.productId, question);
+      if (!this.hasStopped) void this.questions.load();
       return { kind: 'sent' };
     } catch (error) {
       return { kind: 'failed', error };
     } finally {
-      this._set(() => (this._sending = false));
+      this._setSending(false);
     }
   }
 
-  override dispose(): void {
-    this._gone = true;
-    super.dispose();
-  }
-
-  private _set(change: () => void): void {
-    if (this._gone) return;
-    change();
+  private _setSending(sending: boolean): void {
+    if (this.hasStopped) return;
+    this._sending = sending;
     this.notifyListeners();
   }
 }
