@@ -9,7 +9,7 @@ import { accountFixture, renderAsFirstPage, routeNames } from './account_test_fi
 import { preloadRoutes } from '../../app/testing/stub_routes';
 
 // The pages these tests open load on demand in the app.
-beforeAll(() => preloadRoutes('languageSheet', 'staticPage'));
+beforeAll(() => preloadRoutes('languageSheet', 'staticPage', 'compareSheet'));
 
 afterEach(cleanup);
 

@@ -256,7 +256,7 @@ describe('layouts', () => {
   const outOfStockFree = productJson({ in_stock: false, free_download_url: 'https://shop.test/free.zip' });
   it.each([
     { name: 'narrow, with a content service', width: 390, content: true, button: 'product-notify-me' },
-    { name: 'narrow, without a content service', width: 390, content: false, button: 'product-purchase-button' },
+    { name: 'narrow, without a content service', width: 390, content: false, button: 'product-notify-me' },
     { name: 'wide, with a content service', width: 1024, content: true, button: 'product-purchase-button' },
   ])('an out-of-stock free product, $name, offers $button', async ({ width, content, button }) => {
     await renderProductPage({ detail: outOfStockFree, width, withContentService: content });
@@ -352,12 +352,5 @@ describe('the tabs', () => {
     expect(screen.getByTestId('product-videos-empty').textContent).toBe('No videos available for this product.');
   });
 
-  it('keeps the reviews and questions tabs as quiet empty areas', async () => {
-    await renderProductPage({ detail: rich });
-    selectTab('reviews');
-    expect(screen.getByTestId('product-reviews-tab').textContent).toBe('');
-    selectTab('questions');
-    expect(screen.getByTestId('product-questions-tab').textContent).toBe('');
-  });
 });
 

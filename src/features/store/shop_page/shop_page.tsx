@@ -8,6 +8,7 @@ import { usePageController } from '../../../toolkit/page_controller';
 import { useListenables } from '../../../toolkit/use_listenable';
 import type { CartController } from '../../../core/cart/cart_controller';
 import { useOpen } from '../../../shared/navigation/use_open';
+import { CompareBar } from '../compare/compare_bar';
 import { CategoryStrip } from './category_strip';
 import { openFilterSheet } from './filter_sheet';
 import { ShopAppBar } from './shop_app_bar';
@@ -94,7 +95,10 @@ export function ShopPage(props: ShopPageProps) {
           onOpenFilters={() => void openFilterSheet(navigator, controller, t)}
         />
       </div>
-      <div className="zv-shop-body">{body}</div>
+      <div className="zv-shop-body">
+        {body}
+        <CompareBar />
+      </div>
     </section>
   );
 }
