@@ -43,6 +43,10 @@ async function shot(page: Page, name: string): Promise<void> {
   await screenshot(page, name);
 }
 
+/** The product page scrolls in its route's own layer. */
+const scrollToTop = (page: Page) =>
+  page.evaluate(() => document.querySelector('[data-testid="product-page"]')?.closest('.zv-nav-page')?.scrollTo(0, 0));
+
 const shopTab = (page: Page) => page.locator('[data-tab-id="shop"]');
 
 async function openShopTab(page: Page, language: Language): Promise<void> {
@@ -186,6 +190,11 @@ describe('product page actions', () => {
     await loadedPage(page).getByTestId('product-reviews').scrollIntoViewIfNeeded();
     await shot(page, `product-reviews-${language}`);
     await expectAccessible(page, `reviews tab (${language})`);
+    await page.evaluate(() => window.__zelvanTest?.setThemeMode?.('dark'));
+    await shot(page, `product-reviews-dark-${language}`);
+    await expectAccessible(page, `reviews tab, dark (${language})`);
+    await scrollToTop(page);
+    await shot(page, `product-actions-dark-${language}`);
     expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
     expect(await loadedPage(page).locator('[data-testid="product-review"] img[src="x"], [data-testid="product-question"] img[src="x"]').count()).toBe(0);
     expect(withoutInertParseRefusals(errors)).toEqual([]);
@@ -223,6 +232,39 @@ describe('product page actions', () => {
     await again.getByTestId('product-review-field').fill('Second visit, still good.');
     await again.getByRole('button', { name: say('en', 'ارسال دیدگاه') }).click();
     await expect.poll(() => requests('POST', 'app/products/201/reviews').length).toBe(2);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows the tabs loading, a failure with a retry that works, and a product without reviews or questions', async () => {
+    world.shop.faults.add({ instance: '*', path: 'app/products/201/reviews', fault: { status: 503 } });
+    world.shop.faults.add({ instance: '*', path: 'app/products/201/questions', fault: { delayMs: 1500 }, times: 1 });
+    const context = await newReturningUserContext(world.browser);
+    const page = await openShell(context, 'en');
+    const errors = watchErrors(page);
+    await openProductWithContent(page, 201);
+
+    await loadedPage(page).getByTestId('product-tab-questions').click();
+    await loadedPage(page).getByTestId('product-questions-loading').waitFor();
+    await loadedPage(page).getByTestId('product-question').first().waitFor();
+
+    await loadedPage(page).getByTestId('product-tab-reviews').click();
+    const failure = loadedPage(page).getByTestId('product-reviews-failure');
+    await failure.waitFor({ timeout: 20_000 });
+    await failure.scrollIntoViewIfNeeded();
+    await shot(page, 'product-reviews-failure-en');
+    await expectAccessible(page, 'reviews failure (en)');
+    world.shop.faults.clear();
+    await failure.getByRole('button', { name: texts('en').retry }).click();
+    await loadedPage(page).getByTestId('product-reviews-list').waitFor();
+    await backToHome(page);
+
+    // The demo shop has neither reviews nor questions of this one.
+    await openProductWithContent(page, 104);
+    await loadedPage(page).getByTestId('product-tab-reviews').click();
+    await loadedPage(page).getByTestId('product-reviews-empty').waitFor();
+    await loadedPage(page).getByTestId('product-tab-questions').click();
+    await loadedPage(page).getByTestId('product-questions').getByText(say('en', 'هنوز سؤالی ثبت نشده است.'), { exact: true }).waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });
