@@ -165,6 +165,19 @@ describe('product page actions', () => {
     const page = await openShell(context, language);
     const errors = watchErrors(page);
     await openProductWithContent(page, 201);
+    await loadedPage(page).getByTestId('product-action-links').waitFor();
+    await shot(page, `product-actions-${language}`);
+    await expectAccessible(page, `product page with its actions (${language})`);
+
+    // Support asks a signed-out visitor to sign in first; back closes the sheet, not the page.
+    await loadedPage(page).getByRole('button', { name: say(language, 'دریافت پشتیبانی') }).click();
+    await page.getByTestId('support-sign-in-sheet').waitFor();
+    await shot(page, `product-support-sign-in-${language}`);
+    await expectAccessible(page, `support sign-in sheet (${language})`);
+    await page.goBack();
+    await page.getByTestId('support-sign-in-sheet').waitFor({ state: 'detached' });
+    await loadedPage(page).waitFor();
+
     await loadedPage(page).getByTestId('product-tab-questions').click();
     const section = loadedPage(page).getByTestId('product-questions');
     await section.getByTestId('product-question-answer').first().waitFor();
