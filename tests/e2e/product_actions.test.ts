@@ -152,6 +152,7 @@ describe('product page actions', () => {
     await expect.poll(() => held.getAttribute('aria-pressed')).toBe('true');
     expect(requests('POST', 'app/account/wishlist').map((entry) => entry.body)).toEqual([expect.objectContaining({ product_id: 101 })]);
     await shot(page, 'product-wishlisted-fa');
+    await expectAccessible(page, 'product page on sale, wish-listed (fa)');
 
     await held.click();
     await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('false');
