@@ -56,14 +56,15 @@ async function renderReviews(setup: Setup = {}) {
 const snackText = () => document.querySelector('.zv-snack-host')?.textContent ?? '';
 
 describe('the reviews list', () => {
-  it('sums up the listed reviews: average, stars, count and bars capped at full', async () => {
-    await renderReviews({ answers: [{ items: [{ id: 1, rating: 5 }, { id: 2, rating: 3 }], average_rating: 3.5, breakdown: { '5': 10, '3': 1 } }] });
+  it('sums up the listed reviews: average, stars, count and bars capped at full, asked for once under StrictMode', async () => {
+    const { reads } = await renderReviews({ answers: [{ items: [{ id: 1, rating: 5 }, { id: 2, rating: 3 }], average_rating: 3.5, breakdown: { '5': 10, '3': 1 } }] });
     const summary = screen.getByTestId('product-reviews-summary');
     expect(screen.getByTestId('product-reviews-average').textContent).toBe('3.5');
     expect(within(summary).getByRole('img').getAttribute('aria-label')).toBe('3.5 / 5');
     expect(summary.querySelectorAll('.zv-review-stars .zv-icon-filled')).toHaveLength(4);
     expect(within(summary).getByText('Based on 2 reviews')).toBeTruthy();
     expect(within(summary).getAllByRole('meter').map((bar) => bar.getAttribute('aria-valuenow'))).toEqual(['100', '0', '50', '0', '0']);
+    expect(reads).toHaveBeenCalledTimes(1);
   });
 
   it('shows the empty text and no summary without items, whatever the average says', async () => {

@@ -34,8 +34,8 @@ async function renderQuestions(answers: (ContentObject | Error)[]) {
 }
 
 describe('ProductQuestionsSection', () => {
-  it('lists questions with their answers as plain text, an answer without author after ": "', async () => {
-    await renderQuestions([
+  it('lists questions with their answers as plain text, an answer without author after ": ", asked for once under StrictMode', async () => {
+    const { reads } = await renderQuestions([
       {
         items: [
           { author: 'Paris', date: '2024-12-01T13:20:00', content: '<p>Elementor?<script>window.__pwned=1</script></p>', answers: [{ content: '<b>Yes</b>' }] },
@@ -48,6 +48,7 @@ describe('ProductQuestionsSection', () => {
     expect(within(first!).getByTestId('product-question-answer').textContent).toBe(': Yes');
     expect(first!.querySelector('script, b')).toBeNull();
     expect(within(second!).queryByTestId('product-question-answer')).toBeNull();
+    expect(reads).toHaveBeenCalledTimes(1);
   });
 
   it('tells a failed read from an empty list, and its retry asks again', async () => {
