@@ -113,6 +113,7 @@ describe('product page actions', () => {
       await backToShop(page, 'en');
     }
     await expect.poll(() => bar.textContent()).toContain('4');
+    await shot(page, 'shop-compare-bar-en');
 
     await bar.click();
     const names = ['Ava shop theme', 'WooCommerce SMS plug-in', 'Laravel admin panel', 'Nila corporate theme'];
