@@ -19,6 +19,7 @@ import { ShopEmptyView, ShopErrorView, ShopSkeletonGrid } from './shop_status_vi
 import { SortFilterRow } from './sort_filter_row';
 import { SuggestionStrip } from './suggestion_strip';
 import { useQuickAdd } from './use_quick_add';
+import { usePreloadedRoute } from '../../../shared/navigation/use_preloaded_route';
 import './shop_page.css';
 
 export interface ShopPageProps {
@@ -59,6 +60,8 @@ export function ShopPage(props: ShopPageProps) {
 
   // A tile opens its product with the app's own transition, as every product card does.
   const openProduct = useCallback((product: ProductSummary, heroTag: string) => void open('product', { product, heroTag }), [open]);
+  // A tile's first tap should find the product page's code at hand.
+  const preloadProductPage = usePreloadedRoute('product');
 
   const selectCategory = (id: number | null) => {
     if (controller.selectCategory(id) === 'applications') {
@@ -95,7 +98,7 @@ export function ShopPage(props: ShopPageProps) {
           onOpenFilters={() => void openFilterSheet(navigator, controller, t)}
         />
       </div>
-      <div className="zv-shop-body">
+      <div className="zv-shop-body" onPointerDownCapture={preloadProductPage}>
         {body}
         <CompareBar />
       </div>
