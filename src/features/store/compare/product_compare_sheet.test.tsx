@@ -12,8 +12,11 @@ import { settle } from '../../../core/store/store_service_fixture';
 import type { JsonMap } from '../../../core/util/json';
 import { CompareBar } from './compare_bar';
 
+const PAGE_MODULES_TIMEOUT_MS = 60_000;
+
 afterEach(cleanup);
-beforeAll(() => preloadRoutes('compareSheet', 'product'));
+// Importing the pages' modules the first time can take long on a busy machine.
+beforeAll(() => preloadRoutes('compareSheet', 'product'), PAGE_MODULES_TIMEOUT_MS);
 
 const flush = () => act(() => settle());
 const tap = (element: HTMLElement) => act(() => void fireEvent.click(element));

@@ -7,8 +7,11 @@ import { webRoot } from '../../../core/settings';
 import { StateError } from '../../../core/util/state_error';
 import { flush, productJson, renderProductPage } from '../product_page/product_page_fixture';
 
+const PAGE_MODULES_TIMEOUT_MS = 60_000;
+
 afterEach(cleanup);
-beforeAll(() => preloadRoutes('product', 'compareSheet', 'stockNotice', 'readerMode'));
+// Importing the pages' modules the first time can take long on a busy machine.
+beforeAll(() => preloadRoutes('product', 'compareSheet', 'stockNotice', 'readerMode'), PAGE_MODULES_TIMEOUT_MS);
 
 const tap = (element: HTMLElement) => act(() => void fireEvent.click(element));
 const bar = () => screen.getByTestId('product-app-bar');

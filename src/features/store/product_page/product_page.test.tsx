@@ -7,6 +7,8 @@ import { ProductSummary } from '../../../core/store/product_summary';
 import { StateError } from '../../../core/util/state_error';
 import { deferred, flush, productJson, renderProductPage, setWindowWidth, variationJson, variations } from './product_page_fixture';
 
+const PAGE_MODULES_TIMEOUT_MS = 60_000;
+
 afterEach(cleanup);
 
 const page = () => screen.getByTestId('product-page');
@@ -27,7 +29,8 @@ const licenceVariations = () =>
 
 
 // The page's code loads on demand in the app.
-beforeAll(() => appRoutes.product.preload());
+// Importing the pages' modules the first time can take long on a busy machine.
+beforeAll(() => appRoutes.product.preload(), PAGE_MODULES_TIMEOUT_MS);
 
 describe('loading the product', () => {
   it('asks once for the product and, once it turns out variable, once for its variations', async () => {
