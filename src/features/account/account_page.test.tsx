@@ -12,7 +12,7 @@ const PAGE_MODULES_TIMEOUT_MS = 60_000;
 
 // The pages these tests open load on demand in the app.
 // Importing the pages' modules the first time can take long on a busy machine.
-beforeAll(() => preloadRoutes('languageSheet', 'staticPage', 'compareSheet'), PAGE_MODULES_TIMEOUT_MS);
+beforeAll(() => preloadRoutes('languageSheet', 'staticPage', 'supportHub', 'compareSheet'), PAGE_MODULES_TIMEOUT_MS);
 
 afterEach(cleanup);
 
