@@ -11,7 +11,7 @@ const PAGE_MODULES_TIMEOUT_MS = 60_000;
 
 afterEach(cleanup);
 // Importing the pages' modules the first time can take long on a busy machine.
-beforeAll(() => preloadRoutes('product', 'compareSheet', 'stockNotice', 'readerMode'), PAGE_MODULES_TIMEOUT_MS);
+beforeAll(() => preloadRoutes('product', 'compareSheet', 'stockNotice', 'readerMode', 'supportTicket'), PAGE_MODULES_TIMEOUT_MS);
 
 const tap = (element: HTMLElement) => act(() => void fireEvent.click(element));
 const bar = () => screen.getByTestId('product-app-bar');
