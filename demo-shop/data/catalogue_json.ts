@@ -2,6 +2,7 @@ import type { JsonObject, JsonValue } from '../json';
 import { pick, type Localized } from './content_localized';
 import { allCatalogueProducts, catalogueCategories, catalogueCategoryBySlug, currentPrice, isApplicationSeed, isOnSale } from './catalogue';
 import { catalogueImageUrl } from './catalogue_images';
+import { productLinkOverrides } from './product_links';
 import type { CatalogueCategorySeed, CatalogueProductSeed, CustomerFieldSeed, VariationSeed } from './catalogue_types';
 
 const CURRENCY_CODE = 'IRT';
@@ -182,6 +183,7 @@ export function productDetailJson(product: CatalogueProductSeed, language: strin
     view_count: product.jsonShape === 'prices' ? String(product.sales * 12) : product.sales * 12,
     videos: videosJson(product, language, origin),
     customer_fields: product.customerFields.map((field) => customerFieldJson(field, language)),
+    ...productLinkOverrides(product.id),
   };
 }
 

@@ -69,7 +69,7 @@ export const communityRoutes: RouteArea = {
       });
     });
 
-    service.get('/app/products/:id{[0-9]+}/reviews', (c) => jsonResponse(reviewsAnswerJson(pathId(c), queryLanguage(c))));
+    service.get('/app/products/:id{[0-9]+}/reviews', (c) => jsonResponse(reviewsAnswerJson(pathId(c), queryLanguage(c), origin)));
 
     service.post('/app/products/:id{[0-9]+}/reviews', (c) => {
       if (signedInAccountId(c, state) === null) return authenticationRequired();

@@ -1,4 +1,6 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import type { ContentService } from '../../../core/content/content_service';
+import type { ProductDetail } from '../../../core/store/product_detail';
 import { useT } from '../../../shared/services/app_locale_scope';
 import type { ProductVariation } from '../../../core/store/product_variation';
 import { AppPalette } from '../../../core/theme/app_palette';
@@ -26,6 +28,11 @@ import { effectiveProductId, failureText, ProductLoad } from './product_load';
 import { ProductAppBar } from './product_app_bar';
 import { ProductTabs, type ProductTab } from './product_tabs';
 import { canPurchase, purchaseKind, purchaseLabel } from './purchase_rule';
+import { ActionLinksRow } from '../product_actions/action_links_row';
+import { ProductBarActions } from '../product_actions/product_bar_actions';
+import { PurchasePerksCard } from '../product_actions/purchase_perks_card';
+import { useProductSupport } from '../product_actions/use_product_support';
+import { useProductWishlist } from '../product_actions/use_product_wishlist';
 import './product_page.css';
 
 /** Shown until the product's name is known; the same in every language. */
@@ -46,6 +53,8 @@ export function ProductPageView(props: ProductPageProps) {
   const layout = useProductLayout(pageRef);
 
   const [load] = useState(() => new ProductLoad(storeService, effectiveProductId(product, props.productId), product));
+  // The heart is read from the shop as the page opens, beside the product itself.
+  const wishlist = useProductWishlist(contentService, load.productId);
   useListenable(load);
   useEffect(() => load.start(), [load]);
 
@@ -63,16 +72,20 @@ export function ProductPageView(props: ProductPageProps) {
   const galleryRef = useRef<HTMLDivElement>(null);
   const pagerHandle = useRef<GalleryPagerHandle>(null);
 
-  const openUrl = async (address: string): Promise<void> => {
-    const opened = await launcher.open(address);
-    if (!opened && isMounted()) snackBars.show({ message: t('امکان باز کردن لینک وجود ندارد', 'Could not open URL') });
-  };
+  const openUrl = useCallback(
+    async (address: string): Promise<void> => {
+      const opened = await launcher.open(address);
+      if (!opened && isMounted()) snackBars.show({ message: t('امکان باز کردن لینک وجود ندارد', 'Could not open URL') });
+    },
+    [launcher, isMounted, snackBars, t],
+  );
 
   const detailState = load.detail;
   const title = product?.name ?? detailState.value?.summary.name ?? UNKNOWN_PRODUCT_TITLE;
 
   let body;
   let bottomBar = null;
+  let barActions;
   if (detailState.status === 'failed') {
     body = <ProductFailureView message={failureText(detailState.failure?.error)} onRetry={() => load.retryDetail()} />;
   } else if (detailState.status !== 'loaded' || detailState.value === undefined) {
@@ -97,11 +110,8 @@ export function ProductPageView(props: ProductPageProps) {
       label: purchaseLabel(summary, selected, t),
       enabled: canPurchase(summary, selected),
       onPress: () => void purchaseProduct(purchaseContext, detail, selected),
-      // Without a content service no stock notice can be sent, so none is offered.
-      onNotifyMe:
-        contentService === undefined
-          ? null
-          : () => void open('stockNotice', { product: detail }),
+      // Every out-of-stock product offers the notice; it is sent through the app's content service.
+      onNotifyMe: () => void open('stockNotice', { product: detail }),
     };
     const variation: VariationState = {
       variations: load.variations,
@@ -125,12 +135,21 @@ export function ProductPageView(props: ProductPageProps) {
       galleryRef,
       pagerHandle,
       heroTag,
+      linksRow: <ProductLinks detail={detail} contentService={contentService} openUrl={openUrl} />,
+      perksCard: <PurchasePerksCard />,
     };
+    barActions = <ProductBarActions detail={detail} storeService={storeService} wishlist={wishlist} />;
     body = (
       <div className="zv-product-page__content" data-testid="product-page-content">
         {layout === 'wide' ? <WideProductLayout {...layoutProps} /> : <NarrowProductLayout {...layoutProps} />}
         <StaggeredItemEntrance index={4} slideDistance={28}>
-          <ProductTabs detail={detail} selected={tab} onSelect={setTab} openUrl={(address) => void openUrl(address)} />
+          <ProductTabs
+            detail={detail}
+            selected={tab}
+            onSelect={setTab}
+            openUrl={(address) => void openUrl(address)}
+            contentService={contentService}
+          />
         </StaggeredItemEntrance>
       </div>
     );
@@ -153,9 +172,16 @@ export function ProductPageView(props: ProductPageProps) {
       data-brightness={brightness}
       style={{ '--zv-product-card-shadow': AppPalette.cardShadow(brightness) } as CSSProperties}
     >
-      <ProductAppBar title={title} />
+      <ProductAppBar title={title} actions={barActions} />
       <div className="zv-product-page__body">{body}</div>
       {bottomBar}
     </div>
   );
+}
+
+/** The links row, whose support button runs the product's support flow. */
+function ProductLinks(props: { detail: ProductDetail; contentService: ContentService | undefined; openUrl: (address: string) => Promise<void> }) {
+  const { detail, contentService, openUrl } = props;
+  const support = useProductSupport(detail, contentService, openUrl);
+  return <ActionLinksRow detail={detail} openUrl={(address) => void openUrl(address)} onSupport={() => void support()} />;
 }

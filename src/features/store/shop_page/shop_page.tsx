@@ -8,6 +8,7 @@ import { usePageController } from '../../../toolkit/page_controller';
 import { useListenables } from '../../../toolkit/use_listenable';
 import type { CartController } from '../../../core/cart/cart_controller';
 import { useOpen } from '../../../shared/navigation/use_open';
+import { CompareBar } from '../compare/compare_bar';
 import { CategoryStrip } from './category_strip';
 import { openFilterSheet } from './filter_sheet';
 import { ShopAppBar } from './shop_app_bar';
@@ -99,6 +100,7 @@ export function ShopPage(props: ShopPageProps) {
       </div>
       <div className="zv-shop-body" onPointerDownCapture={preloadProductPage}>
         {body}
+        <CompareBar />
       </div>
     </section>
   );
