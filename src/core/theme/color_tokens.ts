@@ -89,7 +89,6 @@ export const paletteColors = Object.freeze({
   'error-red-dark': '#b3261e',
   'error-mist': '#f9dedc',
   'violet-600': '#7c3aed',
-  'violet-500': '#8b5cf6',
   'teal-500': '#14b8a6',
   mauve: '#6b5778',
 });
