@@ -99,9 +99,12 @@ describe('WishlistPage actions', () => {
     const shop = await openWishlist();
     await click(within(rowOf(101)).getByRole('button', { name: /Ava theme/ }));
     expect(shop.routeNames().at(-1)).toBe('product');
+    await settle();
+    // The product page checks the wish list for its own heart; closing it brings one more read here.
+    const beforeClosing = shop.listRequests();
     act(() => shop.navigator.pop());
     await settle();
-    expect(shop.listRequests()).toBe(2);
+    expect(shop.listRequests()).toBe(beforeClosing + 1);
   });
 });
 
