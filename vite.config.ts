@@ -1,8 +1,15 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
+/** The development server's hot reload runs an inline script, which the page's policy refuses. */
+const devServerWithoutContentPolicy: Plugin = {
+  name: 'dev-server-without-content-policy',
+  apply: 'serve',
+  transformIndexHtml: (html) => html.replace(/<meta\s+http-equiv="Content-Security-Policy"[^>]*>/i, ''),
+};
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), devServerWithoutContentPolicy],
   build: {
     target: 'es2022',
     sourcemap: false,

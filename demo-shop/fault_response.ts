@@ -9,6 +9,8 @@ import { mistypedAnswerFor } from './routes/route_areas';
 /** Valid JSON up to where it breaks off, as a truncated answer would. */
 const MALFORMED_BODY = '{"config_version": 3, "items": [{"id": 1, "name": "';
 
+const BLOCKED_PAGE = '<!doctype html><html><head><title>Network notice</title></head><body><p>This site is not available on this network.</p></body></html>';
+
 function dropConnection(c: Context<DemoEnv>): Response {
   c.set('dropped', true);
   c.env.incoming.socket.destroy();
@@ -36,5 +38,6 @@ export async function faultResponse(c: Context<DemoEnv>, fault: Fault, stopSigna
   }
   if ('drop' in fault) return dropConnection(c);
   if ('malformed' in fault) return rawJsonResponse(MALFORMED_BODY);
+  if ('html' in fault) return c.html(BLOCKED_PAGE, 200);
   return jsonResponse(mistypedAnswerFor(c.get('servicePath')));
 }

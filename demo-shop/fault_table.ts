@@ -5,7 +5,9 @@ export type Fault =
   | { delayMs: number }
   | { drop: true }
   | { malformed: true }
-  | { mistyped: true };
+  | { mistyped: true }
+  /** A 200 web page in place of the JSON, as filtering and captive networks answer. */
+  | { html: true };
 
 export interface FaultRule {
   /** "primary", "mirror1", ... or "*" for every instance. */
@@ -24,7 +26,7 @@ const MAX_DELAY_MS = 10 * 60 * 1000;
 function parseFault(raw: unknown): Fault {
   if (!isJsonObject(raw)) throw new FaultRuleError('"fault" must be an object');
   const kinds = Object.keys(raw);
-  if (kinds.length !== 1) throw new FaultRuleError('"fault" must name exactly one of status, delayMs, drop, malformed, mistyped');
+  if (kinds.length !== 1) throw new FaultRuleError('"fault" must name exactly one of status, delayMs, drop, malformed, mistyped, html');
   const [kind] = kinds;
   const value = raw[kind as string];
   switch (kind) {
@@ -41,8 +43,11 @@ function parseFault(raw: unknown): Fault {
     case 'drop':
     case 'malformed':
     case 'mistyped':
+    case 'html':
       if (value !== true) throw new FaultRuleError(`"${kind}" must be true`);
-      return kind === 'drop' ? { drop: true } : kind === 'malformed' ? { malformed: true } : { mistyped: true };
+      if (kind === 'drop') return { drop: true };
+      if (kind === 'malformed') return { malformed: true };
+      return kind === 'mistyped' ? { mistyped: true } : { html: true };
     default:
       throw new FaultRuleError(`unknown fault "${String(kind)}"`);
   }

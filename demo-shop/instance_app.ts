@@ -22,7 +22,7 @@ export interface InstanceSetup {
 
 export function createInstanceApp({ name, isPrimary, distDir, state }: InstanceSetup): Hono<DemoEnv> {
   const app = new Hono<DemoEnv>();
-  app.use('*', accessLineMiddleware(name, state.quiet));
+  app.use('*', accessLineMiddleware(name, state.accessLog));
   app.use('*', corsMiddleware());
   if (isPrimary) app.route('/__demo', createControlApp(state));
   app.route(SERVICE_PREFIX, createServiceApp(name, state));

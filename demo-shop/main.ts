@@ -1,7 +1,8 @@
 /**
  * Runs the demo shop: `npx tsx demo-shop/main.ts`.
  * DEMO_SHOP_PORT (8787), DEMO_SHOP_MIRRORS (2), DEMO_SHOP_DIST (<repo>/dist; set but empty: no app,
- * as beside the Vite dev server), DEMO_SHOP_QUIET=1.
+ * as beside the Vite dev server), DEMO_SHOP_QUIET=1 (no request lines), DEMO_SHOP_LOG=all (a line for
+ * every file too, not only for service calls, pages and failures).
  */
 import { existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -29,7 +30,9 @@ async function main(): Promise<void> {
   if (wantedDist === null) console.log('No app is served (DEMO_SHOP_DIST is empty): the service only.');
   else if (distDir === null) console.log(`No app build at ${wantedDist}: serving the service only (run npm run build).`);
 
-  const shop = await startDemoShop({ primaryPort, mirrorCount, distDir, quiet: process.env.DEMO_SHOP_QUIET === '1' });
+  const shop = await startDemoShop({ primaryPort, mirrorCount, distDir, quiet: process.env.DEMO_SHOP_QUIET === '1',
+    logEveryRequest: process.env.DEMO_SHOP_LOG === 'all',
+  });
   console.log(`  primary  ${shop.serviceBase(shop.primaryOrigin)}${distDir ? `  (app from ${distDir})` : ''}`);
   shop.mirrorOrigins.forEach((origin, index) => console.log(`  mirror${index + 1}  ${shop.serviceBase(origin)}`));
   console.log(`Demo shop: ${shop.primaryOrigin}`);

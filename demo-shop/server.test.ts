@@ -156,6 +156,14 @@ describe('faults', () => {
       },
     },
     {
+      fault: { html: true },
+      check: async (answer: Promise<Response>) => {
+        const response = await answer;
+        expect(response.status).toBe(200);
+        expect(response.headers.get('content-type')).toMatch(/^text\/html/);
+      },
+    },
+    {
       fault: { mistyped: true },
       check: async (answer: Promise<Response>) => {
         const document = (await (await answer).json()) as { config_version: unknown; theme: unknown };

@@ -13,9 +13,9 @@ import { RequestLog, type RequestLogEntry } from './request_log';
 import { serviceBaseOf } from './service_paths';
 import { resetShopState, type ShopState } from './shop_state';
 
-export type { Fault, FaultRule } from './fault_table';
+export type { Fault } from './fault_table';
 export type { RequestLogEntry } from './request_log';
-export { FaultTable, FaultRuleError } from './fault_table';
+export { FaultTable } from './fault_table';
 export { ConfigStore } from './config_store';
 
 export interface DemoShopOptions {
@@ -25,8 +25,10 @@ export interface DemoShopOptions {
   mirrorCount?: number;
   /** The built app to serve on the primary; null or absent: none. */
   distDir?: string | null;
-  /** No console line per request. */
+  /** No console line per request (nor the sign-in code's line). */
   quiet?: boolean;
+  /** A console line for every request, files included (see `AccessLog`). */
+  logEveryRequest?: boolean;
 }
 
 export interface DemoShop {
@@ -117,6 +119,7 @@ export async function startDemoShop(options: DemoShopOptions = {}): Promise<Demo
     config: new ConfigStore(seededConfigDocuments, mirrorBases, primaryOrigin),
     stopSignal: stopController.signal,
     quiet: options.quiet ?? false,
+    accessLog: options.quiet === true ? 'off' : options.logEveryRequest === true ? 'all' : 'requests',
   };
 
   instances.forEach((instance, index) => {

@@ -3,6 +3,7 @@ import type { ConfigStore } from './config_store';
 import { resetContentState } from './content_store';
 import { resetAccountState } from './routes/account_store';
 import type { FaultTable } from './fault_table';
+import type { AccessLog } from './access_line';
 import type { RequestLog } from './request_log';
 
 /** What every instance shares: they all serve the same shop. */
@@ -16,6 +17,7 @@ export interface ShopState {
   /** Aborted by `stop`, so that delayed answers do not outlive the shop. */
   stopSignal: AbortSignal;
   quiet: boolean;
+  accessLog: AccessLog;
 }
 
 export function resetShopState(state: ShopState): void {

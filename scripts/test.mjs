@@ -1,4 +1,4 @@
-// The whole check: types, lint, unit and component tests, then the journeys in Chromium.
+// The whole check: types, lint, the dependency rules, unit and component tests, then the journeys in Chromium.
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import { findChromium, CHROMIUM_HELP } from './find_chromium.mjs';
 import { npx, run } from './run.mjs';
@@ -24,6 +24,7 @@ async function step(name, command, args) {
 
 await step('type check', npx, ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 await step('lint', npx, ['eslint', '.', '--max-warnings', '0']);
+await step('dependency rules', 'node', ['scripts/check_rules.mjs']);
 await step('unit and component tests', npx, [
   'vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${reports}/unit.json`,
 ]);

@@ -1,28 +1,33 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { ZelVanApp } from './app';
+import { ZelVanApp } from './app/app';
+import { installAppInstances } from './app/app_instances';
+import { createLazyAppRouter } from './app/app_router_loader';
+import { installAppTestHooks } from './app/app_test_hooks';
 import { AuthController } from './core/auth/auth_controller';
 import { AuthService } from './core/auth/auth_service';
 import { AppConfigController } from './core/config/app_config_controller';
 import { AppConfigRepository } from './core/config/app_config_repository';
+import { configMirrorHook } from './core/config/config_mirror_hook';
 import { RemoteConfigService } from './core/config/remote_config_service';
 import { AppLocaleController } from './core/locale/app_locale_controller';
-import { DeepLinkHandler } from './core/network/deep_link_handler';
 import { OfflineCache } from './core/network/offline_cache';
 import { ResilientApiClient } from './core/network/resilient_api_client';
+import { appMetaOf } from './core/content/app_meta';
 import { ContentService } from './core/content/content_service';
-import { ProductSummary } from './core/store/product_summary';
 import { StoreRepository } from './core/store/store_repository';
 import { StoreService } from './core/store/store_service';
-import { primaryServiceBase, shopHost, shopPaymentHost, testHooksEnabled } from './core/settings';
-import { DynamicFontService, createFontSync } from './core/theme/dynamic_font_service';
+import { testHooksEnabled } from './build_flags';
+import { primaryServiceBase, shopHost, shopPaymentHost } from './core/settings';
+import { DynamicFontService, createFontSync } from './core/config/dynamic_font_service';
 import { tonalSchemes } from './core/theme/tonal_schemes';
 import { AppUpdateService } from './core/update/app_update_service';
-import { CartController } from './features/cart/cart_controller';
-import { installPaymentTestHooks } from './features/checkout/payment_test_hooks';
+import { systemClock } from './core/util/clock';
+import { CartController } from './core/cart/cart_controller';
 import { createPlatform } from './platform';
-import { PlatformProvider } from './platform/platform_context';
-import './app.css';
+import type { AppServices } from './shared/services/app_services';
+import { ReaderModeController } from './shared/widgets/reader_mode_controller';
+import './app/app.css';
 
 async function main(): Promise<void> {
   const platform = createPlatform();
@@ -41,7 +46,7 @@ async function main(): Promise<void> {
   const fontService = new DynamicFontService(platform.fontFiles, platform.http, platform.fontRegistrar);
   const configController = new AppConfigController(
     configRepository,
-    (config) => api.updateMirrors(config.mirrorAddresses),
+    configMirrorHook(api),
     platform.syncPreferences,
     createFontSync(fontService),
   );
@@ -65,7 +70,6 @@ async function main(): Promise<void> {
     platform.syncPreferences,
   );
   const cartController = new CartController();
-  installPaymentTestHooks(platform, authService, locale);
 
   await configController.bootstrap();
   // Known seeds come from the stored schemes; only a new one loads the colour generator first.
@@ -74,48 +78,37 @@ async function main(): Promise<void> {
     [seed, false],
     [seed, true],
   ]);
-  // Registers itself as the process-wide instance the update offer uses.
-  new AppUpdateService(platform.asyncPreferences);
+  const services: AppServices = {
+    platform,
+    clock: systemClock,
+    api,
+    configController,
+    localeController: locale,
+    authService,
+    authController,
+    storeService,
+    storeRepository,
+    cartController,
+    contentService,
+    supportServiceFor: async (auth) => new (await import('./core/support/orvik_support_service')).OrvikSupportService(api, auth),
+    updateService: new AppUpdateService(platform.asyncPreferences),
+    readerMode: new ReaderModeController(),
+  };
+  installAppInstances(services);
 
   // The service's language list replaces the built-in one; a failure keeps the built-in six.
-  void contentService
-    .appMeta()
+  void appMetaOf(contentService)
     .then((meta) => {
-      const languages = meta['languages'];
-      if (Array.isArray(languages)) locale.syncSupportedLanguages(languages);
+      if (meta.languages.length > 0) locale.syncSupportedLanguages(meta.languages);
     })
     .catch(() => undefined);
 
-  if (testHooksEnabled) {
-    platform.installTestHooks({
-      setLanguage: (code) => locale.setLanguage(code),
-      setThemeMode: (mode) => configController.setThemeMode(mode),
-      addToCart: (product) => cartController.add(ProductSummary.fromJson(product)),
-      openStaticPage: (slug, title) => {
-        const navigator = DeepLinkHandler.navigatorKey.current;
-        if (navigator === null) return;
-        // Loaded on use, so the hook adds nothing to the first screen's code.
-        void import('./features/content/content_pages').then(({ openStaticPage }) =>
-          openStaticPage(navigator, { contentService, locale, slug, title, config: configController.config }),
-        );
-      },
-      openProduct: (id) => {
-        const navigator = DeepLinkHandler.navigatorKey.current;
-        if (navigator === null || !Number.isSafeInteger(id) || id <= 0) return false;
-        // Loaded on use, so the hook adds nothing to the first screen's code.
-        void import('./features/store/product_page').then(({ openProductPage }) =>
-          openProductPage(navigator, { productId: id, storeService, cartController, contentService, localeController: locale }),
-        );
-        return true;
-      },
-      signedInEmail: () => authController.user?.email ?? null,
-      signOut: () => authController.signOut(),
-    });
-  }
+  const router = createLazyAppRouter(services);
+  if (testHooksEnabled) installAppTestHooks(services, router);
 
-  // The component gallery ships only in end-to-end builds.
+  // The component gallery ships only in end-to-end builds. The flag is read whole here, not through
+  // the flags module: Rollup leaves a dynamic import's chunk out only when its guard is false in place.
   const gallery =
-    // Read from `import.meta.env` directly so release builds drop the gallery chunk entirely.
     import.meta.env.VITE_TEST_HOOKS === '1' && new URLSearchParams(window.location.search).has('gallery')
       ? (await import('./gallery/gallery_entry')).GalleryEntry
       : undefined;
@@ -124,19 +117,7 @@ async function main(): Promise<void> {
   if (!container) throw new Error('No #root element');
   createRoot(container).render(
     <StrictMode>
-      <PlatformProvider platform={platform}>
-        <ZelVanApp
-          configController={configController}
-          storeRepository={storeRepository}
-          cartController={cartController}
-          authController={authController}
-          contentService={contentService}
-          localeController={locale}
-          appLinks={platform.appLinks}
-          lifecycle={platform.lifecycle}
-          firstPage={gallery}
-        />
-      </PlatformProvider>
+      <ZelVanApp services={services} router={router} firstPage={gallery} />
     </StrictMode>,
   );
 

@@ -25,11 +25,7 @@ export const allCatalogueProducts: readonly CatalogueProductSeed[] = [
   ...catalogueApplications,
 ];
 
-const productsById = new Map(allCatalogueProducts.map((product) => [product.id, product]));
 
-export function catalogueProductById(id: number): CatalogueProductSeed | undefined {
-  return productsById.get(id);
-}
 
 export function catalogueCategoryBySlug(slug: string): CatalogueCategorySeed | undefined {
   return catalogueCategories.find((category) => category.slug === slug);

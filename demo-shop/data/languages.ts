@@ -18,6 +18,3 @@ export function normalizeLanguage(raw: string | undefined): string {
   return code === '' ? DEFAULT_LANGUAGE : code;
 }
 
-export function isSeededLanguage(code: string): boolean {
-  return seededLanguages.some((language) => language.code === code);
-}

@@ -1,3 +1,5 @@
+import { configuredShopOrigin } from '../build_flags';
+
 /**
  * Build settings: the shop's addresses and handles. Every address of the shop's own web
  * site comes from here, read once from `VITE_` variables at build time.
@@ -44,19 +46,7 @@ const env = import.meta.env;
 
 const DEFAULT_ORIGIN = 'https://zelvan.ir/';
 
-/**
- * End-to-end builds may take the origin from the page that loaded them: each journey's demo
- * shop serves the app on a port of its own, so journeys run side by side on one build.
- */
-export const PAGE_ORIGIN = 'page-origin';
-
-function configuredOrigin(): string | undefined {
-  const pageOrigin =
-    env.VITE_TEST_HOOKS === '1' && env.VITE_SHOP_ORIGIN === PAGE_ORIGIN && typeof window !== 'undefined';
-  return pageOrigin ? window.location.origin : env.VITE_SHOP_ORIGIN;
-}
-
-export const shopOrigin: URL = parseShopOrigin(configuredOrigin(), DEFAULT_ORIGIN);
+export const shopOrigin: URL = parseShopOrigin(configuredShopOrigin, DEFAULT_ORIGIN);
 
 /** The shop's host name in lower case, as web links must name it. */
 export const shopHost: string = shopOrigin.hostname.toLowerCase();
@@ -69,7 +59,7 @@ export const primaryServiceBase: string = new URL(SERVICE_PATH, shopOrigin).toSt
 /** The web root with its trailing slash: product links and the support chat fallback. */
 export const webRoot: string = withTrailingSlash(textSetting(env.VITE_WEB_ROOT, shopOrigin.toString()));
 
-/** The contact page: the support fallback of the product and application pages. */
+/** @public The contact page: the support fallback of the product and application pages (still to come). */
 export const contactUrl: string = textSetting(env.VITE_CONTACT_URL, new URL('contact/', webRoot).toString());
 
 export const supportTelegramHandle: string = textSetting(env.VITE_SUPPORT_TELEGRAM, 'zelvan');
@@ -101,9 +91,6 @@ export const trustedPaymentHosts: readonly string[] = textSetting(env.VITE_TRUST
   .split(',')
   .map((host) => host.trim().toLowerCase())
   .filter((host) => host !== '');
-
-/** End-to-end builds expose a test hook on `window`; release builds never do. */
-export const testHooksEnabled: boolean = env.VITE_TEST_HOOKS === '1';
 
 /** The app's version: client header, analytics ping, update check and version lines. */
 export const appVersion = '1.0.0';

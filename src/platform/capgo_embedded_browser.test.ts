@@ -78,6 +78,10 @@ describe('CapgoEmbeddedBrowser', () => {
       height: 760,
       toolbarType: 'blank',
       backgroundColor: 'white',
+      // The plugin hands no address to other apps by itself.
+      preventDeeplink: true,
+      openBlankTargetInWebView: true,
+      authorizedAppLinks: [],
     });
     plugin.emit('urlChangeEvent', { id: 'w1', url: 'https://shop.test/pay' });
     plugin.emit('browserPageLoadProgress', { id: 'w1', progress: 0.42 });

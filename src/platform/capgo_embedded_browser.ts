@@ -40,8 +40,11 @@ const SCRIPT_TIMEOUT_MS = 10_000;
  * - Navigation decisions come after the fact: the plugin reports an address once the view has
  *   moved there, so a prevented page is replaced by the last allowed address (a redirect the
  *   decider starts wins), as in the `<iframe>` adapter. Its scripts may have run.
- * - Addresses that are not web pages never reach the decider: the plugin hands them to Android
- *   itself (an `intent:` link parsed as an Android intent), as bank and wallet apps need.
+ * - The plugin never leaves the view by itself (`preventDeeplink`): otherwise it would start any
+ *   `intent:` link (any component of any app) and any app scheme without asking. Web pages opened
+ *   for a new window stay in the view, so they reach the decider too. Addresses that are not web
+ *   pages reach nobody: the plugin drops them without an event, so a gateway page's hand-off to
+ *   a bank or wallet app does not happen in this view.
  * - Page started is reported with the address the view moved to; progress and finished follow the
  *   plugin's load events; a load error is the main frame's and carries no description.
  * - JavaScript is always on (the plugin has no switch); the background is white or black.
@@ -199,7 +202,8 @@ class CapgoBrowserSession extends EmbeddedBrowserEvents implements EmbeddedBrows
         hidden: !this._visible,
         isPresentAfterPageLoad: false,
         openBlankTargetInWebView: true,
-        preventDeeplink: false,
+        preventDeeplink: true,
+        authorizedAppLinks: [],
         disableGoBackOnNativeApplication: true,
         enabledSafeTopMargin: false,
         enabledSafeBottomMargin: false,

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { testHooksEnabled } from '../core/settings';
+import { testHooksEnabled } from '../build_flags';
 import { CapacitorAppLinks, FakeAppLinks, WebAppLinks, type AppLinks } from './app_links';
 import { CapacitorAppLifecycle, FakeAppLifecycle, WebAppLifecycle, type AppLifecycle } from './app_lifecycle';
 import { CapacitorAsyncPreferences } from './capacitor_async_preferences';
@@ -31,7 +31,7 @@ import { FakeUrlLauncher, NativeUrlLauncher, WebUrlLauncher, type UrlLauncher } 
 export type { AppLinks } from './app_links';
 export type { AppLifecycle } from './app_lifecycle';
 export type { Clipboard } from './clipboard';
-export type { EmbeddedBrowser, EmbeddedBrowserSession } from './embedded_browser';
+export type { EmbeddedBrowser } from './embedded_browser';
 export type { FontFiles } from './font_files';
 export type { FontRegistrar } from './font_registrar';
 export type { GoogleSignIn } from './google_sign_in';
@@ -128,8 +128,8 @@ export function createPlatform(options: PlatformOptions = {}): Platform {
     appLinks,
     urlLauncher: new WebUrlLauncher(),
     embeddedBrowser: new IframeEmbeddedBrowser(),
-    // Journeys sign in through the demo shop's Google route; read directly so release builds drop the stand-in.
-    googleSignIn: import.meta.env.VITE_TEST_HOOKS === '1' ? new DemoGoogleSignIn() : new WebGoogleSignIn(),
+    // Journeys sign in through the demo shop's Google route; release builds leave the stand-in out.
+    googleSignIn: testHooksEnabled ? new DemoGoogleSignIn() : new WebGoogleSignIn(),
     haptics: new WebHaptics(),
     clipboard: new WebClipboard(),
     share: new WebShare(),

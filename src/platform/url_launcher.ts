@@ -60,19 +60,33 @@ export function externalBrowserUrl(raw: string): string | null {
   return parsed !== null && WEB_SCHEMES.has(parsed.protocol) ? parsed.href : null;
 }
 
-interface ExternalBrowserPlugin {
+/** The app's own Android plugin (`android/app/src/main/java/.../ExternalBrowserPlugin.java`). */
+export const EXTERNAL_BROWSER_PLUGIN = 'ExternalBrowser';
+
+/** Opens an http(s) link in a browser app (never in an app that claims the link). */
+export interface ExternalBrowserPlugin {
   openUrl(options: { url: string }): Promise<{ opened: boolean }>;
 }
 
-/** The Android side of this plugin is the app's own code in the `android/` project. */
-const ExternalBrowser = registerPlugin<ExternalBrowserPlugin>('ExternalBrowser');
+/** The part of @capacitor/app-launcher this launcher uses; tests hand in a fake. */
+export interface AppLauncherPlugin {
+  openUrl(options: { url: string }): Promise<{ completed: boolean }>;
+  canOpenUrl(options: { url: string }): Promise<{ value: boolean }>;
+}
 
-/** Android: the app's ExternalBrowser plugin, then @capacitor/app-launcher. */
+const ExternalBrowser = registerPlugin<ExternalBrowserPlugin>(EXTERNAL_BROWSER_PLUGIN);
+
+/** Android: the app's ExternalBrowser plugin for web links, @capacitor/app-launcher for any link. */
 export class NativeUrlLauncher implements UrlLauncher {
+  constructor(
+    private readonly _browser: ExternalBrowserPlugin = ExternalBrowser,
+    private readonly _launcher: AppLauncherPlugin = AppLauncher,
+  ) {}
+
   async openInExternalBrowser(url: string): Promise<boolean> {
     const target = externalBrowserUrl(url);
     if (target === null) return false;
-    const { opened } = await ExternalBrowser.openUrl({ url: target });
+    const { opened } = await this._browser.openUrl({ url: target });
     return opened === true;
   }
 
@@ -80,14 +94,14 @@ export class NativeUrlLauncher implements UrlLauncher {
   async launch(url: string, _mode: LaunchMode): Promise<boolean> {
     const target = launchableUrl(url);
     if (target === null) return false;
-    const { completed } = await AppLauncher.openUrl({ url: target });
+    const { completed } = await this._launcher.openUrl({ url: target });
     return completed === true;
   }
 
   async canLaunch(url: string): Promise<boolean> {
     const target = launchableUrl(url);
     if (target === null) return false;
-    const { value } = await AppLauncher.canOpenUrl({ url: target });
+    const { value } = await this._launcher.canOpenUrl({ url: target });
     return value === true;
   }
 }

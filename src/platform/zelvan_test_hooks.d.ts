@@ -18,6 +18,8 @@ interface ZelvanTestHooks {
   setThemeMode?: (mode: 'system' | 'light' | 'dark') => Promise<void>;
   /** Pushes the information page of `slug` under `title`, with the current configuration. */
   openStaticPage?: (slug: string, title: string) => void;
+  /** Opens a route of the app by name over whatever is shown; settles with the page's result when it closes. */
+  openRoute?: (name: string, params: Record<string, unknown>) => Promise<unknown>;
   /** Opens a product's page over whatever is shown; false (nothing opened) for an id that is not a whole number above 0. */
   openProduct?: (id: number) => boolean;
   /** The signed-in user's e-mail address, or null while nobody is signed in. */

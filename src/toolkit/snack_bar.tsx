@@ -3,15 +3,7 @@ import { SnackBarMessenger, type SnackBarEntry } from './snack_bar_messenger';
 import { useListenable } from './use_listenable';
 import './toolkit.css';
 
-export {
-  SnackBarMessenger,
-  defaultSnackBarDurationMs,
-  type SnackBarAction,
-  type SnackBarClosedReason,
-  type SnackBarEntry,
-  type SnackBarHandle,
-  type SnackBarOptions,
-} from './snack_bar_messenger';
+export { SnackBarMessenger, type SnackBarHandle } from './snack_bar_messenger';
 
 const SnackBarContext = createContext<SnackBarMessenger | null>(null);
 

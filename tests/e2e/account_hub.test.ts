@@ -1,34 +1,21 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { DemoShop } from '../../demo-shop/server';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { SESSION_TOKEN_KEY } from '../../src/core/auth/session_token_store';
-import { launchBrowser, newReturningUserContext, screenshot, startShop, waitForShell, watchErrors } from './harness';
+import { button, expectAccessible, journeyWorld, navTab, newReturningUserContext, screenshot, texts, waitForShell, watchErrors } from './harness';
 
-let browser: Browser;
-let shop: DemoShop;
-
-beforeAll(async () => {
-  [browser, shop] = await Promise.all([launchBrowser(), startShop({ mirrorCount: 0 })]);
-});
-
-afterAll(async () => {
-  await Promise.all([browser?.close(), shop?.stop()]);
-});
-
-beforeEach(() => shop.resetAll());
+const world = journeyWorld({ mirrorCount: 0 });
 
 /** The web secure-storage adapter keeps its entries in localStorage under this prefix. */
 const STORED_TOKEN = `capacitor-storage_${SESSION_TOKEN_KEY}`;
-const ACCOUNT_TAB = 'nav-bar-item-4';
 
 interface DemoSession {
   token: string;
   user: { id: number; display_name: string };
 }
 
-/** Signs the demo account in against the shop, as the app would. */
+/** Signs the demo account in against the world.shop, as the app would. */
 async function demoSession(): Promise<DemoSession> {
-  const response = await fetch(`${shop.serviceBase(shop.primaryOrigin)}app/auth/login`, {
+  const response = await fetch(`${world.shop.serviceBase(world.shop.primaryOrigin)}app/auth/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
     body: JSON.stringify({ username: 'demo', password: 'demo-password', lang: 'fa' }),
@@ -39,7 +26,7 @@ async function demoSession(): Promise<DemoSession> {
 
 /** A returning user in `language` whose session token is stored, as after an earlier sign-in. */
 async function signedInContext(language: string, token: string): Promise<BrowserContext> {
-  const context = await newReturningUserContext(browser);
+  const context = await newReturningUserContext(world.browser);
   await context.addInitScript(
     ([key, value, code]) => {
       // Once per context: a later reload finds what the app itself left there.
@@ -56,21 +43,21 @@ async function signedInContext(language: string, token: string): Promise<Browser
 /** Lets the shell's own entrance and the view switch finish before a screenshot. */
 const settle = (page: Page) => page.waitForTimeout(1_200);
 
-async function openAccountTab(page: Page): Promise<void> {
-  await page.goto(shop.primaryOrigin);
+async function openAccountTab(page: Page, language: 'fa' | 'en' = 'fa'): Promise<void> {
+  await page.goto(world.shop.primaryOrigin);
   await waitForShell(page);
-  await page.getByTestId(ACCOUNT_TAB).click();
+  await navTab(page, texts(language).tab_account).click();
 }
 
 const signInView = (page: Page) => page.locator('[data-view="account_login"]');
 
 describe('account tab', () => {
-  it.each(['fa', 'en'])('shows the demo user in the hub and signs out through the sheet (%s)', async (language) => {
+  it.each(['fa', 'en'] as const)('shows the demo user in the hub and signs out through the sheet (%s)', async (language) => {
     const session = await demoSession();
     const context = await signedInContext(language, session.token);
     const page = await context.newPage();
     const errors = watchErrors(page);
-    await openAccountTab(page);
+    await openAccountTab(page, language);
 
     const hub = page.getByTestId('account-hub');
     await hub.waitFor({ timeout: 10_000 });
@@ -91,17 +78,17 @@ describe('account tab', () => {
     await page.getByTestId('sign-out-sheet').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, `account-sign-out-${language}`);
-    shop.clearLog();
+    world.shop.clearLog();
     await page.getByTestId('sign-out-confirm').click();
 
     await signInView(page).waitFor();
     await expect.poll(() => hub.count()).toBe(0);
     expect(await page.evaluate((key) => localStorage.getItem(key), STORED_TOKEN)).toBeNull();
-    expect(shop.log.filter((entry) => entry.path === 'app/auth/logout').map((entry) => entry.method)).toEqual(['POST']);
+    expect(world.shop.log.filter((entry) => entry.path === 'app/auth/logout').map((entry) => entry.method)).toEqual(['POST']);
 
     await page.reload();
     await waitForShell(page);
-    await page.getByTestId(ACCOUNT_TAB).click();
+    await navTab(page, texts(language).tab_account).click();
     await signInView(page).waitFor();
     expect(errors).toEqual([]);
     await context.close();
@@ -109,7 +96,7 @@ describe('account tab', () => {
 
   it('shows the skeleton while the stored session is confirmed, and signs out without a network', async () => {
     const session = await demoSession();
-    shop.faults.add({ instance: '*', path: 'app/account', fault: { delayMs: 5_000 }, times: 1 });
+    world.shop.faults.add({ instance: '*', path: 'app/account', fault: { delayMs: 5_000 }, times: 1 });
     const context = await signedInContext('fa', session.token);
     const page = await context.newPage();
     const errors = watchErrors(page);
@@ -121,7 +108,7 @@ describe('account tab', () => {
     await page.getByTestId('account-hub').waitFor({ timeout: 10_000 });
     await expect.poll(() => page.getByTestId('account-loading').count()).toBe(0);
 
-    shop.faults.add({ instance: '*', path: 'app/auth/logout', fault: { drop: true } });
+    world.shop.faults.add({ instance: '*', path: 'app/auth/logout', fault: { drop: true } });
     await page.getByTestId('account-sign-out').click();
     await page.getByTestId('sign-out-confirm').click();
     await signInView(page).waitFor();
@@ -136,34 +123,35 @@ describe('information pages', () => {
   const openByHook = (page: Page, slug: string, title: string) =>
     page.evaluate(([s, t]) => window.__zelvanTest?.openStaticPage?.(s, t), [slug, title] as const);
 
-  async function back(page: Page): Promise<void> {
-    await page.getByTestId('content-back').last().click();
+  async function back(page: Page, language: 'fa' | 'en'): Promise<void> {
+    await page.getByTestId('static-page').getByRole('button', { name: texts(language).back }).click();
     await expect.poll(() => page.getByTestId('static-page').count()).toBe(0);
   }
 
   it.each([
     { language: 'fa', refund: 'هفت روز' },
     { language: 'en', refund: 'seven days' },
-  ])('open from the hub and by slug, built in and fetched ($language)', async ({ language, refund }) => {
+  ] as const)('open from the hub and by slug, built in and fetched ($language)', async ({ language, refund }) => {
+    const text = texts(language);
     const session = await demoSession();
     const context = await signedInContext(language, session.token);
     const page = await context.newPage();
     const errors = watchErrors(page);
-    await openAccountTab(page);
+    await openAccountTab(page, language);
     await page.getByTestId('account-hub').waitFor({ timeout: 10_000 });
     await settle(page);
 
-    await page.getByTestId('account-row-about').click();
+    await button(page, text.about_us).click();
     await page.getByTestId('about-view').waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, `info-about-${language}`);
-    await back(page);
+    await back(page, language);
 
-    await page.getByTestId('account-row-terms').click();
+    await button(page, text.terms).click();
     await page.getByTestId('terms-view').waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, `info-terms-${language}`);
-    await back(page);
+    await back(page, language);
 
     await openByHook(page, 'contact', 'Contact');
     await page.getByTestId('contact-view').waitFor();
@@ -171,23 +159,24 @@ describe('information pages', () => {
     expect(await page.locator('[data-testid^="contact-channel-"][role="button"]').count()).toBe(5);
     await page.waitForTimeout(400);
     await screenshot(page, `info-contact-${language}`);
-    await back(page);
+    await back(page, language);
 
     await openByHook(page, 'privacy', 'Privacy');
     await page.getByTestId('privacy-view').waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, `info-privacy-${language}`);
-    await back(page);
+    await expectAccessible(page, `the privacy page (${language})`);
+    await back(page, language);
 
-    shop.faults.add({ instance: '*', path: '*', fault: { drop: true } });
+    world.shop.faults.add({ instance: '*', path: '*', fault: { drop: true } });
     await openByHook(page, 'refund-policy', 'Refund');
     await page.getByTestId('content-failure').waitFor({ timeout: 40_000 });
     await screenshot(page, `info-fetched-failure-${language}`);
-    shop.faults.clear();
-    await page.getByTestId('content-retry').click();
-    const text = page.getByTestId('fetched-page-text');
-    await text.waitFor({ timeout: 10_000 });
-    expect(await text.textContent()).toContain(refund);
+    world.shop.faults.clear();
+    await button(page, text.retry).click();
+    const fetched = page.getByTestId('fetched-page-text');
+    await fetched.waitFor({ timeout: 10_000 });
+    expect(await fetched.textContent()).toContain(refund);
     await page.waitForTimeout(400);
     await screenshot(page, `info-fetched-${language}`);
     expect(errors).toEqual([]);

@@ -1,18 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { DemoShop } from '../../demo-shop/server';
-import { launchBrowser, newPhoneContext, screenshot, startShop, watchErrors } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { newPhoneContext, screenshot, journeyWorld, watchErrors } from './harness';
 
-let browser: Browser;
-let shop: DemoShop;
-
-beforeAll(async () => {
-  [browser, shop] = await Promise.all([launchBrowser(), startShop({ mirrorCount: 0 })]);
-});
-
-afterAll(async () => {
-  await Promise.all([browser?.close(), shop?.stop()]);
-});
+const world = journeyWorld({ mirrorCount: 0, resetEach: false });
 
 interface Flight {
   last: { x: number; y: number } | null;
@@ -44,10 +34,10 @@ const flight = (page: Page) => page.evaluate(() => (window as unknown as { __fli
 
 describe('fly to cart', () => {
   it('ends at the cart button and bounces it', async () => {
-    const context = await newPhoneContext(browser);
+    const context = await newPhoneContext(world.browser);
     const page = await context.newPage();
     const errors = watchErrors(page);
-    await page.goto(`${shop.primaryOrigin}/?gallery&section=cart-fly`);
+    await page.goto(`${world.shop.primaryOrigin}/?gallery&section=cart-fly`);
     await page.getByTestId('gallery').waitFor();
     const target = await page.getByTestId('cart-target').boundingBox();
     await watchFlight(page);
@@ -64,12 +54,12 @@ describe('fly to cart', () => {
   });
 
   it.each(['fa', 'en'] as const)('flies to the fixed corner point without a target (%s)', async (language) => {
-    const context = await newPhoneContext(browser);
+    const context = await newPhoneContext(world.browser);
     const page = await context.newPage();
-    await page.goto(`${shop.primaryOrigin}/?gallery`);
+    await page.goto(`${world.shop.primaryOrigin}/?gallery`);
     await page.getByTestId('gallery').waitFor();
     await page.evaluate((code) => window.__zelvanTest?.setLanguage?.(code), language);
-    await page.goto(`${shop.primaryOrigin}/?gallery&section=cart-fly-no-target`);
+    await page.goto(`${world.shop.primaryOrigin}/?gallery&section=cart-fly-no-target`);
     await page.getByTestId('gallery').waitFor();
     await watchFlight(page);
     await page.getByTestId('fly-no-target').getByTestId('product-quick-add').click();

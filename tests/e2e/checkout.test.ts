@@ -1,24 +1,17 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { DemoShop } from '../../demo-shop/server';
 import { SESSION_TOKEN_KEY } from '../../src/core/auth/session_token_store';
-import { launchBrowser, newReturningUserContext, screenshot, startShop, waitForShell, watchErrors } from './harness';
+import { newReturningUserContext, screenshot, journeyWorld, waitForShell, watchErrors } from './harness';
 import { decodeShownQr } from './qr_reader';
 
-let browser: Browser;
-let shop: DemoShop;
+const world = journeyWorld({ mirrorCount: 0, resetEach: false });
 let products: Record<number, Record<string, unknown>>;
 
-const service = (path: string) => `${shop.primaryOrigin}/wp-json/zelvan/v1/${path}`;
+const service = (path: string) => `${world.shop.primaryOrigin}/wp-json/zelvan/v1/${path}`;
 
 beforeAll(async () => {
-  [browser, shop] = await Promise.all([launchBrowser(), startShop({ mirrorCount: 0 })]);
   const listing = (await (await fetch(service('app/products?lang=fa&per_page=100'))).json()) as { items: Record<string, unknown>[] };
   products = Object.fromEntries(listing.items.map((item) => [Number(item['id']), item]));
-});
-
-afterAll(async () => {
-  await Promise.all([browser?.close(), shop?.stop()]);
 });
 
 async function demoToken(): Promise<string> {
@@ -39,7 +32,7 @@ interface Visit {
 
 /** A returning user on a phone; signed in by the token the web secure storage keeps in localStorage. */
 async function visit(options: { signedIn: boolean; language?: 'fa' | 'en'; dark?: boolean }): Promise<Visit> {
-  const context = await newReturningUserContext(browser);
+  const context = await newReturningUserContext(world.browser);
   const token = options.signedIn ? await demoToken() : null;
   await context.addInitScript(
     ({ key, value, language }) => {
@@ -50,7 +43,7 @@ async function visit(options: { signedIn: boolean; language?: 'fa' | 'en'; dark?
   );
   const page = await context.newPage();
   const errors = watchErrors(page);
-  await page.goto(shop.primaryOrigin);
+  await page.goto(world.shop.primaryOrigin);
   await waitForShell(page);
   if (options.dark) await page.evaluate(() => window.__zelvanTest?.setThemeMode?.('dark'));
   return { context, page, errors };
@@ -110,8 +103,8 @@ const shownOrderNumber = async (page: Page) => (await page.getByTestId('order-re
 
 describe('cart and checkout', () => {
   afterEach(() => {
-    shop.config.restore();
-    shop.resetAll();
+    world.shop.config.restore();
+    world.shop.resetAll();
   });
 
   it('applies cart coupons, walks the steps of a digital order and places it (fa)', async () => {
@@ -239,7 +232,7 @@ describe('cart and checkout', () => {
   });
 
   it('hands the payment to the outside browser under the "external_browser" flow', async () => {
-    for (const language of ['fa', 'en']) shop.config.override(language, { config_version: 50, payment_flow: 'external_browser' });
+    for (const language of ['fa', 'en']) world.shop.config.override(language, { config_version: 50, payment_flow: 'external_browser' });
     const { context, page, errors } = await visit({ signedIn: true, language: 'en' });
     // The first start stores the fetched document; the next one starts from it.
     await page.reload();
@@ -266,7 +259,7 @@ describe('cart and checkout', () => {
   });
 
   it('pays a crypto order from checkout under the "api" flow: network, QR code, accepted TXID (en)', async () => {
-    for (const language of ['fa', 'en']) shop.config.override(language, { config_version: 51, payment_flow: 'api' });
+    for (const language of ['fa', 'en']) world.shop.config.override(language, { config_version: 51, payment_flow: 'api' });
     const { context, page, errors } = await visit({ signedIn: true, language: 'en' });
     await page.reload();
     await waitForShell(page);
@@ -311,7 +304,7 @@ describe('gateway outcomes through checkout', () => {
 
   afterAll(async () => {
     await shown?.context.close();
-    shop.resetAll();
+    world.shop.resetAll();
   });
 
   /** Cart, details, payment step, place order: the card gateway opens inside the app. */

@@ -1,27 +1,17 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { DemoShop } from '../../demo-shop/server';
-import { launchBrowser, newPhoneContext, startShop, watchErrors } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { newPhoneContext, journeyWorld, watchErrors, withoutInertParseRefusals } from './harness';
 
-let browser: Browser;
-let shop: DemoShop;
-
-beforeAll(async () => {
-  [browser, shop] = await Promise.all([launchBrowser(), startShop({ mirrorCount: 0 })]);
-});
-
-afterAll(async () => {
-  await Promise.all([browser?.close(), shop?.stop()]);
-});
+const world = journeyWorld({ mirrorCount: 0, resetEach: false });
 
 async function openGallery(page: Page, query = ''): Promise<void> {
-  await page.goto(`${shop.primaryOrigin}/?gallery${query}`);
+  await page.goto(`${world.shop.primaryOrigin}/?gallery${query}`);
   await page.getByTestId('gallery').waitFor();
 }
 
 describe('component gallery', () => {
   it('renders hostile server HTML without running any of it', async () => {
-    const context = await newPhoneContext(browser);
+    const context = await newPhoneContext(world.browser);
     const page = await context.newPage();
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {
@@ -42,7 +32,7 @@ describe('component gallery', () => {
       () => document.querySelectorAll('[data-testid="gallery-html-hostile"] :is(script, iframe, form, object, embed, svg, meta, base, link, style)').length,
     );
     expect(forbidden).toBe(0);
-    expect(errors).toEqual([]);
+    expect(withoutInertParseRefusals(errors)).toEqual([]);
     await context.close();
   });
 
@@ -52,7 +42,7 @@ describe('component gallery', () => {
     ['en', 'light'],
     ['en', 'dark'],
   ] as const)('shows every block in %s, %s, without errors', async (language, mode) => {
-    const context = await newPhoneContext(browser);
+    const context = await newPhoneContext(world.browser);
     const page = await context.newPage();
     const errors = watchErrors(page);
     await openGallery(page);
@@ -71,7 +61,7 @@ describe('component gallery', () => {
       await page.waitForTimeout(400);
       await page.screenshot({ path: `.e2e-tmp/screens/gallery-${language}-${mode}.png`, fullPage: true });
     }
-    expect(errors).toEqual([]);
+    expect(withoutInertParseRefusals(errors)).toEqual([]);
     await context.close();
   });
 });

@@ -1,20 +1,8 @@
-import type { BrowserContext, Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { DemoShop } from '../../demo-shop/server';
-import { launchBrowser, newReturningUserContext, screenshot, startShop, waitForShell, watchErrors } from './harness';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { newReturningUserContext, screenshot, journeyWorld, waitForShell, watchErrors } from './harness';
 
-let browser: Browser;
-let shop: DemoShop;
-
-beforeAll(async () => {
-  [browser, shop] = await Promise.all([launchBrowser(), startShop({ mirrorCount: 0 })]);
-});
-
-afterAll(async () => {
-  await Promise.all([browser?.close(), shop?.stop()]);
-});
-
-beforeEach(() => shop.resetAll());
+const world = journeyWorld({ mirrorCount: 0 });
 
 interface HomeProduct {
   id: number;
@@ -29,19 +17,19 @@ interface StoreHome {
 }
 
 async function storeHome(language: string): Promise<StoreHome> {
-  const answer = await fetch(`${shop.serviceBase(shop.primaryOrigin)}app/store/home?lang=${language}`);
+  const answer = await fetch(`${world.shop.serviceBase(world.shop.primaryOrigin)}app/store/home?lang=${language}`);
   return (await answer.json()) as StoreHome;
 }
 
 const rails = (page: Page) => page.getByTestId('home-product-rail');
 const railTitles = (page: Page) => rails(page).evaluateAll((all) => all.map((rail) => rail.getAttribute('aria-label')));
 const cardNames = (rail: Locator) => rail.locator('.zv-product-card__name').allTextContents();
-const requestsTo = (path: string) => shop.log.filter((entry) => entry.path === path).length;
+const requestsTo = (path: string) => world.shop.log.filter((entry) => entry.path === path).length;
 
 async function openFeed(context: BrowserContext): Promise<{ page: Page; errors: string[] }> {
   const page = await context.newPage();
   const errors = watchErrors(page);
-  await page.goto(shop.primaryOrigin);
+  await page.goto(world.shop.primaryOrigin);
   await waitForShell(page);
   await rails(page).first().waitFor();
   return { page, errors };
@@ -74,7 +62,7 @@ async function mouseDrag(page: Page, x: number, fromY: number, toY: number): Pro
 describe('home feed', () => {
   it('shows the shop\'s rails, adds from a card with feedback, and opens product pages', async () => {
     const home = await storeHome('fa');
-    const context = await newReturningUserContext(browser);
+    const context = await newReturningUserContext(world.browser);
     const { page, errors } = await openFeed(context);
 
     // The custom groups follow the (not yet drawn) applications section, then the two rails.
@@ -115,14 +103,14 @@ describe('home feed', () => {
   });
 
   it('asks for the home and the configuration again on a pull, by touch and by mouse', async () => {
-    const context = await newReturningUserContext(browser);
+    const context = await newReturningUserContext(world.browser);
     const { page, errors } = await openFeed(context);
     const feed = await page.getByTestId('home-feed').boundingBox();
     const x = feed!.x + feed!.width / 2;
     const top = feed!.y + 20;
 
     for (const drag of [() => touchDrag(context, page, x, top, top + 360), () => mouseDrag(page, x, top, top + 360)]) {
-      shop.clearLog();
+      world.shop.clearLog();
       await drag();
       await expect.poll(() => requestsTo('app/store/home')).toBe(1);
       await expect.poll(() => requestsTo('app/config')).toBe(1);
@@ -132,7 +120,7 @@ describe('home feed', () => {
     expect(await page.getByTestId('product-page').count()).toBe(0);
 
     // A drag that starts down the page scrolls it and refreshes nothing.
-    shop.clearLog();
+    world.shop.clearLog();
     const scroller = page.getByTestId('home-feed').locator('.zv-pull-refresh__scroller');
     await scroller.evaluate((element) => element.scrollTo({ top: 300 }));
     await touchDrag(context, page, x, top, top + 200);
@@ -143,15 +131,15 @@ describe('home feed', () => {
   });
 
   it('opens a product link from a cold start once the shell shows, and an application\'s on its own page', async () => {
-    const context = await newReturningUserContext(browser);
+    const context = await newReturningUserContext(world.browser);
     const page = await context.newPage();
     const errors = watchErrors(page);
-    await page.goto(shop.primaryOrigin);
+    await page.goto(world.shop.primaryOrigin);
     await page.getByTestId('splash-screen').waitFor();
     await page.evaluate(() => window.__zelvanTest?.injectAppLink?.('zelvan://product/101'));
     await waitForShell(page);
     await page.getByTestId('product-page').waitFor();
-    expect(shop.log.some((entry) => entry.path === 'app/products/101')).toBe(true);
+    expect(world.shop.log.some((entry) => entry.path === 'app/products/101')).toBe(true);
     await goBack(page);
 
     // Product 501 is an application: its link opens the application page, not the product page.
@@ -163,12 +151,12 @@ describe('home feed', () => {
   });
 
   it('shows the stored feed when the shop cannot be reached after a first visit', async () => {
-    const context = await newReturningUserContext(browser);
+    const context = await newReturningUserContext(world.browser);
     const first = await openFeed(context);
     const shownOnline = await railTitles(first.page);
     await first.page.close();
 
-    shop.faults.add({ instance: '*', path: '*', fault: { drop: true } });
+    world.shop.faults.add({ instance: '*', path: '*', fault: { drop: true } });
     const { page, errors } = await openFeed(context);
     expect(await railTitles(page)).toEqual(shownOnline);
     await page.waitForTimeout(1000);
@@ -179,7 +167,7 @@ describe('home feed', () => {
   });
 
   it.each(['fa', 'en'] as const)('draws the feed in light and dark (%s)', async (language) => {
-    const context = await newReturningUserContext(browser);
+    const context = await newReturningUserContext(world.browser);
     const { page, errors } = await openFeed(context);
     if (language !== 'fa') {
       await page.evaluate((code) => window.__zelvanTest?.setLanguage?.(code), language);

@@ -1,28 +1,18 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { DemoShop } from '../../demo-shop/server';
-import { launchBrowser, newReturningUserContext, screenshot, startShop, waitForShell, watchErrors } from './harness';
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { newReturningUserContext, screenshot, journeyWorld, waitForShell, watchErrors } from './harness';
 import { decodeShownQr } from './qr_reader';
 
-let browser: Browser;
-let shop: DemoShop;
+const world = journeyWorld({ mirrorCount: 0, resetEach: false });
 
-beforeAll(async () => {
-  [browser, shop] = await Promise.all([launchBrowser(), startShop({ mirrorCount: 0 })]);
-});
-
-afterAll(async () => {
-  await Promise.all([browser?.close(), shop?.stop()]);
-});
-
-afterEach(() => shop.resetAll());
+afterEach(() => world.shop.resetAll());
 
 type Language = 'fa' | 'en';
 
 async function service(path: string, init: RequestInit = {}, token?: string): Promise<Record<string, unknown>> {
   const headers: Record<string, string> = { 'Content-Type': 'application/json', Accept: 'application/json' };
   if (token) headers['Authorization'] = `Bearer ${token}`;
-  const response = await fetch(`${shop.serviceBase(shop.primaryOrigin)}${path}`, { ...init, headers });
+  const response = await fetch(`${world.shop.serviceBase(world.shop.primaryOrigin)}${path}`, { ...init, headers });
   return (await response.json()) as Record<string, unknown>;
 }
 
@@ -38,14 +28,14 @@ async function order(id: number): Promise<{ paymentUrl: string; isPaid: boolean 
 
 /** The app in the shell, in `language`, optionally signed in as the demo customer. */
 async function openApp(language: Language, options: { signedIn?: boolean } = {}) {
-  const context = await newReturningUserContext(browser);
+  const context = await newReturningUserContext(world.browser);
   if (options.signedIn) {
     const token = await demoToken();
     await context.addInitScript((value) => localStorage.setItem('capacitor-storage_zelvan_mobile_token_v1', value), token);
   }
   const page = await context.newPage();
   const errors = watchErrors(page);
-  await page.goto(shop.primaryOrigin);
+  await page.goto(world.shop.primaryOrigin);
   await waitForShell(page);
   await page.evaluate((code) => window.__zelvanTest?.setLanguage?.(code), language);
   return { context, page, errors };

@@ -1,25 +1,13 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { DemoShop } from '../../demo-shop/server';
-import { launchBrowser, newReturningUserContext, screenshot, startShop, waitForShell, watchErrors } from './harness';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { journeyWorld, newReturningUserContext, screenshot, texts, waitForShell, watchErrors } from './harness';
 
-let browser: Browser;
-let shop: DemoShop;
-
-beforeAll(async () => {
-  [browser, shop] = await Promise.all([launchBrowser(), startShop({ mirrorCount: 0 })]);
-});
-
-afterAll(async () => {
-  await Promise.all([browser?.close(), shop?.stop()]);
-});
-
-beforeEach(() => shop.resetAll());
+const world = journeyWorld({ mirrorCount: 0 });
 
 /** The shell in the given language and the light theme, ready for products to be opened over it. */
 async function openShell(context: BrowserContext, language: 'fa' | 'en'): Promise<Page> {
   const page = await context.newPage();
-  await page.goto(shop.primaryOrigin);
+  await page.goto(world.shop.primaryOrigin);
   await waitForShell(page);
   await page.evaluate(async (code) => {
     await window.__zelvanTest?.setThemeMode?.('light');
@@ -59,7 +47,7 @@ async function picturesLoaded(page: Page): Promise<void> {
 
 describe('product page', () => {
   it('chooses a variation, fills the customer fields and adds the product to the cart', async () => {
-    const context = await newReturningUserContext(browser);
+    const context = await newReturningUserContext(world.browser);
     const page = await openShell(context, 'fa');
     const errors = watchErrors(page);
     await openProduct(page, 106);
@@ -84,7 +72,7 @@ describe('product page', () => {
     await page.getByTestId('cart-feedback').waitFor();
     await stillShot(page, 'product-added-fa');
 
-    await page.getByTestId('product-back').click();
+    await page.getByTestId('product-page').getByRole('button', { name: texts('fa').back }).click();
     await page.getByTestId('product-page').waitFor({ state: 'detached' });
     await expect.poll(() => page.getByTestId('home-app-bar').getByTestId('cart-badge').textContent()).toMatch(/^[1۱]$/);
     expect(errors).toEqual([]);
@@ -92,7 +80,7 @@ describe('product page', () => {
   });
 
   it.each(['fa', 'en'] as const)('lays the page out for phones and, at 1024 px, in two columns (%s)', async (language) => {
-    const context = await newReturningUserContext(browser);
+    const context = await newReturningUserContext(world.browser);
     const page = await openShell(context, language);
     const errors = watchErrors(page);
     await openProduct(page, 101);
@@ -145,8 +133,8 @@ describe('product page', () => {
   });
 
   it('shows the placeholder while the product loads', async () => {
-    shop.faults.add({ instance: '*', path: 'app/products/102', fault: { delayMs: 1500 }, times: 1 });
-    const context = await newReturningUserContext(browser);
+    world.shop.faults.add({ instance: '*', path: 'app/products/102', fault: { delayMs: 1500 }, times: 1 });
+    const context = await newReturningUserContext(world.browser);
     const page = await openShell(context, 'fa');
     const errors = watchErrors(page);
     await openProduct(page, 102);
@@ -159,8 +147,8 @@ describe('product page', () => {
   });
 
   it('shows the error block while the product cannot be loaded, and retry brings the page back', async () => {
-    shop.faults.add({ instance: '*', path: 'app/products/103', fault: { status: 503 } });
-    const context = await newReturningUserContext(browser);
+    world.shop.faults.add({ instance: '*', path: 'app/products/103', fault: { status: 503 } });
+    const context = await newReturningUserContext(world.browser);
     const page = await openShell(context, 'fa');
     const errors = watchErrors(page);
     await openProduct(page, 103);
@@ -168,8 +156,8 @@ describe('product page', () => {
     expect(await page.getByTestId('product-title').textContent()).toBe('جزئیات محصول');
     await stillShot(page, 'product-error-fa');
 
-    shop.faults.clear();
-    await page.getByTestId('product-retry').click();
+    world.shop.faults.clear();
+    await page.getByTestId('product-error').getByRole('button', { name: texts('fa').retry }).click();
     await loadedPage(page).waitFor();
     expect(await page.getByTestId('product-error').count()).toBe(0);
     // Out of stock: the bar offers the stock notice in place of the button.

@@ -1,21 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { DemoShop, Fault } from '../../demo-shop/server';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Fault } from '../../demo-shop/server';
 import { AppTranslations } from '../../src/core/locale/app_translations';
-import { launchBrowser, newReturningUserContext, screenshot, startShop, waitForShell, watchErrors } from './harness';
+import { journeyWorld, navTab, newReturningUserContext, screenshot, texts, waitForShell, watchErrors } from './harness';
 
-let browser: Browser;
-let shop: DemoShop;
-
-beforeAll(async () => {
-  [browser, shop] = await Promise.all([launchBrowser(), startShop({ mirrorCount: 2 })]);
-});
-
-afterAll(async () => {
-  await Promise.all([browser?.close(), shop?.stop()]);
-});
-
-beforeEach(() => shop.resetAll());
+const world = journeyWorld({ mirrorCount: 2 });
 
 const NETWORK_ERROR = AppTranslations.translate('error_network_connection', '', 'fa');
 
@@ -26,7 +15,7 @@ const loadedProductPage = (page: Page) => page.locator('[data-testid="product-pa
 
 // Product pictures are plain addresses on the shop's host, which host failover does not cover.
 const serviceRequests = (instance: string) =>
-  shop.log.filter((entry) => entry.instance === instance && !entry.path.startsWith('demo-images/'));
+  world.shop.log.filter((entry) => entry.instance === instance && !entry.path.startsWith('demo-images/'));
 
 /** Console errors the app itself writes; failed loads of an unreachable shop are the browser's own. */
 function watchConsoleErrors(page: Page): string[] {
@@ -38,13 +27,13 @@ function watchConsoleErrors(page: Page): string[] {
 }
 
 async function startApp(page: Page): Promise<void> {
-  await page.goto(shop.primaryOrigin);
+  await page.goto(world.shop.primaryOrigin);
   await waitForShell(page);
   await homeRails(page).first().waitFor();
 }
 
 async function openShopTab(page: Page): Promise<void> {
-  await page.getByTestId('nav-bar-item-1').click();
+  await navTab(page, texts('fa').tab_shop).click();
   await shopTab(page).getByTestId('shop-grid').waitFor();
   await expect.poll(async () => (await gridNames(page)).length).toBeGreaterThan(0);
 }
@@ -62,13 +51,13 @@ async function search(page: Page, text: string): Promise<void> {
 }
 
 async function closeProductPage(page: Page): Promise<void> {
-  await page.getByTestId('product-back').click();
+  await page.getByTestId('product-page').getByRole('button', { name: texts('fa').back }).click();
   await page.getByTestId('product-page').waitFor({ state: 'detached' });
 }
 
 describe('resilience', () => {
   it('shows the stored state while the shop is unreachable, and retries what was never fetched once it is back', async () => {
-    const context = await newReturningUserContext(browser);
+    const context = await newReturningUserContext(world.browser);
     const page = await context.newPage();
     const errors = watchErrors(page);
 
@@ -77,7 +66,7 @@ describe('resilience', () => {
     await openShopTab(page);
     const listed = await gridNames(page);
 
-    shop.faults.add({ instance: '*', path: '*', fault: { drop: true } });
+    world.shop.faults.add({ instance: '*', path: '*', fault: { drop: true } });
     await startApp(page);
     expect(await homeRails(page).evaluateAll((all) => all.map((rail) => rail.getAttribute('aria-label')))).toEqual(railTitles);
     await openShopTab(page);
@@ -87,16 +76,16 @@ describe('resilience', () => {
     await openGridProduct(page, 0);
     await expect.poll(() => page.getByTestId('product-error-message').textContent(), { timeout: 20_000 }).toBe(NETWORK_ERROR);
     await screenshot(page, 'resilience-offline-product');
-    shop.faults.clear();
-    await page.getByTestId('product-retry').click();
+    world.shop.faults.clear();
+    await page.getByTestId('product-error').getByRole('button', { name: texts('fa').retry }).click();
     await loadedProductPage(page).waitFor();
     await closeProductPage(page);
 
-    shop.faults.add({ instance: '*', path: '*', fault: { drop: true } });
+    world.shop.faults.add({ instance: '*', path: '*', fault: { drop: true } });
     await search(page, 'المنتور');
     await expect.poll(() => shopTab(page).getByTestId('shop-error-text').textContent(), { timeout: 20_000 }).toBe(NETWORK_ERROR);
-    shop.faults.clear();
-    await shopTab(page).getByTestId('shop-retry').click();
+    world.shop.faults.clear();
+    await shopTab(page).getByTestId('shop-error').getByRole('button', { name: texts('fa').retry }).click();
     await expect.poll(async () => (await gridNames(page)).length).toBeGreaterThan(0);
     expect(await shopTab(page).getByTestId('shop-error').count()).toBe(0);
 
@@ -105,24 +94,71 @@ describe('resilience', () => {
   });
 
   it('passes a 503 primary and a hanging first mirror, and asks the second mirror first after a restart', { timeout: 120_000 }, async () => {
-    const context = await newReturningUserContext(browser);
+    const context = await newReturningUserContext(world.browser);
     const page = await context.newPage();
     const errors = watchErrors(page);
     await startApp(page);
 
-    shop.faults.add({ instance: 'primary', path: '*', fault: { status: 503 } });
-    shop.faults.add({ instance: 'mirror1', path: '*', fault: { delayMs: 60_000 } });
-    shop.config.override('fa', { app_name: 'زلوان آینه', config_version: 9 });
-    shop.clearLog();
+    world.shop.faults.add({ instance: 'primary', path: '*', fault: { status: 503 } });
+    world.shop.faults.add({ instance: 'mirror1', path: '*', fault: { delayMs: 60_000 } });
+    world.shop.config.override('fa', { app_name: 'زلوان آینه', config_version: 9 });
+    world.shop.clearLog();
     await startApp(page);
     // Two tries of 18 s on the hanging mirror before the configuration comes from the second.
     await expect.poll(() => page.title(), { timeout: 60_000 }).toBe('زلوان آینه');
     expect(serviceRequests('mirror2').some((entry) => entry.path === 'app/config')).toBe(true);
 
-    shop.clearLog();
+    world.shop.clearLog();
     await startApp(page);
     await expect.poll(() => serviceRequests('mirror2').some((entry) => entry.path === 'app/config')).toBe(true);
     expect(serviceRequests('mirror1')).toEqual([]);
+    expect(serviceRequests('primary')).toEqual([]);
+
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('works through the mirror when the primary answers its service with a web page', async () => {
+    const context = await newReturningUserContext(world.browser);
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await startApp(page);
+
+    world.shop.faults.add({ instance: 'primary', path: '*', fault: { html: true } });
+    world.shop.config.override('fa', { app_name: 'زلوان آینه', config_version: 9 });
+    world.shop.clearLog();
+    await startApp(page);
+    await expect.poll(() => page.title()).toBe('زلوان آینه');
+    await openShopTab(page);
+    expect(serviceRequests('mirror1').some((entry) => entry.path === 'app/products')).toBe(true);
+    await openGridProduct(page, 0);
+    await loadedProductPage(page).waitFor();
+    await screenshot(page, 'resilience-captive-primary-product');
+
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('reaches the remembered mirror at a start without a stored configuration', async () => {
+    const context = await newReturningUserContext(world.browser);
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await startApp(page);
+
+    // The primary fails from here on; the next start remembers the mirror that answered.
+    world.shop.faults.add({ instance: 'primary', path: '*', fault: { drop: true } });
+    await startApp(page);
+    await expect.poll(() => serviceRequests('mirror1').some((entry) => entry.path === 'app/config')).toBe(true);
+
+    await page.evaluate(() => {
+      for (const key of Object.keys(localStorage)) {
+        if (key.startsWith('CapacitorStorage.zelvan.app_config.')) localStorage.removeItem(key);
+      }
+    });
+    world.shop.config.override('fa', { app_name: 'زلوان آینه', config_version: 9 });
+    world.shop.clearLog();
+    await startApp(page);
+    await expect.poll(() => page.title()).toBe('زلوان آینه');
     expect(serviceRequests('primary')).toEqual([]);
 
     expect(errors).toEqual([]);
@@ -133,7 +169,7 @@ describe('resilience', () => {
     ['malformed JSON', { malformed: true }],
     ['wrong-typed fields', { mistyped: true }],
   ])('keeps something to show when the shop answers %s', async (_name, fault) => {
-    const context = await newReturningUserContext(browser);
+    const context = await newReturningUserContext(world.browser);
     const page = await context.newPage();
     const errors = watchErrors(page);
     const consoleErrors = watchConsoleErrors(page);
@@ -143,19 +179,19 @@ describe('resilience', () => {
     const listed = await gridNames(page);
 
     // The home: the stored snapshot stays on screen.
-    shop.faults.add({ instance: '*', path: 'app/store/home', fault });
-    shop.clearLog();
+    world.shop.faults.add({ instance: '*', path: 'app/store/home', fault });
+    world.shop.clearLog();
     await startApp(page);
-    await expect.poll(() => shop.log.some((entry) => entry.path === 'app/store/home')).toBe(true);
+    await expect.poll(() => world.shop.log.some((entry) => entry.path === 'app/store/home')).toBe(true);
     await page.waitForTimeout(300);
     expect(await homeRails(page).count()).toBeGreaterThan(0);
 
     // A listing: the cached one shows, and its broken refresh replaces nothing, across a restart too.
-    shop.faults.add({ instance: '*', path: 'app/products', fault });
-    shop.clearLog();
+    world.shop.faults.add({ instance: '*', path: 'app/products', fault });
+    world.shop.clearLog();
     await startApp(page);
     await openShopTab(page);
-    await expect.poll(() => shop.log.some((entry) => entry.path === 'app/products')).toBe(true);
+    await expect.poll(() => world.shop.log.some((entry) => entry.path === 'app/products')).toBe(true);
     await page.waitForTimeout(500);
     await startApp(page);
     await openShopTab(page);
@@ -168,7 +204,7 @@ describe('resilience', () => {
     await expect.poll(() => gridNames(page)).toEqual(listed);
 
     // A product: its error view with a retry.
-    shop.faults.add({ instance: '*', path: 'app/products/*', fault });
+    world.shop.faults.add({ instance: '*', path: 'app/products/*', fault });
     await openGridProduct(page, 1);
     await page.getByTestId('product-error').waitFor();
     await page.getByTestId('product-retry').waitFor();

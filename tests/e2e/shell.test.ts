@@ -1,28 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { DemoShop } from '../../demo-shop/server';
-import {
-  launchBrowser,
-  newPhoneContext,
-  newReturningUserContext,
-  screenshot,
-  startShop,
-  waitForShell,
-  watchErrors,
-} from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { newPhoneContext, newReturningUserContext, screenshot, journeyWorld, waitForShell, watchErrors } from './harness';
 
-let browser: Browser;
-let shop: DemoShop;
-
-beforeAll(async () => {
-  [browser, shop] = await Promise.all([launchBrowser(), startShop({ mirrorCount: 0 })]);
-});
-
-afterAll(async () => {
-  await Promise.all([browser?.close(), shop?.stop()]);
-});
-
-beforeEach(() => shop.resetAll());
+const world = journeyWorld({ mirrorCount: 0 });
 
 const dir = (page: Page) => page.evaluate(() => document.documentElement.dir);
 
@@ -36,10 +16,10 @@ const NAV_ITEMS = [
 
 describe('app shell', () => {
   it('asks for the language on first run, shows the onboarding once, then goes straight to the shell', async () => {
-    const context = await newPhoneContext(browser);
+    const context = await newPhoneContext(world.browser);
     const page = await context.newPage();
     const errors = watchErrors(page);
-    await page.goto(shop.primaryOrigin);
+    await page.goto(world.shop.primaryOrigin);
     await page.getByTestId('splash-screen').waitFor();
     await screenshot(page, 'splash-fa');
     await page.getByTestId('language-sheet').waitFor({ timeout: 10_000 });
@@ -50,6 +30,8 @@ describe('app shell', () => {
     await screenshot(page, 'onboarding-en');
     await page.getByTestId('onboarding-skip').click();
     await waitForShell(page);
+    // The shop's own texts follow the language chosen, without a restart.
+    await expect.poll(() => page.title()).toBe(String(world.shop.config.documentFor('en')['app_name']));
     await screenshot(page, 'shell-en');
 
     await page.reload();
@@ -62,9 +44,9 @@ describe('app shell', () => {
   });
 
   it('switches direction and texts on a language change without showing the splash again', async () => {
-    const context = await newReturningUserContext(browser);
+    const context = await newReturningUserContext(world.browser);
     const page = await context.newPage();
-    await page.goto(shop.primaryOrigin);
+    await page.goto(world.shop.primaryOrigin);
     await waitForShell(page);
     await expect.poll(() => page.getByTestId('splash-screen').count()).toBe(0);
     expect(await dir(page)).toBe('rtl');
@@ -79,14 +61,14 @@ describe('app shell', () => {
   });
 
   it('opens only the latest of two cold-start links, after the shell has drawn', async () => {
-    const context = await newReturningUserContext(browser);
+    const context = await newReturningUserContext(world.browser);
     const page = await context.newPage();
     const opened: { link: string; shellShown: boolean }[] = [];
     page.on('console', (message) => {
       const match = /^App link: (.*)$/.exec(message.text());
       if (match) opened.push({ link: match[1]!, shellShown: true });
     });
-    await page.goto(shop.primaryOrigin);
+    await page.goto(world.shop.primaryOrigin);
     await page.getByTestId('splash-screen').waitFor();
     await page.evaluate(() => {
       window.__zelvanTest?.injectAppLink?.('zelvan://product/101');
@@ -102,10 +84,10 @@ describe('app shell', () => {
   });
 
   it('exits on a second back press within two seconds, not on a later one', async () => {
-    const context = await newReturningUserContext(browser);
+    const context = await newReturningUserContext(world.browser);
     const page = await context.newPage();
     await page.clock.install();
-    await page.goto(shop.primaryOrigin);
+    await page.goto(world.shop.primaryOrigin);
     await page.clock.runFor(3500);
     await waitForShell(page);
     const exits = () => page.evaluate(() => window.__zelvanTest?.exitCount?.() ?? -1);
@@ -127,12 +109,12 @@ describe('app shell', () => {
     'draws the %s bar from the configuration, with the cart badge where the style has one',
     async (style) => {
       for (const language of ['fa', 'en']) {
-        shop.config.override(language, { config_version: 20, navigation: { style, items: NAV_ITEMS } });
+        world.shop.config.override(language, { config_version: 20, navigation: { style, items: NAV_ITEMS } });
       }
-      const context = await newReturningUserContext(browser);
+      const context = await newReturningUserContext(world.browser);
       const page = await context.newPage();
       const errors = watchErrors(page);
-      await page.goto(shop.primaryOrigin);
+      await page.goto(world.shop.primaryOrigin);
       await waitForShell(page);
       // The first start applies the fetched document; the next one starts from it.
       await page.reload();
@@ -158,21 +140,21 @@ describe('app shell', () => {
   );
 
   it('shows the stored configuration quietly when the shop is unreachable', async () => {
-    shop.config.override('fa', {
+    world.shop.config.override('fa', {
       config_version: 30,
       navigation: { style: 'convex', items: NAV_ITEMS },
       theme: { primary: '#E11D48' },
     });
-    const context = await newReturningUserContext(browser);
+    const context = await newReturningUserContext(world.browser);
     const page = await context.newPage();
     const errors = watchErrors(page);
-    await page.goto(shop.primaryOrigin);
+    await page.goto(world.shop.primaryOrigin);
     await waitForShell(page);
     await page.reload();
     await waitForShell(page);
     await page.getByTestId('nav-bar-convex').waitFor();
 
-    shop.faults.add({ instance: '*', path: '*', fault: { drop: true } });
+    world.shop.faults.add({ instance: '*', path: '*', fault: { drop: true } });
     await page.reload();
     await waitForShell(page);
     await page.getByTestId('nav-bar-convex').waitFor();
@@ -184,12 +166,12 @@ describe('app shell', () => {
     expect(errors).toEqual([]);
 
     // Maintenance stored in the configuration is shown even without the service.
-    shop.faults.clear();
-    shop.config.override('fa', { config_version: 31, maintenance: { enabled: true, title: 'تعمیرات', message: 'به‌زودی' } });
+    world.shop.faults.clear();
+    world.shop.config.override('fa', { config_version: 31, maintenance: { enabled: true, title: 'تعمیرات', message: 'به‌زودی' } });
     await page.reload();
     // The refresh applies (and stores) the maintenance document while the app runs.
     await page.getByTestId('home-maintenance').waitFor({ timeout: 15_000 });
-    shop.faults.add({ instance: '*', path: '*', fault: { drop: true } });
+    world.shop.faults.add({ instance: '*', path: '*', fault: { drop: true } });
     await page.reload();
     await page.getByTestId('home-maintenance').waitFor({ timeout: 15_000 });
     await screenshot(page, 'maintenance-fa');

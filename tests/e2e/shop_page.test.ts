@@ -1,22 +1,10 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { currentPrice, isApplicationSeed } from '../../demo-shop/data/catalogue';
 import { filteredProducts } from '../../demo-shop/routes/catalogue_listing';
-import type { DemoShop } from '../../demo-shop/server';
-import { launchBrowser, newReturningUserContext, screenshot, startShop, waitForShell, watchErrors } from './harness';
+import { journeyWorld, navTab, newReturningUserContext, screenshot, texts, waitForShell, watchErrors } from './harness';
 
-let browser: Browser;
-let shop: DemoShop;
-
-beforeAll(async () => {
-  [browser, shop] = await Promise.all([launchBrowser(), startShop({ mirrorCount: 0 })]);
-});
-
-afterAll(async () => {
-  await Promise.all([browser?.close(), shop?.stop()]);
-});
-
-beforeEach(() => shop.resetAll());
+const world = journeyWorld({ mirrorCount: 0 });
 
 /** The demo shop's own listing, as the grid shows it (applications left out). */
 const listed = (query: Parameters<typeof filteredProducts>[0]) => filteredProducts(query).filter((product) => !isApplicationSeed(product));
@@ -27,17 +15,17 @@ const cardNamed = (page: Page, name: string) => cards(page).filter({ has: page.l
 const cardNames = (page: Page) => cards(page).locator('.zv-product-card__name').allTextContents();
 
 /** The listing requests since the log was last cleared, as their query maps. */
-const listingQueries = () => shop.log.filter((entry) => entry.path === 'app/products').map((entry) => entry.query);
+const listingQueries = () => world.shop.log.filter((entry) => entry.path === 'app/products').map((entry) => entry.query);
 
 async function openShop(page: Page, language: 'fa' | 'en' = 'fa'): Promise<void> {
-  await page.goto(shop.primaryOrigin);
+  await page.goto(world.shop.primaryOrigin);
   await waitForShell(page);
   if (language !== 'fa') {
     await page.evaluate((code) => window.__zelvanTest?.setLanguage?.(code), language);
     await page.reload();
     await waitForShell(page);
   }
-  await page.getByTestId('nav-bar-item-1').click();
+  await navTab(page, texts(language).tab_shop).click();
   await shopTab(page).getByTestId('shop-grid').waitFor();
 }
 
@@ -50,11 +38,11 @@ async function setSearchThenWait(page: Page, input: Locator, text: string): Prom
 
 describe('shop page', () => {
   it('searches once after typing stops, keeps recent searches across a restart, and searches a tag', async () => {
-    const context = await newReturningUserContext(browser);
+    const context = await newReturningUserContext(world.browser);
     const page = await context.newPage();
     const errors = watchErrors(page);
     await openShop(page);
-    shop.clearLog();
+    world.shop.clearLog();
 
     const input = shopTab(page).getByTestId('shop-search-input');
     await setSearchThenWait(page, input, 'المنتور');
@@ -66,10 +54,10 @@ describe('shop page', () => {
 
     await page.reload();
     await waitForShell(page);
-    await page.getByTestId('nav-bar-item-1').click();
+    await navTab(page, texts('fa').tab_shop).click();
     await expect.poll(() => shopTab(page).getByTestId('recent-search-chip').allTextContents()).toEqual(['المنتور']);
 
-    shop.clearLog();
+    world.shop.clearLog();
     const tag = shopTab(page).getByTestId('search-tag-chip').first();
     const tagText = (await tag.textContent()) ?? '';
     await tag.click();
@@ -81,12 +69,12 @@ describe('shop page', () => {
   });
 
   it.each(['fa', 'en'] as const)('filters by price and sale on the server, then sorts by price (%s)', async (language) => {
-    const context = await newReturningUserContext(browser);
+    const context = await newReturningUserContext(world.browser);
     const page = await context.newPage();
     const errors = watchErrors(page);
     await openShop(page, language);
     await screenshot(page, `shop-grid-${language}`);
-    shop.clearLog();
+    world.shop.clearLog();
 
     await shopTab(page).getByTestId('shop-filter-button').click();
     const sheet = page.getByTestId('filter-sheet');
@@ -112,7 +100,7 @@ describe('shop page', () => {
     const shown = await cards(page).count();
     expect(await cards(page).getByTestId('product-card-sale').count()).toBe(shown);
 
-    shop.clearLog();
+    world.shop.clearLog();
     await shopTab(page).getByTestId('shop-sort').selectOption('price_desc');
     await expect.poll(() => listingQueries().length).toBeGreaterThan(0);
     expect(listingQueries()[0]).toMatchObject({ orderby: 'price', on_sale: '1' });
@@ -124,8 +112,8 @@ describe('shop page', () => {
     await context.close();
   });
 
-  it('adds to the cart from a tile, with the customer fields asked first, and opens a product', async () => {
-    const context = await newReturningUserContext(browser);
+  it('adds to the cart from a tile, fills customer fields on the product page, and opens a product', async () => {
+    const context = await newReturningUserContext(world.browser);
     const page = await context.newPage();
     const errors = watchErrors(page);
     await openShop(page);
@@ -135,12 +123,19 @@ describe('shop page', () => {
     await expect.poll(() => badge.textContent()).toBe('1');
     await page.getByTestId('cart-feedback').waitFor();
 
+    // A product that asks for customer fields opens its page, where the buyer fills them in.
     await cardNamed(page, 'افزونه پیامک ووکامرس').getByTestId('product-quick-add').click();
+    await page.locator('[data-testid="product-page"][data-state="loaded"]').waitFor();
+    expect(await badge.textContent()).toBe('1');
+    await page.getByTestId('product-purchase-button').click();
     const form = page.getByTestId('customer-fields-form');
     await form.waitFor();
     await form.getByTestId('customer-field-0').fill('shop.example');
     await form.getByTestId('customer-field-1').selectOption('5000');
     await form.getByTestId('customer-fields-confirm').click();
+    await page.getByTestId('cart-feedback').waitFor();
+    await page.getByTestId('product-back').click();
+    await page.getByTestId('product-page').waitFor({ state: 'detached' });
     await expect.poll(() => badge.textContent()).toBe('2');
 
     await cardNamed(page, 'قالب فروشگاهی آوا').click();
@@ -150,10 +145,10 @@ describe('shop page', () => {
   });
 
   it('opens the search page from the home bar with the field focused, and goes back', async () => {
-    const context = await newReturningUserContext(browser);
+    const context = await newReturningUserContext(world.browser);
     const page = await context.newPage();
     const errors = watchErrors(page);
-    await page.goto(shop.primaryOrigin);
+    await page.goto(world.shop.primaryOrigin);
     await waitForShell(page);
     await page.getByTestId('home-search-button').click();
     const search = page.getByTestId('search-page');
@@ -167,11 +162,11 @@ describe('shop page', () => {
   });
 
   it('shows its own bar with a cart button when the home bar is switched off', async () => {
-    shop.config.override('fa', { config_version: 40, app_bar: { enabled: false } });
-    const context = await newReturningUserContext(browser);
+    world.shop.config.override('fa', { config_version: 40, app_bar: { enabled: false } });
+    const context = await newReturningUserContext(world.browser);
     const page = await context.newPage();
     const errors = watchErrors(page);
-    await page.goto(shop.primaryOrigin);
+    await page.goto(world.shop.primaryOrigin);
     await waitForShell(page);
     // The first start applies the fetched document; the next one starts from it.
     await page.reload();
@@ -188,9 +183,9 @@ describe('shop page', () => {
   });
 
   it('keeps the page small while a 1,500-product grid scrolls to its end', async () => {
-    const resized = await fetch(`${shop.primaryOrigin}/__demo/catalogue`, { method: 'PUT', body: JSON.stringify({ listing_size: 1500 }) });
+    const resized = await fetch(`${world.shop.primaryOrigin}/__demo/catalogue`, { method: 'PUT', body: JSON.stringify({ listing_size: 1500 }) });
     expect(resized.status).toBe(200);
-    const context = await newReturningUserContext(browser);
+    const context = await newReturningUserContext(world.browser);
     const page = await context.newPage();
     const errors = watchErrors(page);
     await openShop(page);
@@ -213,17 +208,17 @@ describe('shop page', () => {
   });
 
   it('shows the listing it loaded before when the shop is unreachable, and the error view with a working retry', async () => {
-    const context = await newReturningUserContext(browser);
+    const context = await newReturningUserContext(world.browser);
     const page = await context.newPage();
     const errors = watchErrors(page);
     await openShop(page);
     const names = await cardNames(page);
     expect(names.length).toBeGreaterThan(0);
 
-    shop.faults.add({ instance: '*', path: '*', fault: { drop: true } });
+    world.shop.faults.add({ instance: '*', path: '*', fault: { drop: true } });
     await page.reload();
     await waitForShell(page);
-    await page.getByTestId('nav-bar-item-1').click();
+    await navTab(page, texts('fa').tab_shop).click();
     await expect.poll(() => cardNames(page)).toEqual(names);
 
     // A search never made before has nothing cached.
@@ -231,8 +226,8 @@ describe('shop page', () => {
     const failure = shopTab(page).getByTestId('shop-error');
     await failure.waitFor({ timeout: 30_000 });
     await screenshot(page, 'shop-error-fa');
-    shop.faults.clear();
-    await failure.getByTestId('shop-retry').click();
+    world.shop.faults.clear();
+    await failure.getByRole('button', { name: texts('fa').retry }).click();
     const found = listed({ search: 'وردپرس' }).map((product) => product.name.fa);
     await expect.poll(async () => (await cardNames(page)).slice(0, 2)).toEqual(found.slice(0, 2));
     expect(errors).toEqual([]);

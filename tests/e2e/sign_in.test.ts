@@ -1,23 +1,13 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { DemoShop } from '../../demo-shop/server';
-import { launchBrowser, newReturningUserContext, screenshot, startShop, waitForShell, watchErrors } from './harness';
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { journeyWorld, navTab, newReturningUserContext, screenshot, texts, waitForShell, watchErrors } from './harness';
 
-let browser: Browser;
-let shop: DemoShop;
+const world = journeyWorld({ mirrorCount: 0, resetEach: false });
 let context: BrowserContext;
 
-beforeAll(async () => {
-  [browser, shop] = await Promise.all([launchBrowser(), startShop({ mirrorCount: 0 })]);
-});
-
-afterAll(async () => {
-  await Promise.all([browser?.close(), shop?.stop()]);
-});
-
 beforeEach(async () => {
-  shop.resetAll();
-  context = await newReturningUserContext(browser);
+  world.shop.resetAll();
+  context = await newReturningUserContext(world.browser);
 });
 
 afterEach(async () => {
@@ -41,7 +31,7 @@ async function openApp(language: 'fa' | 'en' = 'fa', options: { beforeLoad?: (pa
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
   await options.beforeLoad?.(page);
-  await page.goto(shop.primaryOrigin);
+  await page.goto(world.shop.primaryOrigin);
   await waitForShell(page);
   if (language !== 'fa') await page.evaluate((code) => window.__zelvanTest?.setLanguage?.(code), language);
   await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(language);
@@ -49,10 +39,8 @@ async function openApp(language: 'fa' | 'en' = 'fa', options: { beforeLoad?: (pa
 }
 
 async function openAccountTab(page: Page): Promise<void> {
-  const index = await page
-    .getByTestId('home-tab')
-    .evaluateAll((tabs) => tabs.findIndex((tab) => (tab as HTMLElement).dataset['tabId'] === 'account'));
-  await page.getByTestId(`nav-bar-item-${index}`).click();
+  const language = await page.evaluate(() => document.documentElement.lang);
+  await navTab(page, texts(language === 'en' ? 'en' : 'fa').tab_account).click();
   await page.getByTestId('login-methods').waitFor();
 }
 
@@ -88,7 +76,7 @@ const storedToken = (page: Page) => page.evaluate((entry) => localStorage.getIte
 
 function withAllMethods(): void {
   for (const language of ['fa', 'en']) {
-    shop.config.override(language, { config_version: 40, features: { google_login: true, otp_login: true, bale_login: true } });
+    world.shop.config.override(language, { config_version: 40, features: { google_login: true, otp_login: true, bale_login: true } });
   }
 }
 
@@ -107,7 +95,7 @@ describe('sign-in', () => {
     await expect.poll(() => signedInEmail(page)).toBe('new.buyer@zelvan.test');
     await page.getByTestId('register-sheet').waitFor({ state: 'detached' });
     await expect.poll(() => page.getByTestId('login-page').count()).toBe(0);
-    expect(shop.log.filter((entry) => entry.path === 'app/auth/register').map((entry) => entry.body)).toEqual([
+    expect(world.shop.log.filter((entry) => entry.path === 'app/auth/register').map((entry) => entry.body)).toEqual([
       expect.objectContaining({ email: 'new.buyer@zelvan.test', username: 'new_buyer', lang: 'fa', password: '<set>' }),
     ]);
     expect(errors).toEqual([]);
@@ -142,7 +130,7 @@ describe('sign-in', () => {
     expect(await storedToken(page)).toBeNull();
     // The reload opened the home tab; the account tab behind it shows the sign-in page again.
     await page.getByTestId('login-methods').waitFor({ state: 'attached' });
-    expect(shop.log.filter((entry) => entry.path === 'app/auth/logout')).toHaveLength(1);
+    expect(world.shop.log.filter((entry) => entry.path === 'app/auth/logout')).toHaveLength(1);
     expect(consoleLines.filter((line) => secrets.some((secret) => line.includes(secret)))).toEqual([]);
     expect(errors).toEqual([]);
   });
@@ -165,7 +153,7 @@ describe('sign-in', () => {
     await page.clock.runFor(1_000);
     await page.getByTestId('resend-code').click();
     await expect.poll(() => page.getByTestId('resend-time').textContent()).toBe('۰۱:۰۰');
-    expect(shop.log.filter((entry) => entry.path === 'app/auth/otp/request').map((entry) => entry.body)).toEqual([
+    expect(world.shop.log.filter((entry) => entry.path === 'app/auth/otp/request').map((entry) => entry.body)).toEqual([
       expect.objectContaining({ phone: '09120000000', lang: 'fa' }),
       expect.objectContaining({ phone: '09120000000', lang: 'fa' }),
     ]);
@@ -193,7 +181,7 @@ describe('sign-in', () => {
     await settledScreenshot(page, 'sign-in-email-code-en');
     await page.getByTestId('otp-input').fill(DEMO_CODE);
     await expect.poll(() => signedInEmail(page)).toBe('demo@zelvan.test');
-    expect(shop.log.filter((entry) => entry.path === 'app/auth/email/request').map((entry) => entry.body)).toEqual([
+    expect(world.shop.log.filter((entry) => entry.path === 'app/auth/email/request').map((entry) => entry.body)).toEqual([
       expect.objectContaining({ email: 'demo@zelvan.test', lang: 'en' }),
     ]);
     expect(errors).toEqual([]);
@@ -205,7 +193,7 @@ describe('sign-in', () => {
     await openAccountTab(page);
     await page.getByTestId('method-google').click();
     await expect.poll(() => signedInEmail(page)).toBe('demo@zelvan.test');
-    expect(shop.log.filter((entry) => entry.path === 'app/auth/google')).toHaveLength(1);
+    expect(world.shop.log.filter((entry) => entry.path === 'app/auth/google')).toHaveLength(1);
     expect(errors).toEqual([]);
   });
 

@@ -1,29 +1,18 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { DemoShop } from '../../demo-shop/server';
-import { launchBrowser, newReturningUserContext, waitForShell, screenshot, startShop, watchErrors } from './harness';
+import { describe, expect, it } from 'vitest';
+import { newReturningUserContext, screenshot, journeyWorld, waitForShell, watchErrors } from './harness';
 
-let browser: Browser;
-let shop: DemoShop;
-
-beforeAll(async () => {
-  [browser, shop] = await Promise.all([launchBrowser(), startShop()]);
-});
-
-afterAll(async () => {
-  await Promise.all([browser?.close(), shop?.stop()]);
-});
+const world = journeyWorld({ resetEach: false });
 
 describe('start-up', () => {
   it('starts in Persian, right to left, and keeps a chosen language across a reload', async () => {
-    const context = await newReturningUserContext(browser);
+    const context = await newReturningUserContext(world.browser);
     const page = await context.newPage();
     const errors = watchErrors(page);
 
-    await page.goto(shop.primaryOrigin);
+    await page.goto(world.shop.primaryOrigin);
     await waitForShell(page);
     expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual(['fa', 'rtl']);
-    await expect.poll(() => page.title()).toBe(shop.config.documentFor('fa')['app_name']);
+    await expect.poll(() => page.title()).toBe(world.shop.config.documentFor('fa')['app_name']);
     await screenshot(page, 'startup-fa');
 
     await page.evaluate(() => window.__zelvanTest?.setLanguage?.('en'));
@@ -40,21 +29,21 @@ describe('start-up', () => {
   });
 
   it('sends the analytics ping with the stored device id', async () => {
-    shop.clearLog();
-    const context = await newReturningUserContext(browser);
+    world.shop.clearLog();
+    const context = await newReturningUserContext(world.browser);
     const page = await context.newPage();
-    await page.goto(shop.primaryOrigin);
-    await expect.poll(() => shop.log.filter((entry) => entry.path === 'app/analytics/ping').length).toBe(1);
-    const ping = shop.log.find((entry) => entry.path === 'app/analytics/ping')!;
+    await page.goto(world.shop.primaryOrigin);
+    await expect.poll(() => world.shop.log.filter((entry) => entry.path === 'app/analytics/ping').length).toBe(1);
+    const ping = world.shop.log.find((entry) => entry.path === 'app/analytics/ping')!;
     expect(ping.headers['x-zelvan-platform']).toBe('android');
     expect(ping.body).toMatchObject({ platform: 'android', app_version: '1.0.0' });
     const deviceId = ping.headers['x-zelvan-device-id'];
     expect(deviceId).toMatch(/^android_\d+_1\d{3}$/);
 
-    shop.clearLog();
+    world.shop.clearLog();
     await page.reload();
-    await expect.poll(() => shop.log.some((entry) => entry.path === 'app/analytics/ping')).toBe(true);
-    expect(shop.log.find((entry) => entry.path === 'app/analytics/ping')?.headers['x-zelvan-device-id']).toBe(deviceId);
+    await expect.poll(() => world.shop.log.some((entry) => entry.path === 'app/analytics/ping')).toBe(true);
+    expect(world.shop.log.find((entry) => entry.path === 'app/analytics/ping')?.headers['x-zelvan-device-id']).toBe(deviceId);
     await context.close();
   });
 });

@@ -1,20 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { DemoShop } from '../../demo-shop/server';
-import { launchBrowser, newReturningUserContext, waitForShell, screenshot, startShop, watchErrors } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { newReturningUserContext, screenshot, journeyWorld, waitForShell, watchErrors } from './harness';
 
-let browser: Browser;
-let shop: DemoShop;
-
-beforeAll(async () => {
-  [browser, shop] = await Promise.all([launchBrowser(), startShop({ mirrorCount: 0 })]);
-});
-
-afterAll(async () => {
-  await Promise.all([browser?.close(), shop?.stop()]);
-});
-
-beforeEach(() => shop.resetAll());
+const world = journeyWorld({ mirrorCount: 0 });
 
 /** The computed colour of a CSS variable, as the browser resolves it. */
 function cssColor(page: Page, variable: string): Promise<string> {
@@ -32,14 +20,14 @@ const bodyBackground = (page: Page) => page.evaluate(() => getComputedStyle(docu
 
 describe('theme and fonts', () => {
   it('follows the configured seed colour', async () => {
-    const context = await newReturningUserContext(browser);
+    const context = await newReturningUserContext(world.browser);
     const page = await context.newPage();
     const errors = watchErrors(page);
-    await page.goto(shop.primaryOrigin);
+    await page.goto(world.shop.primaryOrigin);
     await waitForShell(page);
     await expect.poll(() => cssColor(page, '--zv-primary')).toBe('rgb(20, 157, 255)');
 
-    shop.config.override('fa', { config_version: 10, theme: { primary: '#E11D48' } });
+    world.shop.config.override('fa', { config_version: 10, theme: { primary: '#E11D48' } });
     await page.reload();
     await expect.poll(() => cssColor(page, '--zv-primary')).toBe('rgb(225, 29, 72)');
     await screenshot(page, 'theme-seed-fa');
@@ -48,9 +36,9 @@ describe('theme and fonts', () => {
   });
 
   it('keeps the dark mode the user chose, across a reload', async () => {
-    const context = await newReturningUserContext(browser);
+    const context = await newReturningUserContext(world.browser);
     const page = await context.newPage();
-    await page.goto(shop.primaryOrigin);
+    await page.goto(world.shop.primaryOrigin);
     await waitForShell(page);
     await expect.poll(() => bodyBackground(page)).toBe('rgb(248, 250, 252)');
 
@@ -64,11 +52,11 @@ describe('theme and fonts', () => {
   });
 
   it('downloads the configured font of the language once and keeps it', async () => {
-    const context = await newReturningUserContext(browser);
+    const context = await newReturningUserContext(world.browser);
     const page = await context.newPage();
     const errors = watchErrors(page);
-    const downloads = () => shop.log.filter((entry) => entry.path === 'demo-fonts/zelvan-display.woff2').length;
-    await page.goto(shop.primaryOrigin);
+    const downloads = () => world.shop.log.filter((entry) => entry.path === 'demo-fonts/zelvan-display.woff2').length;
+    await page.goto(world.shop.primaryOrigin);
     await waitForShell(page);
     // The language change clears the stored documents; the next start fetches the English one.
     await page.evaluate(() => window.__zelvanTest?.setLanguage?.('en'));

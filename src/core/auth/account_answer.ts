@@ -1,6 +1,6 @@
 import type { HttpResponse } from '../../platform/http_client';
 import { ownValue, textForm } from '../config/json_read';
-import { isJsonMap, type JsonMap } from '../util/json';
+import { isJsonMap, parseJson, type JsonMap } from '../util/json';
 import { ModelFormatError } from '../util/model_json';
 import { AuthApiException } from './auth_api_exception';
 
@@ -26,7 +26,7 @@ export function decodeAccountObject(body: string): JsonMap {
   if (body.trim() === '') return {};
   let decoded: unknown;
   try {
-    decoded = JSON.parse(body);
+    decoded = parseJson(body);
   } catch {
     throw new ModelFormatError('The account answer is not JSON');
   }

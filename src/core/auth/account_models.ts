@@ -1,10 +1,10 @@
 /** The account models in one import. */
-export { AddressData, type AddressJson } from './address_data';
+export { AddressData } from './address_data';
 export { AppUser } from './app_user';
 export { DownloadItem } from './download_item';
 export { OrderDetail } from './order_detail';
 export { OrderLine } from './order_line';
 export { OrderSummary } from './order_summary';
-export { type PaymentHosts, rewritePaymentAddress } from './payment_address';
+export { rewritePaymentAddress } from './payment_address';
 export { PaymentGateway } from './payment_gateway';
 export { ShippingQuote, ShippingRate } from './shipping_quote';

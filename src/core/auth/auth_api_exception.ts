@@ -1,12 +1,13 @@
 import { type JsonMap, ownValue, textForm } from '../config/json_read';
 import { PriceHelper } from '../theme/price_helper';
+import { UserFacingError } from '../util/user_facing_error';
 
 /**
  * The failure of an account call: the server's error code ("" when it sent none) and its
  * message as plain text. Its string form is the message alone, so that
  * `PriceHelper.userFriendlyError` shows the server's sentence.
  */
-export class AuthApiException extends Error {
+export class AuthApiException extends UserFacingError {
   readonly code: string;
 
   /** `message` goes through `PriceHelper.cleanHtml`. */

@@ -124,16 +124,16 @@ describe('AuthService requests', () => {
     expect(service.requestHeaders).toEqual({ Accept: 'application/json', 'Content-Type': 'application/json' });
   });
 
-  it('keeps a caller\'s channel and request id in place', async () => {
+  it('keeps a caller\'s channel and request id, after "lang" and in that order', async () => {
     const { http, service } = authFixture();
     http.script(SHOP, answer(200, {}));
-    await service.checkout({ channel: 'app', items: [], request_id: 'mine', lang: 'en' });
+    await service.checkout({ request_id: 'mine', channel: 'app', items: [], lang: 'en' });
     const sent = http.requests[0]!.body ?? '';
     expect(Object.entries(JSON.parse(sent))).toEqual([
-      ['channel', 'app'],
       ['items', []],
-      ['request_id', 'mine'],
       ['lang', 'en'],
+      ['channel', 'app'],
+      ['request_id', 'mine'],
     ]);
   });
 
@@ -189,10 +189,10 @@ describe('AuthService answers', () => {
     ['an HTML error page', 404, '<!doctype html><h1>Not found</h1>'],
     ['a JSON list', 200, '[]'],
     ['a JSON text', 400, '"refused"'],
-  ])('%s is a decoding error whatever the status', async (_name, status, body) => {
+  ])('%s answering a write is a decoding error whatever the status', async (_name, status, body) => {
     const { http, service } = authFixture();
     http.script(SHOP, { status, body });
-    await expect(service.wallet()).rejects.toBeInstanceOf(ModelFormatError);
+    await expect(service.refreshCryptoQuote(3)).rejects.toBeInstanceOf(ModelFormatError);
   });
 
   it.each(['', '  '])('an empty write answer (%j) counts as an empty object', async (body) => {

@@ -243,11 +243,17 @@ export class AuthService {
     return readList(answer, 'items', PaymentGateway.fromJson);
   }
 
-  /** A "channel" or "request_id" of the caller's is kept in place; missing ones follow its keys. */
+  /**
+   * The order follows the caller's keys with "channel" and then "request_id", the caller's own
+   * values kept ("default" and a new id when it gave none).
+   */
   async checkout(payload: AccountPayload): Promise<JsonMap> {
-    const body: Record<string, unknown> = { ...payload };
-    if (isAbsent(ownValue(body, 'channel'))) body['channel'] = 'default';
-    if (isAbsent(ownValue(body, 'request_id'))) body['request_id'] = newRequestId(this._clock);
+    const { channel, request_id: requestId, ...order } = payload;
+    const body: Record<string, unknown> = {
+      ...order,
+      channel: isAbsent(channel) ? 'default' : channel,
+      request_id: isAbsent(requestId) ? newRequestId(this._clock) : requestId,
+    };
     return this._send('POST', 'app/checkout', JSON.stringify(body), CHECKOUT_TIMEOUT_MS);
   }
 

@@ -19,6 +19,7 @@ import { SupportChannelsConfig } from './support_channels_config';
 import { ZelVanThemeConfig } from './zel_van_theme_config';
 
 export { AppBarConfig, NavigationConfig, NavItemConfig, SystemBarsConfig } from './app_config_parts';
+/** @public The home feed's hero and banners (still to come) read `HeroConfig` and `BannerConfig`. */
 export { BannerConfig, HeroConfig, HomeConfig, HomeCustomGroup } from './home_config';
 export { ConfigFormatError, type JsonMap } from './json_read';
 export { SupportChannelsConfig } from './support_channels_config';
@@ -128,6 +129,11 @@ export class AppConfig {
   static get fallback(): AppConfig {
     cachedFallback ??= AppConfig.fromJson(fallbackConfigDocument);
     return cachedFallback;
+  }
+
+  /** True for the built-in document (and copies of it): it speaks for no shop, so withdraws no mirror. */
+  get isBuiltInFallback(): boolean {
+    return this.raw === AppConfig.fallback.raw;
   }
 
   /** A copy that differs only in the navigation bar's style; `raw` stays the received document. */

@@ -21,6 +21,8 @@ export class AppConfigController extends ChangeNotifier {
   private _config: AppConfig = AppConfig.fallback;
   private _themeMode: ThemeMode = 'system';
   private _refreshing = false;
+  /** The language the current configuration was loaded or fetched for; none before `bootstrap`. */
+  private _loadedLanguage: string | null = null;
 
   constructor(
     private readonly _repository: AppConfigRepository,
@@ -39,7 +41,12 @@ export class AppConfigController extends ChangeNotifier {
     return this._themeMode;
   }
 
+  get loadedLanguage(): string | null {
+    return this._loadedLanguage;
+  }
+
   async bootstrap(): Promise<void> {
+    this._loadedLanguage = this._repository.language;
     this._config = await this._repository.loadCached();
     this._applyLocalOverrides();
     const storedMode = this._syncPreferences.getString(THEME_MODE_KEY);
@@ -48,21 +55,38 @@ export class AppConfigController extends ChangeNotifier {
     this._startFontSync();
   }
 
+  /**
+   * Single flight: a call while one runs returns at once. A language chosen while it ran is
+   * asked for as soon as it is over, so the document shown is always the chosen language's.
+   */
   async refreshInBackground(): Promise<void> {
     if (this._refreshing) return;
     this._refreshing = true;
     try {
+      for (;;) {
+        const language = this._repository.language;
+        await this._refreshOnce(language);
+        if (this._repository.language === language) return;
+      }
+    } finally {
+      this._refreshing = false;
+    }
+  }
+
+  private async _refreshOnce(language: string): Promise<void> {
+    try {
       const fresh = await this._repository.refresh(this._config);
-      if (fresh === null || fresh.configVersion < this._config.configVersion) return;
+      if (fresh === null) return;
+      // Versions are compared within one language; a document of another replaces the current one.
+      if (this._loadedLanguage === language && fresh.configVersion < this._config.configVersion) return;
       this._config = fresh;
+      this._loadedLanguage = language;
       this._applyLocalOverrides();
       await this._onConfigApplied(this._config);
       this.notifyListeners();
       this._startFontSync();
     } catch {
       // Background work: the current configuration stays.
-    } finally {
-      this._refreshing = false;
     }
   }
 

@@ -111,17 +111,29 @@ describe('AppConfigController', () => {
     if (emergencyRequest) expect(emergencyRequest.headers).toEqual({ Accept: 'application/json' });
   });
 
-  it('stores a slow answer under the language it was asked for', async () => {
+  it('stores a slow answer under the language it was asked for, then asks again in the language chosen meanwhile', async () => {
     const { http, prefs, controller, setLanguage } = setup({ stored: doc(2) });
     await controller.bootstrap();
     prefs.data.clear();
-    http.script(SHOP, answer(doc(3)));
+    http.script(SHOP, answer(doc(3)), answer(doc(1, { language: 'en', app_name: 'English' })));
     const refresh = controller.refreshInBackground();
     setLanguage('en');
     await refresh;
-    expect(new URL(http.requests[0]!.url).searchParams.get('lang')).toBe('fa');
-    expect(prefs.data.has(`${CONFIG_CACHE_PREFIX}fa`)).toBe(true);
-    expect(prefs.data.has(`${CONFIG_CACHE_PREFIX}en`)).toBe(false);
+    expect(http.requests.map((request) => new URL(request.url).searchParams.get('lang'))).toEqual(['fa', 'en']);
+    expect(JSON.parse(prefs.data.get(`${CONFIG_CACHE_PREFIX}fa`) ?? '{}')).toMatchObject({ config_version: 3 });
+    expect(JSON.parse(prefs.data.get(`${CONFIG_CACHE_PREFIX}en`) ?? '{}')).toMatchObject({ language: 'en' });
+    // The chosen language's document is shown even with a lower version than the other language's.
+    expect([controller.config.appName, controller.loadedLanguage]).toEqual(['English', 'en']);
+  });
+
+  it('fetches the chosen language at the next refresh after a choice made while none ran', async () => {
+    const { http, controller, setLanguage } = setup();
+    await controller.bootstrap();
+    setLanguage('en');
+    http.script(SHOP, answer(doc(1, { language: 'en', app_name: 'English' })));
+    await controller.refreshInBackground();
+    expect(new URL(http.requests.at(-1)!.url).searchParams.get('lang')).toBe('en');
+    expect([controller.config.appName, controller.loadedLanguage]).toEqual(['English', 'en']);
   });
 
   it('runs one refresh when asked twice in a row', async () => {

@@ -16,6 +16,11 @@ export class AppConfigRepository {
     private readonly _http: HttpClient,
   ) {}
 
+  /** The language a load or a refresh started now would be for. */
+  get language(): string {
+    return this._language();
+  }
+
   _cacheKey(): string {
     return CONFIG_CACHE_PREFIX + this._language();
   }

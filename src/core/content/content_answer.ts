@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '../util/json';
+import { isJsonMap, parseJson, type JsonMap } from '../util/json';
 import { ModelFormatError, ownValue, readList, textOf } from '../util/model_json';
 import { deepFreeze } from '../util/frozen_json';
 import { StateError } from '../util/state_error';
@@ -14,7 +14,7 @@ export function decodeAnswerObject(body: string): ContentObject {
   if (body.trim() === '') return EMPTY_OBJECT;
   let decoded: unknown;
   try {
-    decoded = JSON.parse(body);
+    decoded = parseJson(body);
   } catch {
     throw new ModelFormatError('The answer is not JSON');
   }

@@ -303,6 +303,40 @@ describe('cached reads', () => {
     await expect(service.githubProjects()).rejects.toBeInstanceOf(error);
   });
 
+  it.each<{ name: string; path: string; read: (s: ContentService) => Promise<unknown>; good: unknown; broken: unknown }>([
+    { name: 'the blog, refreshed with mistyped items', path: 'app/blog', read: (s) => s.blog(), good: { items: [{ id: 1 }] }, broken: { items: 7 } },
+    { name: 'the blog, refreshed with no items at all', path: 'app/blog', read: (s) => s.blog(), good: { items: [{ id: 1 }] }, broken: { code: 'x' } },
+    { name: 'an article, refreshed with an empty object', path: 'app/blog/5', read: (s) => s.article(5), good: { id: 5, title: 'T' }, broken: {} },
+    {
+      name: 'an information page, refreshed without title or content',
+      path: 'app/pages/faq',
+      read: (s) => s.page('faq'),
+      good: { title: 'FAQ', content: '<p>A</p>' },
+      broken: { slug: 'faq' },
+    },
+  ])('keeps the good copy of $name, in memory and across a restart', async ({ path, read, good, broken }) => {
+    const first = await setup();
+    first.http.on(path, ok(good)).on('wp/v2/pages', ok([]));
+    const shown = await read(first.service);
+    first.http.on(path, ok(broken));
+    await read(first.service);
+    await vi.waitFor(() => expect(first.http.to(path)).toHaveLength(2));
+    await Promise.resolve();
+    expect(await read(first.service)).toEqual(shown);
+
+    const restarted = await setup({ prefs: first.prefs, sync: first.sync });
+    restarted.http.on(path, new HttpConnectionError()).on('wp/v2/pages', new HttpConnectionError());
+    expect(await read(restarted.service)).toEqual(shown);
+  });
+
+  it('reads a stored copy that no longer parses as missing', async () => {
+    const { http, service, prefs } = await setup();
+    prefs.data.set(`${OFFLINE_CACHE_PREFIX}content.fa.app/services`, JSON.stringify({ saved_at: 1, value: { items: 'broken' } }));
+    http.on('app/services', ok({ items: [{ id: 2 }] }));
+    expect(await service.services()).toEqual([{ id: 2 }]);
+    expect(JSON.parse(prefs.data.get(`${OFFLINE_CACHE_PREFIX}content.fa.app/services`) ?? '{}').value).toEqual({ items: [{ id: 2 }] });
+  });
+
   it('still answers when the offline copy cannot be written', async () => {
     const prefs = new MemoryAsyncPreferences();
     const setString = prefs.setString.bind(prefs);

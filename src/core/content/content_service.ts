@@ -14,6 +14,7 @@ import {
 } from './information_pages';
 import { deepFreeze } from '../util/frozen_json';
 import { jsonRealNumberText } from '../util/json_real_number';
+import { ownValue } from '../util/model_json';
 
 export type { ContentItems, ContentObject } from './content_answer';
 
@@ -22,6 +23,23 @@ const POST_TIMEOUT_MS = 12_000;
 const DELETE_TIMEOUT_MS = 10_000;
 const WISHLIST_PATH = 'app/account/wishlist';
 const EMPTY_OBJECT: ContentObject = Object.freeze({});
+
+/** Whether an answer is worth keeping as the offline copy of its read. */
+type KeepRule = (answer: ContentObject) => boolean;
+
+/** A list read keeps only an answer whose "items" is a list of objects. */
+const keepsItems: KeepRule = (answer) => {
+  if (!Array.isArray(ownValue(answer, 'items'))) return false;
+  try {
+    answerItems(answer);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/** An article or a vendor without a single member shows nothing. */
+const keepsFilledObject: KeepRule = (answer) => Object.keys(answer).length > 0;
 
 export interface CommentAuthor {
   authorEmail?: string | null;
@@ -68,7 +86,7 @@ export class ContentService {
   }
 
   async blog(): Promise<ContentItems> {
-    return answerItems(await this._cachedRead('app/blog'));
+    return answerItems(await this._cachedRead('app/blog', keepsItems));
   }
 
   blogData(category?: string | null, search?: string | null): Promise<ContentObject> {
@@ -80,14 +98,14 @@ export class ContentService {
 
   async blogCategories(): Promise<ContentItems> {
     try {
-      return answerItems(await this._cachedRead('app/blog/categories'));
+      return answerItems(await this._cachedRead('app/blog/categories', keepsItems));
     } catch {
       return [];
     }
   }
 
   article(id: number): Promise<ContentObject> {
-    return this._cachedRead(`app/blog/${wholeNumber(id)}`);
+    return this._cachedRead(`app/blog/${wholeNumber(id)}`, keepsFilledObject);
   }
 
   postComments(postId: number): Promise<ContentObject> {
@@ -156,19 +174,19 @@ export class ContentService {
   }
 
   async services(): Promise<ContentItems> {
-    return answerItems(await this._cachedRead('app/services'));
+    return answerItems(await this._cachedRead('app/services', keepsItems));
   }
 
   async githubProjects(): Promise<ContentItems> {
-    return answerItems(await this._cachedRead('app/github-projects'));
+    return answerItems(await this._cachedRead('app/github-projects', keepsItems));
   }
 
   async vendors(): Promise<ContentItems> {
-    return answerItems(await this._cachedRead('app/vendors'));
+    return answerItems(await this._cachedRead('app/vendors', keepsItems));
   }
 
   vendor(id: number): Promise<ContentObject> {
-    return this._cachedRead(`app/vendors/${wholeNumber(id)}`);
+    return this._cachedRead(`app/vendors/${wholeNumber(id)}`, keepsFilledObject);
   }
 
   support(): Promise<ContentObject> {
@@ -183,7 +201,7 @@ export class ContentService {
     let lastFailure: { error: unknown } | null = null;
     for (const path of pageCandidatePaths(slug)) {
       try {
-        const answer = await this._cachedRead(path);
+        const answer = await this._cachedRead(path, servesAsPage);
         if (servesAsPage(answer)) return answer;
       } catch (error) {
         lastFailure = { error };
@@ -230,22 +248,20 @@ export class ContentService {
     return decodeContentAnswer(response);
   }
 
-  private async _cachedRead(path: string): Promise<ContentObject> {
+  /**
+   * Only answers that `keeps` accepts are kept, in memory and offline, so a broken or empty
+   * answer never replaces a good copy; a stored copy it no longer accepts counts as none.
+   */
+  private async _cachedRead(path: string, keeps: KeepRule): Promise<ContentObject> {
     const language = this.lang();
     const key = `content.${language}.${path}`;
-    const held = this.memory.get(key);
+    const held = this.memory.get(key) ?? (await this._storedCopy(key, keeps));
     if (held) {
-      this._refreshInBackground(key, path, language);
+      this._refreshInBackground(key, path, language, keeps);
       return held;
     }
-    const stored = await this.cache.map(key);
-    if (stored) {
-      const frozen = deepFreeze(stored);
-      this.memory.set(key, frozen);
-      this._refreshInBackground(key, path, language);
-      return frozen;
-    }
     const fresh = await this._get(path, {}, language);
+    if (!keeps(fresh)) return fresh;
     this.memory.set(key, fresh);
     try {
       await this.cache.put(key, fresh);
@@ -255,10 +271,21 @@ export class ContentService {
     return fresh;
   }
 
+  /** The offline copy, moved into memory when it is still one worth keeping. */
+  private async _storedCopy(key: string, keeps: KeepRule): Promise<ContentObject | null> {
+    const stored = await this.cache.map(key);
+    if (!stored) return null;
+    const frozen = deepFreeze(stored);
+    if (!keeps(frozen)) return null;
+    this.memory.set(key, frozen);
+    return frozen;
+  }
+
   /** The refresh asks in the language of the key it replaces, whatever the language is now. */
-  private _refreshInBackground(key: string, path: string, language: string): void {
+  private _refreshInBackground(key: string, path: string, language: string, keeps: KeepRule): void {
     this._get(path, {}, language).then(
       (fresh) => {
+        if (!keeps(fresh)) return;
         this.memory.set(key, fresh);
         this.cache.put(key, fresh).catch(() => undefined);
       },

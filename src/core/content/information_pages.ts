@@ -1,4 +1,4 @@
-import { isJsonMap } from '../util/json';
+import { isJsonMap, parseJson } from '../util/json';
 import { ModelFormatError, ownValue, textOf } from '../util/model_json';
 import type { ContentObject } from './content_answer';
 import { deepFreeze } from '../util/frozen_json';
@@ -60,7 +60,7 @@ function renderedText(page: Readonly<Record<string, unknown>>, key: string): str
 export function wordPressPageFrom(body: string): ContentObject | null {
   let decoded: unknown;
   try {
-    decoded = JSON.parse(body);
+    decoded = parseJson(body);
   } catch {
     throw new ModelFormatError('The pages answer is not JSON');
   }

@@ -37,9 +37,12 @@ describe('AppLocaleController', () => {
     expect(started.controller.t('addresses')).not.toBe(AppTranslations.lookup('en', 'addresses'));
   });
 
-  it('registers itself as the process-wide instance', async () => {
+  it('is the process-wide instance only when start-up sets it, and a later one does not replace it', async () => {
     const { controller } = await controllerWith();
+    AppLocaleController.instance = controller;
+    const later = new AppLocaleController();
     expect(AppLocaleController.instance).toBe(controller);
+    expect(AppLocaleController.instance).not.toBe(later);
   });
 
   it.each<[string, string, string | undefined, Record<string, string> | undefined, string]>([

@@ -3,6 +3,7 @@ import { ChangeNotifier } from '../../toolkit/change_notifier';
 import { isJsonMap } from '../util/json';
 import { AppLanguage, builtInLanguages, type TextDirection } from './app_language';
 import { AppTranslations } from './app_translations';
+import type { TextKey } from './text_key';
 
 export const LANGUAGE_KEY = 'zelvan_app_language_v1';
 
@@ -22,12 +23,16 @@ export class AppLocaleController extends ChangeNotifier {
     private readonly _cacheReset: CacheReset | null = null,
   ) {
     super();
-    AppLocaleController._instance = this;
   }
 
-  /** The registered controller; one is made (without storage) when none exists yet. */
+  /** The app's controller, set by start-up; before that, a default one without storage. */
   static get instance(): AppLocaleController {
-    return AppLocaleController._instance ?? new AppLocaleController();
+    AppLocaleController._instance ??= new AppLocaleController();
+    return AppLocaleController._instance;
+  }
+
+  static set instance(controller: AppLocaleController) {
+    AppLocaleController._instance = controller;
   }
 
   /** The registered controller, without making one. */
@@ -62,7 +67,8 @@ export class AppLocaleController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  t(key: string, english?: string, perLanguage?: Readonly<Record<string, string>>): string {
+  /** The text of `key` in the current language; see `TextKey` for what a key may be. */
+  t<K extends string>(key: TextKey<K>, english?: string, perLanguage?: Readonly<Record<string, string>>): string {
     const language = this._language;
     const found = AppTranslations.lookup(language, key);
     if (found !== null) return found;

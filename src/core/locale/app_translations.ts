@@ -1,7 +1,6 @@
 import { en } from './translations/en';
 import { fa } from './translations/fa';
-
-type Table = Readonly<Record<string, string>>;
+import type { TextTable as Table } from './translations/text_table';
 
 /*
  * Persian (the default and the payment page's fixed column) and English (every other

@@ -12,10 +12,10 @@ function linkSetup(product: (id: number) => Promise<ProductDetail> = async (id) 
   const storeService = { product: vi.fn(product) };
   const context: DeepLinkContext = {
     storeService,
-    pages: {
-      openProduct: (_navigator, id) => void opened.push(['product', id]),
-      openApplication: (_navigator, id) => void opened.push(['application', id]),
-      showLuckyWheel: () => void opened.push(['wheel']),
+    open: (_navigator, route) => {
+      if (route.name === 'product') opened.push(['product', route.params.productId]);
+      else if (route.name === 'application') opened.push(['application', route.params.applicationId]);
+      else opened.push(['wheel']);
     },
   };
   return { navigator, detach, opened, storeService, context };
@@ -88,10 +88,7 @@ describe('DeepLinkHandler.handleUri', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const setup = linkSetup();
     detachKey = setup.detach;
-    const context: DeepLinkContext = {
-      ...setup.context,
-      pages: { ...setup.context.pages, openApplication: () => Promise.reject(new Error('chunk failed')) },
-    };
+    const context: DeepLinkContext = { ...setup.context, open: () => Promise.reject(new Error('chunk failed')) };
     await expect(DeepLinkHandler.handleUri('zelvan://application/7', context)).resolves.toBeUndefined();
   });
 });

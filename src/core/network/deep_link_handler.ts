@@ -3,43 +3,38 @@ import type { ProductDetail } from '../store/product_detail';
 import { NavigatorKey, type Navigator } from '../../toolkit/navigator';
 import { DeepLinkTarget, parseDeepLink, type DeepLinkData } from './deep_link';
 
-/**
- * The pages a link opens. They live in the feature layers, so the root view hands them in;
- * each pushes its page (or shows its dialog) and settles once it is on the stack.
- */
-export interface DeepLinkPages {
-  /** The product page built from the id alone, with the platform's page route. */
-  openProduct(navigator: Navigator, productId: number): void | Promise<void>;
-  /** The application page built from the id, with the platform's page route. */
-  openApplication(navigator: Navigator, applicationId: number): void | Promise<void>;
-  showLuckyWheel(navigator: Navigator): void | Promise<void>;
-}
+/** What a link opens, as a route of the app: a product's or an application's page, or the prize wheel. */
+export type LinkedRoute =
+  | { readonly name: 'product'; readonly params: { readonly productId: number } }
+  | { readonly name: 'application'; readonly params: { readonly applicationId: number } }
+  | { readonly name: 'luckyWheel'; readonly params: Record<string, never> };
 
 export interface DeepLinkContext {
   /** Tells a product link that names an application apart. */
   readonly storeService: { product(id: number): Promise<ProductDetail> };
-  readonly pages: DeepLinkPages;
+  /** Opens the route over the navigator; the root view hands in its router's way of doing so. */
+  readonly open: (navigator: Navigator, route: LinkedRoute) => void | Promise<unknown>;
 }
 
 const navigatorKey = new NavigatorKey();
 
 async function handle(navigator: Navigator, context: DeepLinkContext, link: DeepLinkData): Promise<void> {
-  const { pages } = context;
+  const { open } = context;
   switch (link.target) {
     case DeepLinkTarget.product: {
       if (link.id === null) return;
       const detail = await context.storeService.product(link.id).catch(() => null);
       if (navigatorKey.current !== navigator) return;
       // A failed request still opens the page, which then reports its own failure.
-      if (detail?.summary.isApplication === true) await pages.openApplication(navigator, link.id);
-      else await pages.openProduct(navigator, link.id);
+      if (detail?.summary.isApplication === true) await open(navigator, { name: 'application', params: { applicationId: link.id } });
+      else await open(navigator, { name: 'product', params: { productId: link.id } });
       return;
     }
     case DeepLinkTarget.application:
-      if (link.id !== null) await pages.openApplication(navigator, link.id);
+      if (link.id !== null) await open(navigator, { name: 'application', params: { applicationId: link.id } });
       return;
     case DeepLinkTarget.luckyWheel:
-      await pages.showLuckyWheel(navigator);
+      await open(navigator, { name: 'luckyWheel', params: {} });
       return;
     case DeepLinkTarget.compare:
     case DeepLinkTarget.unknown:

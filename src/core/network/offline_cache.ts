@@ -1,7 +1,7 @@
 import type { AsyncPreferences, SyncPreferences } from '../../platform/preferences';
 import type { Clock } from '../util/clock';
 import { systemClock } from '../util/clock';
-import { isJsonMap, type JsonMap } from '../util/json';
+import { isJsonMap, parseJson, type JsonMap } from '../util/json';
 
 export const OFFLINE_CACHE_PREFIX = 'zelvan.cache.';
 
@@ -37,7 +37,7 @@ export class OfflineCache {
     if (text === null) return null;
     let entry: unknown;
     try {
-      entry = JSON.parse(text);
+      entry = parseJson(text);
     } catch {
       return null;
     }

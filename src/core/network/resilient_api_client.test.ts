@@ -1,4 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterEach, describe, expect, it } from 'vitest';
+import { FetchHttpClient } from '../../platform/fetch_http_client';
 import { HttpConnectionError, HttpProtocolError, HttpTimeoutError } from '../../platform/http_client';
 import { MemoryAsyncPreferences } from '../../platform/preferences';
 import { FakeClock } from '../testing/fake_clock';
@@ -22,6 +25,7 @@ function setup(options: { stored?: Record<string, string> } = {}) {
 
 const timeout = () => new HttpTimeoutError();
 const refused = () => new HttpConnectionError();
+const portalPage = { status: 200, body: '<html><body>Sign in to the network</body></html>', headers: { 'content-type': 'text/html; charset=utf-8' } };
 
 type Outcomes = Partial<Record<string, ScriptedOutcome[]>>;
 
@@ -43,6 +47,35 @@ describe('ResilientApiClient.get failover', () => {
       sleeps: [400],
       result: 200,
     },
+    {
+      name: 'a 200 web page is a failed try, then the mirror',
+      script: () => ({ [PRIMARY]: [portalPage], [MIRROR_A]: [200] }),
+      origins: [PRIMARY, PRIMARY, MIRROR_A],
+      sleeps: [400],
+      result: 200,
+    },
+    {
+      name: 'a 200 body that does not parse, without a content type, is a failed try',
+      script: () => ({ [PRIMARY]: [{ status: 200, body: 'Access denied' }], [MIRROR_A]: [200] }),
+      origins: [PRIMARY, PRIMARY, MIRROR_A],
+      sleeps: [400],
+      result: 200,
+    },
+    {
+      name: 'JSON declared as HTML is a failed try',
+      script: () => ({ [PRIMARY]: [{ ...portalPage, body: '{}' }], [MIRROR_A]: [200] }),
+      origins: [PRIMARY, PRIMARY, MIRROR_A],
+      sleeps: [400],
+      result: 200,
+    },
+    {
+      name: 'a 404 web page is the caller\'s to judge',
+      script: () => ({ [PRIMARY]: [{ ...portalPage, status: 404 }] }),
+      origins: [PRIMARY],
+      sleeps: [],
+      result: 404,
+    },
+    { name: 'an empty 200 is an answer', script: () => ({ [PRIMARY]: [{ status: 200, body: '' }] }), origins: [PRIMARY], sleeps: [], result: 200 },
     {
       name: 'time-outs on every base',
       script: () => ({ [PRIMARY]: [timeout()], [MIRROR_A]: [timeout()], [MIRROR_B]: [timeout()] }),
@@ -98,6 +131,7 @@ describe('ResilientApiClient.sendOnce', () => {
     { name: 'an HTTP client error goes to the next base', primary: new HttpProtocolError(), origins: [PRIMARY, MIRROR_A], result: 201 },
     { name: 'an unexpected error ends the call', primary: new RangeError('boom'), origins: [PRIMARY], result: 'unavailable' },
     { name: 'a 500 is an answer', primary: 500, origins: [PRIMARY], result: 500 },
+    { name: 'a web page is an answer: the write may have been done', primary: portalPage, origins: [PRIMARY], result: 200 },
   ])('$name', async ({ primary, origins, result }) => {
     const { http, client, prefs } = setup();
     http.script(PRIMARY, primary).script(MIRROR_A, 201);
@@ -145,6 +179,7 @@ describe('ResilientApiClient addresses and mirrors', () => {
     await client.updateMirrors([
       'http://plain.test/wp-json/zelvan/v1/',
       'https://',
+      'https:///wp-json/zelvan/v1/',
       'not an address',
       `${PRIMARY}/wp-json/zelvan/v1`,
       'https://m.test/wp-json/zelvan/v1/',
@@ -210,5 +245,36 @@ describe('ResilientApiClient.bootstrap', () => {
     await client.bootstrap();
     expect(client.lastGoodBase).toBeNull();
     await expect(client.pingAnalytics()).resolves.toBeUndefined();
+  });
+});
+
+describe('ResilientApiClient over real local servers', () => {
+  const servers: Server[] = [];
+  afterEach(async () => {
+    await Promise.all(servers.splice(0).map((server) => new Promise((resolve) => server.close(resolve))));
+  });
+
+  async function serve(contentType: string, body: string): Promise<string> {
+    const server = createServer((_request, response) => {
+      response.writeHead(200, { 'Content-Type': contentType });
+      response.end(body);
+    });
+    servers.push(server);
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    return `http://127.0.0.1:${(server.address() as AddressInfo).port}${BASE}`;
+  }
+
+  it('passes over a base that answers a web page and remembers the one that answered JSON', async () => {
+    const captive = await serve('text/html', '<html>Captive portal</html>');
+    const shop = await serve('application/json; charset=UTF-8', '{"languages":[]}');
+    const prefs = new MemoryAsyncPreferences();
+    prefs.data.set(LAST_GOOD_BASE_KEY, captive);
+    prefs.data.set(DEVICE_ID_KEY, 'dev-1');
+    const client = new ResilientApiClient(shop, new FetchHttpClient(), prefs, new FakeClock());
+    await client.bootstrap();
+
+    const answer = await client.get('app/meta');
+    expect(JSON.parse(answer.body)).toEqual({ languages: [] });
+    expect(prefs.data.get(LAST_GOOD_BASE_KEY)).toBe(shop);
   });
 });

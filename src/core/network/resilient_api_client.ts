@@ -8,6 +8,7 @@ import {
 import type { AsyncPreferences } from '../../platform/preferences';
 import { appVersion } from '../settings';
 import { systemClock, type Clock } from '../util/clock';
+import { isServiceAnswer } from './json_answer';
 import { NetworkUnavailable } from './network_unavailable';
 
 export type QueryMap = Readonly<Record<string, string>>;
@@ -34,6 +35,12 @@ const DEFAULT_SEND_TIMEOUT_MS = 20_000;
 const PING_TIMEOUT_MS = 10_000;
 const RETRY_DELAY_MS = 400;
 const WRITE_METHODS: ReadonlySet<string> = new Set(['POST', 'PATCH', 'DELETE']);
+
+/**
+ * "https:///x" parses with "x" as its host (the parser skips extra slashes); an address
+ * whose authority is empty names no host at all.
+ */
+const WITH_AUTHORITY = /^[a-z][a-z0-9+.-]*:\/\/[^/\\?#]/i;
 
 /** Trim, end with "/", parse again. Throws when the text is not an address. */
 function normalizeBase(address: string): URL {
@@ -107,6 +114,7 @@ export class ResilientApiClient {
     const accepted: URL[] = [];
     for (const text of mirrors) {
       let base: URL;
+      if (!WITH_AUTHORITY.test(text.trim())) continue;
       try {
         base = normalizeBase(text);
       } catch {
@@ -129,7 +137,8 @@ export class ResilientApiClient {
       for (let attempt = 1; attempt <= 2; attempt++) {
         try {
           const response = await this._http.send({ method: 'GET', url, headers, timeoutMs });
-          if (response.status < 500) {
+          // A 5xx, or a web page in place of the service's JSON, is a failed attempt too.
+          if (response.status < 500 && isServiceAnswer(response)) {
             await this._markGood(base);
             return response;
           }

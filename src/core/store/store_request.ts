@@ -1,6 +1,6 @@
 import type { HeaderMap, QueryMap } from '../network/resilient_api_client';
 import { deepFreeze } from '../util/frozen_json';
-import { isJsonMap, type JsonMap } from '../util/json';
+import { isJsonMap, parseJson, type JsonMap } from '../util/json';
 import { ModelFormatError } from '../util/model_json';
 import { StoreHttpError } from './store_http_error';
 
@@ -38,7 +38,7 @@ export function decodeStoreAnswer(response: { status: number; body: string }): J
   if (response.status !== 200) throw new StoreHttpError(response.status);
   let decoded: unknown;
   try {
-    decoded = JSON.parse(response.body);
+    decoded = parseJson(response.body);
   } catch {
     throw new ModelFormatError('The store answer is not JSON');
   }

@@ -90,7 +90,7 @@ describe('cached reads', () => {
     const { http, service } = storeFixture();
     http.on('app/products', page(1));
     await service.products();
-    http.on('app/products', { status: 200, body: '<html>' });
+    http.on('app/products', { status: 404, body: '{}' });
     await Promise.all([service.products(), service.products()]);
     await settle();
     expect(http.queriesTo('app/products')).toHaveLength(3);
@@ -151,7 +151,8 @@ describe('cached reads', () => {
 
   it.each<[string, StoreAnswer, new (...args: never[]) => Error, string]>([
     ['a status other than 200', { status: 404, body: '{}' }, StoreHttpError, 'Store HTTP 404'],
-    ['a body that is no JSON', { status: 200, body: 'oops' }, ModelFormatError, 'The store answer is not JSON'],
+    // The client takes such a body for a captive network's page and finds no base that answers.
+    ['a body that is no JSON', { status: 200, body: 'oops' }, NetworkUnavailable, new NetworkUnavailable().message],
     ['a body that is a list', { status: 200, body: '[]' }, ModelFormatError, 'The store answer must be a JSON object'],
   ])('fails without a copy for %s', async (_name, answer, type, message) => {
     const { http, service } = storeFixture();

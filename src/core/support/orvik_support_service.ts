@@ -2,7 +2,7 @@ import type { AuthController } from '../auth/auth_controller';
 import { StateError } from '../util/state_error';
 import type { ResilientApiClient } from '../network/resilient_api_client';
 import { shopOrigin } from '../settings';
-import { decodeJsonMap, isJsonMap, type JsonMap } from '../util/json';
+import { decodeJsonMap, isJsonMap, parseJson, type JsonMap } from '../util/json';
 import { ModelFormatError, ownValue, textOf } from '../util/model_json';
 import { isSafeSessionUrl } from './session_address';
 import { SupportSessionResult } from './support_session_result';
@@ -35,7 +35,7 @@ function messageOr(json: JsonMap, fallback: string): string {
 function parseObject(body: string): JsonMap {
   let decoded: unknown;
   try {
-    decoded = JSON.parse(body);
+    decoded = parseJson(body);
   } catch {
     throw new ModelFormatError('The support answer is not JSON');
   }

@@ -1,6 +1,6 @@
 import type { HttpClient, HttpRequest, HttpResponse } from '../../platform/http_client';
 
-export type ScriptedOutcome = number | Error | { status: number; body: string };
+export type ScriptedOutcome = number | Error | { status: number; body: string; headers?: Readonly<Record<string, string>> };
 
 /**
  * An HTTP fake that answers by the request's origin: each origin has a queue of outcomes
@@ -20,8 +20,8 @@ export class ScriptedHttpClient implements HttpClient {
     const queue = this._scripts.get(new URL(request.url).origin) ?? [new TypeError('no route')];
     const outcome = queue.length > 1 ? queue.shift()! : queue[0]!;
     if (outcome instanceof Error) throw outcome;
-    const { status, body } = typeof outcome === 'number' ? { status: outcome, body: '{}' } : outcome;
-    return { status, headers: {}, body, bytes: new TextEncoder().encode(body) };
+    const { status, body, headers = {} } = typeof outcome === 'number' ? { status: outcome, body: '{}' } : outcome;
+    return { status, headers, body, bytes: new TextEncoder().encode(body) };
   }
 
   origins(): string[] {

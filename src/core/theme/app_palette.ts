@@ -1,5 +1,4 @@
 import { argbToCss, BLACK, WHITE, withOpacity } from './argb';
-import { useAppTheme } from './app_theme_context';
 import type { Brightness } from './color_scheme';
 
 /** One drop shadow, in ARGB and CSS pixels. */
@@ -60,8 +59,3 @@ export const AppPalette = Object.freeze({
     return withOpacity(brightness === 'dark' ? WHITE : BLACK, 0.6);
   },
 });
-
-/** The card shadow for the current theme's brightness, as a CSS `box-shadow` value. */
-export function useCardShadow(): string {
-  return AppPalette.cardShadow(useAppTheme().brightness);
-}

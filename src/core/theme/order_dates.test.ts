@@ -3,7 +3,7 @@ import { AppLocaleController } from '../locale/app_locale_controller';
 import { PriceHelper } from './price_helper';
 
 afterEach(() => {
-  new AppLocaleController();
+  AppLocaleController.instance = new AppLocaleController();
 });
 
 describe('PriceHelper.formatOrderDate', () => {
@@ -50,7 +50,8 @@ describe('PriceHelper.formatOrderDate', () => {
 
   it('takes the current language when none is given', async () => {
     expect(PriceHelper.formatOrderDate('2024-03-20T10:05:00')).toBe('۱ فروردین ۱۴۰۳ - ساعت ۱۰:۰۵');
-    await new AppLocaleController().setLanguage('en');
+    AppLocaleController.instance = new AppLocaleController();
+    await AppLocaleController.instance.setLanguage('en');
     expect(PriceHelper.formatOrderDate('2024-03-20T10:05:00')).toBe('2024-03-20 10:05');
   });
 });

@@ -1,4 +1,4 @@
-import { cleanHtml } from './clean_html';
+import { cleanHtml } from '../web/clean_html';
 import { toPersianDigits } from './digits';
 import { currentLanguage } from './current_language';
 import { gregorianToJalali, persianMonthNames } from './solar_hijri';

@@ -3,11 +3,12 @@ import { AppLocaleController } from '../locale/app_locale_controller';
 import { PriceHelper } from './price_helper';
 
 async function switchLanguage(code: string): Promise<void> {
-  await new AppLocaleController().setLanguage(code);
+  AppLocaleController.instance = new AppLocaleController();
+  await AppLocaleController.instance.setLanguage(code);
 }
 
 afterEach(() => {
-  new AppLocaleController();
+  AppLocaleController.instance = new AppLocaleController();
 });
 
 describe('PriceHelper.parse over the currency table', () => {
@@ -242,11 +243,28 @@ describe('digits and raw amounts', () => {
     ['۲۵۰,۰۰۰ تومان', 250000],
     ['abc', 0],
     ['Price: 1 200.50 $', 1200.5],
-    ['-12', 12],
+    ['-12', -12],
+    ['-500 تومان', -500],
+    ['۱۲٫۵', 12.5],
+    ['500-1000', 500],
+    ['-', 0],
     ['1.2.3', 0],
     ['.', 0],
     ['٣.٥', 3.5],
   ])('parseRawAmount(%j) is %d', (text, value) => {
     expect(PriceHelper.parseRawAmount(text)).toBe(value);
+  });
+
+  it.each<[number, string, number]>([
+    [0.1 + 0.2, 'USD', 0.3],
+    [0.1 + 0.2 - 0.3, 'USD', 0],
+    [1.005, 'USD', 1.01],
+    [-1.005, 'USD', -1.01],
+    [12.5, 'IRT', 13],
+    [0.123456789, 'BTC', 0.12345679],
+    [2.0005, 'KWD', 2.001],
+    [Number.NaN, 'USD', 0],
+  ])('roundForCurrency(%d, %s) is %d', (value, currency, rounded) => {
+    expect(PriceHelper.roundForCurrency(value, currency)).toBe(rounded);
   });
 });

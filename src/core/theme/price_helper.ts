@@ -1,5 +1,5 @@
-import { formatAmount, parseRawAmount } from './amount_format';
-import { cleanHtml } from './clean_html';
+import { formatAmount, parseRawAmount, roundAmount } from './amount_format';
+import { cleanHtml } from '../web/clean_html';
 import type { CurrencyMeta } from './currency_meta';
 import { knownCurrencies, resolveCurrency } from './currency_table';
 import { toLatinDigits, toPersianDigits } from './digits';
@@ -7,7 +7,7 @@ import type { FormattedPrice } from './formatted_price';
 import { formatOrderDate } from './order_dates';
 import { parsePrice } from './price_parse';
 import { gregorianToJalali } from './solar_hijri';
-import { userFriendlyError } from './user_friendly_error';
+import { userFriendlyError } from '../web/user_friendly_error';
 
 export { CurrencyMeta } from './currency_meta';
 export { FormattedPrice } from './formatted_price';
@@ -52,6 +52,11 @@ export class PriceHelper {
 
   static parseRawAmount(text: string): number {
     return parseRawAmount(text);
+  }
+
+  /** `value` rounded at the currency's decimals, as totals of several prices are kept. */
+  static roundForCurrency(value: number, currency: string): number {
+    return roundAmount(value, resolveCurrency(currency).decimals);
   }
 
   static userFriendlyError(error: unknown, fallback?: string | null, language?: string | null): string {

@@ -1,5 +1,5 @@
 import { formatAmount } from './amount_format';
-import { cleanHtml } from './clean_html';
+import { cleanHtml } from '../web/clean_html';
 import { resolveCurrency } from './currency_table';
 import { readDecimal } from './decimal_text';
 import { toLatinDigits } from './digits';

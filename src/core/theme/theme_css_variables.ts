@@ -1,5 +1,6 @@
 import type { AppTheme } from './app_theme';
 import { argbToCss, withOpacity } from './argb';
+import { colorTokenVariables } from './color_tokens';
 import { cssFontFamilyList } from './css_font_family';
 
 function px(value: number): string {
@@ -63,7 +64,7 @@ export function themeCssVariables(theme: AppTheme): Record<string, string> {
   };
   const variables: Record<string, string> = {};
   for (const [name, argb] of Object.entries(colours)) variables[name] = argbToCss(argb);
-  return Object.assign(variables, {
+  return Object.assign(variables, colorTokenVariables(), {
     '--zv-font': cssFontFamilyList(theme.fontFallback),
     // The card corner radius, which the configuration's "radius" sets.
     '--zv-radius': px(card.radius),

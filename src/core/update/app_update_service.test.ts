@@ -140,8 +140,10 @@ describe('AppUpdateService.checkUpdate', () => {
 });
 
 describe('AppUpdateService.instance', () => {
-  it('is the service start-up built', () => {
+  it('is the service start-up set; building another does not replace it', () => {
     const { updates } = service();
+    AppUpdateService.instance = updates;
+    service();
     expect(AppUpdateService.instance).toBe(updates);
   });
 });

@@ -22,17 +22,19 @@ const DEFAULT_VERSION = '1.0.0';
 export class AppUpdateService {
   private static _instance: AppUpdateService | null = null;
 
-  /** Registers itself as the process-wide service; start-up builds it over the app's store. */
   constructor(
     private readonly _preferences: AsyncPreferences,
     private readonly _clock: Clock = systemClock,
-  ) {
-    AppUpdateService._instance = this;
+  ) {}
+
+  /** The app's service, set by start-up over the app's store; before that, one over an in-memory store. */
+  static get instance(): AppUpdateService {
+    AppUpdateService._instance ??= new AppUpdateService(new MemoryAsyncPreferences());
+    return AppUpdateService._instance;
   }
 
-  /** The registered service; one over an in-memory store when start-up has built none. */
-  static get instance(): AppUpdateService {
-    return AppUpdateService._instance ?? new AppUpdateService(new MemoryAsyncPreferences());
+  static set instance(service: AppUpdateService) {
+    AppUpdateService._instance = service;
   }
 
   static _compareVersions(a: string, b: string): number {

@@ -45,6 +45,20 @@ describe('model readers', () => {
     else expect(readLenientNumber({ k: value }, 'k')).toBe(expected);
   });
 
+  it('reads number texts of ordinary length as the earlier expression did, and refuses overlong ones', () => {
+    const earlier = /^\s*[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?\s*$/;
+    const numberLikeText = fc.string({ unit: fc.constantFrom('0', '7', '.', '+', '-', 'e', 'E', ' ', '\t', 'x'), maxLength: 40 });
+    fc.assert(
+      fc.property(numberLikeText, (text) => {
+        expect(readLenientNumber({ k: text }, 'k')).toBe(earlier.test(text) ? Number(text) : 0);
+      }),
+      { numRuns: 2000 },
+    );
+    const started = performance.now();
+    expect(readLenientNumber({ k: `${'1'.repeat(1_000_000)} x` }, 'k')).toBe(0);
+    expect(performance.now() - started).toBeLessThan(250);
+  });
+
   it('sets a flag only for the literal true', () => {
     expect([true, 'true', 1, null].map((value) => readFlag({ k: value }, 'k'))).toEqual([true, false, false, false]);
   });

@@ -4,6 +4,7 @@
  * the whole object (and so the request that carried it) with `ModelFormatError`.
  */
 import { isJsonMap, type JsonMap } from './json';
+import { MAX_NUMBER_TEXT_LENGTH } from './number_text_limit';
 
 export class ModelFormatError extends Error {
   constructor(message: string) {
@@ -48,11 +49,19 @@ export function readInt(json: JsonMap, key: string): number {
   return Math.trunc(value) + 0;
 }
 
-/** A JSON number, or a text holding a decimal number; 0 when absent, null or unreadable text. */
+/** A decimal number with an optional exponent between blanks; each part splits only one way. */
+const LENIENT_NUMBER_PATTERN = /^\s*[-+]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][-+]?\d+)?\s*$/;
+
+/**
+ * A JSON number, or a text holding a decimal number; 0 when absent, null or unreadable text
+ * (a text longer than any number counts as unreadable).
+ */
 export function readLenientNumber(json: JsonMap, key: string): number {
   const value = ownValue(json, key);
   if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string' && /^\s*[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?\s*$/.test(value)) return Number(value);
+  if (typeof value === 'string' && value.length <= MAX_NUMBER_TEXT_LENGTH && LENIENT_NUMBER_PATTERN.test(value)) {
+    return Number(value);
+  }
   if (value === undefined || value === null || typeof value === 'string') return 0;
   throw new ModelFormatError(`"${key}" must be a number`);
 }
@@ -81,7 +90,7 @@ export function readTextList(json: JsonMap, key: string): string[] {
   return value.map(textOf);
 }
 
-/** An object member; absent or null gives an empty map; other shapes fail. */
+/** @public An object member; absent or null gives an empty map; other shapes fail (for the models still to come). */
 export function readMap(json: JsonMap, key: string): JsonMap {
   const value = ownValue(json, key);
   if (value === undefined || value === null) return {};

@@ -21,9 +21,11 @@ import {
   WalletIcon,
 } from '../../shared/widgets/icons';
 import { PullToRefresh } from '../../shared/widgets/pull_to_refresh';
+import { useOpen, useOpenRoute } from '../../shared/navigation/use_open';
+import { useAppLocale, useT } from '../../shared/services/app_locale_scope';
 import { useNavigator } from '../../toolkit/navigator_scope';
 import { useSnackBars } from '../../toolkit/snack_bar';
-import { openHubDestination } from './account_hub_actions';
+import { hubDestinationRoute } from './account_hub_destinations';
 import { hubSections, hubTiles, type HubDestination, type HubSectionId } from './account_hub_entries';
 import { AccountGroup, QuickActionsGrid, SectionTitle, SignOutButton } from './account_hub_parts';
 import type { AccountPageProps } from './account_page_props';
@@ -88,15 +90,25 @@ function HubHeader({ title, settingsLabel, onSettings }: { title: string; settin
 
 /** The signed-in account: profile, quick tiles, the three sections, sign-out and the customer id. */
 export function AccountHub({ user, props }: { user: AppUser; props: AccountPageProps }) {
-  const { authController, localeController, config } = props;
+  const { authController, config } = props;
+  const localeController = useAppLocale();
   const navigator = useNavigator();
+  const openPage = useOpen();
+  const openRoute = useOpenRoute();
   const snackBars = useSnackBars();
   const { haptics } = usePlatform();
-  const t = (key: string, english: string) => localeController.t(key, english);
-  const open = (destination: HubDestination) => openHubDestination(navigator, props, destination);
+  const t = useT();
+  const open = (destination: HubDestination) => {
+    if (destination === 'luckyWheel') {
+      // A prize that changed the wallet shows through the profile; the balance itself is not needed here.
+      void openPage('luckyWheel').then((balance) => balance !== undefined && void authController.refreshProfile());
+      return;
+    }
+    void openRoute(hubDestinationRoute(destination, t));
+  };
 
   const signOut = () =>
-    void confirmSignOut(navigator, localeController, () => {
+    void confirmSignOut(navigator, t, () => {
       haptics.mediumImpact();
       // Only a token left on the device fails here; a server that cannot be reached does not.
       authController.signOut().catch((error: unknown) => {

@@ -1,5 +1,6 @@
 import type { AppConfig } from '../../core/config/app_config';
 import { appVersion } from '../../core/settings';
+import type { Translate } from '../../core/locale/text_key';
 
 /** Every place the hub leads to. */
 export type HubDestination =
@@ -16,8 +17,6 @@ export type HubDestination =
   | 'settings'
   | 'about'
   | 'terms';
-
-type Translate = (key: string, english: string) => string;
 
 export interface HubTile {
   readonly destination: HubDestination;

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useAppLocale } from '../../core/locale/app_locale_scope';
+import { useT } from '../../shared/services/app_locale_scope';
 import './account_loading_view.css';
 
 interface SkeletonBoxProps {
@@ -25,9 +25,9 @@ const TILES = 4;
 
 /** The account tab while a stored sign-in is being restored. */
 export function AccountLoadingView() {
-  const locale = useAppLocale();
+  const t = useT();
   return (
-    <div className="zv-account-loading" data-testid="account-loading" role="status" aria-label={locale.t('loading', 'Loading...')}>
+    <div className="zv-account-loading" data-testid="account-loading" role="status" aria-label={t('loading', 'Loading...')}>
       <div className="zv-account-loading__title-strip">
         <SkeletonBox width={160} height={22} />
       </div>

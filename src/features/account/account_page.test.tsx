@@ -1,11 +1,15 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { answer, SHOP } from '../../core/auth/auth_service_fixture';
 import type { JsonMap } from '../../core/config/app_config';
 import { HttpConnectionError } from '../../platform/http_client';
 import { AccountPage } from './account_page';
 import { accountFixture, renderAsFirstPage, routeNames } from './account_test_fixture';
+import { preloadRoutes } from '../../app/testing/stub_routes';
+
+// The pages these tests open load on demand in the app.
+beforeAll(() => preloadRoutes('languageSheet', 'staticPage'));
 
 afterEach(cleanup);
 
@@ -17,7 +21,7 @@ async function hubFor(user: JsonMap, options: { features?: JsonMap; language?: s
   const fixture = await accountFixture(options);
   fixture.http.script(SHOP, SIGNED_IN(user));
   await fixture.props.authController.loginWithPassword('demo', 'pw', 'en');
-  const view = renderAsFirstPage(fixture.platform, fixture.localeController, () => <AccountPage {...fixture.props} />);
+  const view = renderAsFirstPage(fixture.services, () => <AccountPage {...fixture.props} />);
   await screen.findByTestId('account-hub');
   return { ...fixture, ...view };
 }
@@ -47,7 +51,7 @@ describe('AccountPage view choice', () => {
     // As in the app: the shell shows after the restore has begun.
     const restoring = fixture.props.authController.bootstrap();
     await vi.waitFor(() => expect(fixture.props.authController.busy).toBe(true));
-    renderAsFirstPage(fixture.platform, fixture.localeController, () => <AccountPage {...fixture.props} />);
+    renderAsFirstPage(fixture.services, () => <AccountPage {...fixture.props} />);
     expect(screen.getByTestId('account-loading')).toBeTruthy();
     const body = JSON.stringify(SARA);
     answerProfile({ status: 200, headers: {}, body, bytes: new TextEncoder().encode(body) });
@@ -58,7 +62,7 @@ describe('AccountPage view choice', () => {
 
   it('keeps the sign-in page while a sign-in of its own runs', async () => {
     const fixture = await accountFixture();
-    renderAsFirstPage(fixture.platform, fixture.localeController, () => <AccountPage {...fixture.props} />);
+    renderAsFirstPage(fixture.services, () => <AccountPage {...fixture.props} />);
     expect(screen.getByTestId('login-page')).toBeTruthy();
     fixture.http.script(SHOP, SIGNED_IN(SARA));
     const signingIn = fixture.props.authController.loginWithPassword('demo', 'pw', 'en');
@@ -72,7 +76,7 @@ describe('AccountPage view choice', () => {
     const fixture = await accountFixture({ storedToken: 'tok' });
     fixture.http.script(SHOP, new HttpConnectionError());
     await fixture.props.authController.bootstrap();
-    renderAsFirstPage(fixture.platform, fixture.localeController, () => <AccountPage {...fixture.props} />);
+    renderAsFirstPage(fixture.services, () => <AccountPage {...fixture.props} />);
     expect(screen.getByTestId('login-page')).toBeTruthy();
     fixture.http.script(SHOP, answer(200, SARA));
     await act(async () => fixture.platform.lifecycle.resume());
@@ -142,7 +146,7 @@ describe('AccountPage hub', () => {
     ['account-row-supportHub', 'support-hub'],
     ['account-row-luckyWheel', 'lucky-wheel'],
     ['account-row-productUpdates', 'product-updates'],
-    ['account-row-compare', 'product-compare'],
+    ['account-row-compare', 'compare-sheet'],
     ['account-row-language', 'language-selection'],
     ['account-row-settings', 'settings'],
     ['account-settings', 'settings'],
@@ -216,7 +220,8 @@ describe('AccountPage sign-out', () => {
     await act(async () => screen.getByTestId('sign-out-confirm').click());
     await screen.findByTestId('login-page');
     expect(props.authController.user).toBeNull();
-    expect(await screen.findByText(/could not be deleted/)).toBeTruthy();
+    // The storage failure's own English sentence is the app's internals, not the user's.
+    expect(await screen.findByText('An error occurred while processing the request. Please try again.')).toBeTruthy();
   });
 });
 

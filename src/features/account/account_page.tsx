@@ -1,6 +1,7 @@
 import { usePlatform } from '../../platform/platform_context';
 import { useAppResumed } from '../../toolkit/app_lifecycle_hooks';
-import { useListenables } from '../../toolkit/use_listenable';
+import { useAppLocale } from '../../shared/services/app_locale_scope';
+import { useListenable } from '../../toolkit/use_listenable';
 import { AccountHub } from './account_hub';
 import { AccountLoadingView } from './account_loading_view';
 import type { AccountPageProps } from './account_page_props';
@@ -12,6 +13,7 @@ import './account_page.css';
 export type { AccountPageProps } from './account_page_props';
 
 function AccountContent({ view, props }: { view: AccountView; props: AccountPageProps }) {
+  const locale = useAppLocale();
   switch (view.kind) {
     case 'loading':
       return <AccountLoadingView />;
@@ -23,7 +25,7 @@ function AccountContent({ view, props }: { view: AccountView; props: AccountPage
           authController={props.authController}
           allowOtpLogin={props.allowOtpLogin}
           allowGoogleLogin={props.allowGoogleLogin}
-          locale={props.localeController}
+          locale={locale}
           contentService={props.contentService}
           config={props.config}
         />
@@ -37,8 +39,8 @@ function AccountContent({ view, props }: { view: AccountView; props: AccountPage
  * again, so a session that start-up could not confirm (no network then) is not asked for anew.
  */
 export function AccountPage(props: AccountPageProps) {
-  const { authController, localeController } = props;
-  useListenables(authController, localeController);
+  const { authController } = props;
+  useListenable(authController);
   const platform = usePlatform();
   // Its one failure (a rejected token that could not be deleted) ends signed out here anyway.
   useAppResumed(platform.lifecycle, () => void authController.syncWithSession().catch(() => undefined));

@@ -1,10 +1,6 @@
 import type { AuthController } from '../../core/auth/auth_controller';
 import type { AppConfig } from '../../core/config/app_config';
-import type { AppConfigController } from '../../core/config/app_config_controller';
 import type { ContentService } from '../../core/content/content_service';
-import type { AppLocaleController } from '../../core/locale/app_locale_controller';
-import type { StoreService } from '../../core/store/store_service';
-import type { CartController } from '../cart/cart_controller';
 
 /** What the home shell hands its account tab, every time it rebuilds. */
 export interface AccountPageProps {
@@ -13,9 +9,5 @@ export interface AccountPageProps {
   readonly allowOtpLogin: boolean;
   readonly allowGoogleLogin: boolean;
   readonly contentService: ContentService;
-  readonly localeController: AppLocaleController;
   readonly config: AppConfig;
-  readonly storeService: StoreService;
-  readonly cartController: CartController;
-  readonly configController: AppConfigController;
 }

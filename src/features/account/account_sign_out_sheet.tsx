@@ -1,19 +1,19 @@
-import type { AppLocaleController } from '../../core/locale/app_locale_controller';
+import type { Translate } from '../../core/locale/text_key';
 import { LogoutIcon } from '../../shared/widgets/icons';
 import { showAppBottomSheet } from '../../toolkit/dialogs';
 import type { Navigator } from '../../toolkit/navigator';
+import { useT } from '../../shared/services/app_locale_scope';
 import './account_sign_out_sheet.css';
 
 export const SIGN_OUT_SHEET_ROUTE_NAME = 'sign-out';
 
 interface SignOutSheetProps {
-  readonly locale: AppLocaleController;
   readonly onConfirm: () => void;
   readonly onCancel: () => void;
 }
 
-function SignOutSheet({ locale, onConfirm, onCancel }: SignOutSheetProps) {
-  const t = (key: string, english: string) => locale.t(key, english);
+function SignOutSheet({ onConfirm, onCancel }: SignOutSheetProps) {
+  const t = useT();
   return (
     <div className="zv-sign-out-sheet" data-testid="sign-out-sheet">
       <span className="zv-sign-out-sheet__badge" aria-hidden="true">
@@ -36,12 +36,11 @@ function SignOutSheet({ locale, onConfirm, onCancel }: SignOutSheetProps) {
  * Asks before signing out. Confirming closes the sheet first and only then runs `onConfirm`, so
  * the sign-out request starts with the sheet already gone.
  */
-export function confirmSignOut(navigator: Navigator, locale: AppLocaleController, onConfirm: () => void): Promise<unknown> {
+export function confirmSignOut(navigator: Navigator, t: Translate, onConfirm: () => void): Promise<unknown> {
   return showAppBottomSheet<boolean>(
     navigator,
     (close) => (
       <SignOutSheet
-        locale={locale}
         onConfirm={() => {
           close(true);
           onConfirm();
@@ -49,6 +48,6 @@ export function confirmSignOut(navigator: Navigator, locale: AppLocaleController
         onCancel={() => close(false)}
       />
     ),
-    { name: SIGN_OUT_SHEET_ROUTE_NAME, label: locale.t('sign_out_confirm_title', 'Sign Out') },
+    { name: SIGN_OUT_SHEET_ROUTE_NAME, label: t('sign_out_confirm_title', 'Sign Out') },
   );
 }

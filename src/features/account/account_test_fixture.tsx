@@ -1,5 +1,6 @@
-import { render } from '@testing-library/react';
-import { StrictMode, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { fakeAppServices, type FakeAppServices } from '../../app/testing/fake_app_services';
+import { renderPage } from '../../app/testing/render_page';
 import { AuthController } from '../../core/auth/auth_controller';
 import { authFixture } from '../../core/auth/auth_service_fixture';
 import { AppConfig, type JsonMap } from '../../core/config/app_config';
@@ -8,16 +9,11 @@ import { AppConfigRepository } from '../../core/config/app_config_repository';
 import { RemoteConfigService } from '../../core/config/remote_config_service';
 import { ContentService } from '../../core/content/content_service';
 import { AppLocaleController } from '../../core/locale/app_locale_controller';
-import { AppLocaleScope } from '../../core/locale/app_locale_scope';
 import { StoreService } from '../../core/store/store_service';
 import { createFakePlatform } from '../../platform';
-import { PlatformProvider } from '../../platform/platform_context';
+import type { Navigator } from '../../toolkit/navigator';
 import { MemoryAsyncPreferences, MemorySyncPreferences } from '../../platform/preferences';
-import { Navigator, pageRoute } from '../../toolkit/navigator';
-import { NavigatorHost } from '../../toolkit/navigator_host';
-import { instantTransition } from '../../toolkit/page_transition';
-import { SnackBarHost, SnackBarMessenger, SnackBarScope } from '../../toolkit/snack_bar';
-import { CartController } from '../cart/cart_controller';
+import { CartController } from '../../core/cart/cart_controller';
 import type { AccountPageProps } from './account_page_props';
 
 /**
@@ -35,43 +31,30 @@ export async function accountFixture(options: { language?: string; features?: Js
   const repository = new AppConfigRepository(new RemoteConfigService(auth.api, language), language, prefs, auth.http);
   const configController = new AppConfigController(repository, async () => undefined, sync);
   const config = AppConfig.fromJson({ features: options.features ?? {} });
-  const props: AccountPageProps = {
+  const services = fakeAppServices({
+    platform,
+    api: auth.api,
+    authService: auth.service,
     authController: new AuthController(auth.service),
-    allowOtpLogin: false,
-    allowGoogleLogin: false,
-    contentService: new ContentService(auth.api, auth.service, language, prefs, sync),
     localeController,
-    config,
+    configController,
+    contentService: new ContentService(auth.api, auth.service, language, prefs, sync),
     storeService: new StoreService(auth.api, language, prefs, sync),
     cartController: new CartController(),
-    configController,
+  });
+  const props: AccountPageProps = {
+    authController: services.authController,
+    allowOtpLogin: false,
+    allowGoogleLogin: false,
+    contentService: services.contentService,
+    config,
   };
-  return { ...auth, platform, props, localeController };
+  return { ...auth, platform, props, localeController, services };
 }
 
-/** Mounts `build` as the first page of a navigator, as the app does (StrictMode, locale scope, snack bars). */
-export function renderAsFirstPage(
-  platform: ReturnType<typeof createFakePlatform>,
-  localeController: AppLocaleController,
-  build: () => ReactNode,
-) {
-  const navigator = new Navigator(pageRoute(build, { name: 'first' }));
-  const snackBars = new SnackBarMessenger();
-  const wrapRoute = (child: ReactNode) => (
-    <AppLocaleScope controller={localeController}>
-      <div dir={localeController.direction}>{child}</div>
-    </AppLocaleScope>
-  );
-  render(
-    <StrictMode>
-      <PlatformProvider platform={platform}>
-        <SnackBarScope messenger={snackBars}>
-          <NavigatorHost navigator={navigator} wrapRoute={wrapRoute} renderTransition={() => instantTransition} />
-          <SnackBarHost messenger={snackBars} />
-        </SnackBarScope>
-      </PlatformProvider>
-    </StrictMode>,
-  );
+/** Mounts `build` as the first page of a navigator, in the app's own frame. */
+export function renderAsFirstPage(services: FakeAppServices, build: () => ReactNode) {
+  const { navigator, snackBars } = renderPage(build, { services });
   return { navigator, snackBars };
 }
 

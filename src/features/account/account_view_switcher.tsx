@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { usePrefersReducedMotion } from '../../core/theme/prefers_reduced_motion';
+import { usePrefersReducedMotion } from '../../shared/widgets/prefers_reduced_motion';
 import './account_view_switcher.css';
 
 /** Matches the exit animation in account_view_switcher.css. */

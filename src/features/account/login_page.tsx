@@ -2,7 +2,6 @@ import type { AuthController } from '../../core/auth/auth_controller';
 import type { AppConfig } from '../../core/config/app_config';
 import type { ContentService } from '../../core/content/content_service';
 import type { AppLocaleController } from '../../core/locale/app_locale_controller';
-import { pageRoute, type Navigator } from '../../toolkit/navigator';
 import { LoginPageView } from './login/login_page_view';
 
 export interface LoginPageProps {
@@ -19,9 +18,4 @@ export interface LoginPageProps {
 /** Sign-in and registration, embedded in the account tab or pushed as a page of its own. */
 export function LoginPage(props: LoginPageProps) {
   return <LoginPageView {...props} pushed={props.pushed === true} />;
-}
-
-/** Pushes the sign-in page; resolves once it has closed (true when a user signed in through it). */
-export function openLoginPage(navigator: Navigator, props: Omit<LoginPageProps, 'pushed'>): Promise<boolean | undefined> {
-  return navigator.push<boolean>(pageRoute(() => <LoginPage {...props} pushed />, { name: 'login' }));
 }

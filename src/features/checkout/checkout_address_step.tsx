@@ -4,6 +4,7 @@ import { CheckoutCard } from './checkout_card';
 import { CheckoutField, type FieldKeyboard } from './checkout_field';
 import type { CheckoutFieldName } from './checkout_form';
 import type { CheckoutSession } from './checkout_session';
+import { useT } from '../../shared/services/app_locale_scope';
 
 interface FieldSpec {
   readonly name: CheckoutFieldName;
@@ -42,10 +43,10 @@ export const REQUIRED_SUFFIX = ' لازم است';
 
 export interface CheckoutAddressStepProps {
   readonly session: CheckoutSession;
-  readonly t: (key: string, english: string) => string;
 }
 
-export function CheckoutAddressStep({ session, t }: CheckoutAddressStepProps) {
+export function CheckoutAddressStep({ session }: CheckoutAddressStepProps) {
+  const t = useT();
   const field = (name: CheckoutFieldName) => {
     const spec = FIELDS[name];
     const label = t(...spec.label);

@@ -1,11 +1,11 @@
-import { PressableScale } from '../../core/theme/pressable_scale';
+import { PressableScale } from '../../shared/widgets/pressable_scale';
 import { ArrowBackIcon, ArrowForwardIcon, LockIcon } from '../../shared/widgets/icons';
 import { useSnackBarOffset } from '../../shared/widgets/use_snack_bar_offset';
 import type { CheckoutSession } from './checkout_session';
+import { useT } from '../../shared/services/app_locale_scope';
 
 export interface CheckoutBottomBarProps {
   readonly session: CheckoutSession;
-  readonly t: (key: string, english: string) => string;
   readonly onPlaceOrder: () => void;
 }
 
@@ -16,7 +16,8 @@ function mainLabel(session: CheckoutSession): readonly [string, string] {
 }
 
 /** Fixed under the steps: back, the amount to pay, and the step's main action. */
-export function CheckoutBottomBar({ session, t, onPlaceOrder }: CheckoutBottomBarProps) {
+export function CheckoutBottomBar({ session, onPlaceOrder }: CheckoutBottomBarProps) {
+  const t = useT();
   const last = session.isLastStep;
   const enabled = last ? session.canPlaceOrder : !session.submitting;
   const action = last ? onPlaceOrder : () => session.goForward();

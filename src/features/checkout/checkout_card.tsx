@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { GlassCard } from '../../core/theme/glass_card';
+import { GlassCard } from '../../shared/widgets/glass_card';
 
 export interface CheckoutCardProps {
   readonly title: string;

@@ -1,16 +1,17 @@
-import { PressableScale } from '../../core/theme/pressable_scale';
+import { PressableScale } from '../../shared/widgets/pressable_scale';
 import { CheckIcon, CloseIcon, PercentIcon, TicketIcon } from '../../shared/widgets/icons';
 import { CheckoutCard } from './checkout_card';
 import type { CheckoutSession } from './checkout_session';
+import { useT } from '../../shared/services/app_locale_scope';
 
 export interface CheckoutCouponBoxProps {
   readonly session: CheckoutSession;
-  readonly t: (key: string, english: string) => string;
   readonly direction: 'rtl' | 'ltr';
 }
 
 /** Codes sent with the quote and the order; the shop decides what each is worth. */
-export function CheckoutCouponBox({ session, t, direction }: CheckoutCouponBoxProps) {
+export function CheckoutCouponBox({ session, direction }: CheckoutCouponBoxProps) {
+  const t = useT();
   const apply = () => void session.applyCoupon();
   const input = session.couponInput;
   return (

@@ -3,10 +3,9 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '../../core/config/app_config';
 import type { JsonMap } from '../../core/util/json';
-import { CartController } from '../cart/cart_controller';
-import { openCheckoutPage } from './checkout_page';
+import { CartController } from '../../core/cart/cart_controller';
 import { product, SAVED_ADDRESS } from './checkout_test_fixture';
-import { mountShopPage, ok, settle, type ShopRoute } from './checkout_view_fixture';
+import { mountShopPage, ok, settle, type ShopRoute } from '../../app/testing/fake_shop';
 
 afterEach(cleanup);
 
@@ -31,14 +30,8 @@ async function openCheckout(options: { routes?: Record<string, ShopRoute>; confi
     { signedIn: true, cart, config, routes: shopRoutes(options.routes), language: options.language },
     () => <p>home</p>,
   );
-  act(() => {
-    void openCheckoutPage(shop.navigator, {
-      authController: shop.authController,
-      cartController: shop.cart,
-      config: shop.config,
-      localeController: shop.localeController,
-    });
-  });
+  await act(() => shop.router.preload('checkout'));
+  act(() => void shop.router.open(shop.navigator, 'checkout', {}));
   await settle();
   return shop;
 }

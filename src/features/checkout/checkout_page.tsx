@@ -1,19 +1,18 @@
-import { useEffect, useState } from 'react';
 import type { AuthController } from '../../core/auth/auth_controller';
 import type { AppConfig } from '../../core/config/app_config';
-import type { AppLocaleController } from '../../core/locale/app_locale_controller';
-import { useAppLocale } from '../../core/locale/app_locale_scope';
-import { useAppTheme } from '../../core/theme/app_theme_context';
+import { useAppLocale, useT } from '../../shared/services/app_locale_scope';
+import { useAppTheme } from '../../shared/widgets/app_theme_context';
 import { PriceHelper } from '../../core/theme/price_helper';
 import { usePlatform } from '../../platform/platform_context';
+import { useOpen } from '../../shared/navigation/use_open';
 import { ErrorIcon } from '../../shared/widgets/icons';
 import { PageAppBar } from '../../shared/widgets/page_app_bar';
 import { ProductDetailSkeleton } from '../../shared/widgets/product_detail_skeleton';
-import { pageRoute, type Navigator } from '../../toolkit/navigator';
 import { useBackHandler, useNavigator, useRoute } from '../../toolkit/navigator_scope';
 import { useSnackBars } from '../../toolkit/snack_bar';
+import { usePageController } from '../../toolkit/page_controller';
 import { useListenable } from '../../toolkit/use_listenable';
-import type { CartController } from '../cart/cart_controller';
+import type { CartController } from '../../core/cart/cart_controller';
 import { CheckoutAddressStep } from './checkout_address_step';
 import { CheckoutBottomBar } from './checkout_bottom_bar';
 import { CheckoutCouponBox } from './checkout_coupon_box';
@@ -31,36 +30,32 @@ export interface CheckoutPageProps {
   readonly authController: AuthController;
   readonly cartController: CartController;
   readonly config: AppConfig;
-  readonly localeController: AppLocaleController;
 }
 
 /** Buyer details, the shipping method when the order needs one, payment; then the order. */
-export function CheckoutPage({ authController, cartController, config, localeController }: CheckoutPageProps) {
-  const locale = useAppLocale(localeController);
+export function CheckoutPage({ authController, cartController, config }: CheckoutPageProps) {
+  const locale = useAppLocale();
   const navigator = useNavigator();
+  const open = useOpen();
   const { route } = useRoute();
   const snackBars = useSnackBars();
   const { urlLauncher } = usePlatform();
   const { brightness } = useAppTheme();
-  const [session] = useState(
+  const session = usePageController(
     () =>
       new CheckoutSession({
         authService: authController.service,
         cart: cartController,
         config,
-        language: () => localeController.language,
+        language: () => locale.language,
       }),
   );
   useListenable(session);
   useListenable(cartController);
-  useEffect(() => {
-    session.attach();
-    return () => session.detach();
-  }, [session]);
   // Back (the system's and the browser's) walks the steps before it leaves the page.
   useBackHandler(() => session.goBack());
 
-  const t = (key: string, english: string) => locale.t(key, english);
+  const t = useT();
   const direction = locale.direction;
 
   if (session.loading) {
@@ -75,11 +70,10 @@ export function CheckoutPage({ authController, cartController, config, localeCon
   }
 
   const dispatchContext = (): PaymentDispatchContext => ({
-    navigator,
+    open,
     snackBars,
     urlLauncher,
-    authService: authController.service,
-    localeController: locale,
+    t,
     flow: config.paymentFlow,
     loadedGatewayIds: session.gateways.map((gateway) => gateway.id),
     isShown: () => session.isShown,
@@ -93,7 +87,6 @@ export function CheckoutPage({ authController, cartController, config, localeCon
         flow: config.paymentFlow,
         inApp: config.isInAppPayment,
         authService: authController.service,
-        localeController: locale,
         onReopen: reopen,
         onClosed: () => void navigator.removeRoute(route),
       }),
@@ -122,28 +115,23 @@ export function CheckoutPage({ authController, cartController, config, localeCon
           event.preventDefault();
         }}
       >
-        <CheckoutStepper titles={stepTitles(session.needsShipping)} step={session.step} t={t} onTap={(index) => session.tapStep(index)} />
+        <CheckoutStepper titles={stepTitles(session.needsShipping)} step={session.step} onTap={(index) => session.tapStep(index)} />
         {session.errorText !== '' && (
           <div className="zv-checkout-error" role="alert" data-testid="checkout-error">
             <ErrorIcon size={20} />
             <span>{PriceHelper.cleanHtml(session.errorText)}</span>
           </div>
         )}
-        {kind === 'details' && <CheckoutAddressStep session={session} t={t} />}
+        {kind === 'details' && <CheckoutAddressStep session={session} />}
         {kind === 'shipping' && (
           <div className="zv-checkout-step">
-            <CheckoutShippingStep session={session} t={t} />
-            <CheckoutCouponBox session={session} t={t} direction={direction} />
+            <CheckoutShippingStep session={session} />
+            <CheckoutCouponBox session={session} direction={direction} />
           </div>
         )}
-        {kind === 'payment' && <CheckoutPaymentStep session={session} t={t} direction={direction} />}
+        {kind === 'payment' && <CheckoutPaymentStep session={session} direction={direction} />}
       </form>
-      <CheckoutBottomBar session={session} t={t} onPlaceOrder={() => void session.submit(placementUi)} />
+      <CheckoutBottomBar session={session} onPlaceOrder={() => void session.submit(placementUi)} />
     </div>
   );
-}
-
-/** Pushes checkout as a standard page; the route wrapper gives it the language's direction. */
-export function openCheckoutPage(navigator: Navigator, props: CheckoutPageProps): Promise<unknown> {
-  return navigator.push(pageRoute(() => <CheckoutPage {...props} />, { name: 'checkout' }));
 }

@@ -1,7 +1,7 @@
 import type { ShippingRate } from '../../core/auth/shipping_quote';
 import { PriceHelper } from '../../core/theme/price_helper';
 import type { FormattedPrice } from '../../core/theme/formatted_price';
-import type { CartController } from '../cart/cart_controller';
+import type { CartController } from '../../core/cart/cart_controller';
 
 /** What checkout lists and prices of a cart. */
 export type PricedCart = Pick<CartController, 'lines' | 'couponCode' | 'discountValue' | 'totalPrice' | 'currency'>;
@@ -35,7 +35,7 @@ export function payableAmount({ cart, couponCodes, needsShipping, rates, selecte
   const couponKept = cartCode !== null && cartCode !== '' && couponCodes.includes(cartCode);
   const items = Math.max(0, cart.totalPrice - (couponKept ? cart.discountValue : 0));
   const rate = needsShipping ? rates.find((entry) => entry.id === selectedRateId) : undefined;
-  return items + (rate === undefined ? 0 : PriceHelper.parseRawAmount(rate.cost));
+  return PriceHelper.roundForCurrency(items + (rate === undefined ? 0 : PriceHelper.parseRawAmount(rate.cost)), cart.currency);
 }
 
 export function formattedPayable(inputs: PayableInputs): FormattedPrice {

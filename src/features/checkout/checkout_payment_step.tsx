@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
 import { PriceHelper } from '../../core/theme/price_helper';
-import { PressableScale } from '../../core/theme/pressable_scale';
+import { PressableScale } from '../../shared/widgets/pressable_scale';
 import { CoinIcon, CreditCardIcon, ReceiptIcon, ShieldIcon, WalletIcon } from '../../shared/widgets/icons';
-import { customerFieldLines } from '../cart/cart_page/customer_field_lines';
+import { customerFieldLines } from '../../core/cart/customer_field_lines';
 import { CheckoutCard } from './checkout_card';
 import { CheckoutCouponBox } from './checkout_coupon_box';
 import type { CheckoutSession } from './checkout_session';
 import { gatewayDescription, gatewayKind, gatewayTitle, TRUST_LINE_TEXTS, trustLineKind, type TrustLineKind } from './gateway_texts';
+import { useT } from '../../shared/services/app_locale_scope';
 
 export interface CheckoutPaymentStepProps {
   readonly session: CheckoutSession;
-  readonly t: (key: string, english: string) => string;
   readonly direction: 'rtl' | 'ltr';
 }
 
@@ -20,7 +20,8 @@ const TRUST_ICONS: Readonly<Record<TrustLineKind, ReactNode>> = {
   shetab: <ShieldIcon size={18} />,
 };
 
-function GatewayList({ session, t }: Pick<CheckoutPaymentStepProps, 'session' | 't'>) {
+function GatewayList({ session }: Pick<CheckoutPaymentStepProps, 'session'>) {
+  const t = useT();
   if (session.gateways.length === 0) {
     return (
       <p className="zv-checkout-empty" data-testid="checkout-no-gateway">
@@ -63,7 +64,8 @@ function GatewayList({ session, t }: Pick<CheckoutPaymentStepProps, 'session' | 
   );
 }
 
-function Invoice({ session, t }: Pick<CheckoutPaymentStepProps, 'session' | 't'>) {
+function Invoice({ session }: Pick<CheckoutPaymentStepProps, 'session'>) {
+  const t = useT();
   const trust = trustLineKind(session.selectedGatewayId);
   return (
     <CheckoutCard title={t('order_summary', 'Order Summary')} icon={<ReceiptIcon size={20} />} iconColor="#10B981" testId="checkout-invoice">
@@ -97,14 +99,15 @@ function Invoice({ session, t }: Pick<CheckoutPaymentStepProps, 'session' | 't'>
 }
 
 /** The last step: the gateway to pay with, the coupon box of an order without shipping, the invoice. */
-export function CheckoutPaymentStep({ session, t, direction }: CheckoutPaymentStepProps) {
+export function CheckoutPaymentStep({ session, direction }: CheckoutPaymentStepProps) {
+  const t = useT();
   return (
     <div className="zv-checkout-step" data-testid="checkout-payment-step">
       <CheckoutCard title={t('select_payment_method', 'Select Payment Method')} icon={<WalletIcon size={20} />} testId="checkout-gateways">
-        <GatewayList session={session} t={t} />
+        <GatewayList session={session} />
       </CheckoutCard>
-      {!session.needsShipping && <CheckoutCouponBox session={session} t={t} direction={direction} />}
-      <Invoice session={session} t={t} />
+      {!session.needsShipping && <CheckoutCouponBox session={session} direction={direction} />}
+      <Invoice session={session} />
     </div>
   );
 }

@@ -44,9 +44,9 @@ describe('checkout requests', () => {
   });
 
   it('names the gateway in the order only when one is chosen', () => {
-    const request = { inputs: EMPTY_INPUTS, needsShipping: false, lines: [], couponCodes: ['A'], shippingRateId: '', language: 'en', requestId: 'r1' };
+    const request = { inputs: EMPTY_INPUTS, needsShipping: false, lines: [], couponCodes: ['A'], shippingRateId: '', language: 'en' };
     const withGateway = orderBody({ ...request, gatewayId: 'demo_card' });
-    expect(Object.keys(withGateway).slice(10)).toEqual(['items', 'coupons', 'shipping_rate_id', 'payment_method', 'lang', 'request_id']);
+    expect(Object.keys(withGateway).slice(10)).toEqual(['items', 'coupons', 'shipping_rate_id', 'payment_method', 'lang']);
     expect(orderBody({ ...request, gatewayId: '' })).not.toHaveProperty('payment_method');
   });
 

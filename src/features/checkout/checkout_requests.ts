@@ -1,4 +1,4 @@
-import type { CartLine } from '../cart/cart_line';
+import type { CartLine } from '../../core/cart/cart_line';
 import type { CheckoutInputs } from './checkout_form';
 
 /** What an order without a postal address sends in place of one. */
@@ -76,17 +76,15 @@ export interface OrderRequest extends QuoteRequest {
   readonly shippingRateId: string;
   readonly gatewayId: string;
   readonly language: string;
-  /** One id per checkout attempt, so a retried request finds the order the first one made. */
-  readonly requestId: string;
 }
 
+/** The order without "channel" and "request_id", which the account service puts after "lang". */
 export function orderBody(request: OrderRequest) {
   return {
     ...quoteBody(request),
     shipping_rate_id: request.shippingRateId,
     ...(request.gatewayId !== '' ? { payment_method: request.gatewayId } : {}),
     lang: request.language,
-    request_id: request.requestId,
   };
 }
 

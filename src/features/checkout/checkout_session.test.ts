@@ -1,9 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
+import { AuthApiStatusException } from '../../core/auth/account_answer';
 import { AuthApiException } from '../../core/auth/auth_api_exception';
 import { AppConfig } from '../../core/config/app_config';
+import { NetworkUnavailable } from '../../core/network/network_unavailable';
 import { FakeClock } from '../../core/testing/fake_clock';
 import type { JsonMap } from '../../core/util/json';
-import type { CartController } from '../cart/cart_controller';
+import { ModelFormatError } from '../../core/util/model_json';
+import type { CartController } from '../../core/cart/cart_controller';
 import { CheckoutSession, type OrderPlacementUi, type OrderResult, type PaymentRequest } from './checkout_session';
 import { cartWith, deferred, FakeCheckoutAccount, flush, gateway, product, quoteOf, type Deferred } from './checkout_test_fixture';
 import type { ShippingQuote } from '../../core/auth/shipping_quote';
@@ -17,23 +20,24 @@ function configWith(features: JsonMap = {}, paymentFlow = 'in_app'): AppConfig {
 function sessionFor(options: { cart?: CartController; account?: FakeCheckoutAccount; config?: AppConfig } = {}) {
   const account = options.account ?? new FakeCheckoutAccount();
   const cart = options.cart ?? cartWith(product(101, '890000'));
+  const clock = new FakeClock();
   const session = new CheckoutSession({
     authService: account,
     cart,
     config: options.config ?? configWith(),
     language: () => 'en',
-    clock: new FakeClock(),
+    clock,
     sanitizeUrl: (address) => (address.startsWith('https://') ? address : ''),
     isUsableAddress: (address) => address !== '' && address !== 'https://shop.test/',
   });
-  return { session, account, cart };
+  return { session, account, cart, clock };
 }
 
 async function loaded(options: Parameters<typeof sessionFor>[0] = {}) {
   const fixture = sessionFor(options);
-  fixture.session.attach();
+  const detach = fixture.session.attach();
   await flush();
-  return fixture;
+  return { ...fixture, detach };
 }
 
 class RecordingUi implements OrderPlacementUi {
@@ -58,8 +62,8 @@ describe('checkout load', () => {
     const cart = cartWith(product(101, '890000'));
     cart.applyCoupon('ZELVAN20', '', 178000);
     const { session, account } = sessionFor({ cart });
-    session.attach();
-    session.detach();
+    const detach = session.attach();
+    detach();
     session.attach();
     await flush();
     expect(account.names()).toEqual(['gateways', 'address', 'shippingQuote']);
@@ -222,20 +226,50 @@ describe('placing the order', () => {
     expect(session.errorText).toBe('');
   });
 
-  it('reuses the request id when the same attempt is sent again after a failure', async () => {
+  it.each<{ name: string; failure: Error; change?: (session: CheckoutSession) => void; sameId: boolean }>([
+    { name: 'no base answered (or the write timed out)', failure: new NetworkUnavailable(), sameId: true },
+    { name: 'a 5xx answer', failure: new AuthApiStatusException(503, '', 'Service unavailable'), sameId: true },
+    { name: 'an unreadable answer', failure: new ModelFormatError('The account answer is not JSON'), sameId: true },
+    { name: 'a 4xx refusal', failure: new AuthApiStatusException(409, 'duplicate', 'Already placed'), sameId: false },
+    {
+      name: 'a failure, then a changed order',
+      failure: new NetworkUnavailable(),
+      change: (session) => session.selectGateway('zelvan_crypto'),
+      sameId: false,
+    },
+  ])('after $name the next try sends the same id: $sameId', async ({ failure, change, sameId }) => {
     const account = new FakeCheckoutAccount();
-    account.checkoutAnswers = [new Error('Connection timed out'), { order: { id: 1006 }, payment_url: '' }];
-    const { session, cart } = await loaded({ account });
+    account.checkoutAnswers = [failure, { order: { id: 1006 }, payment_url: '' }];
+    const { session, cart, clock } = await loaded({ account });
     const ui = new RecordingUi();
     await session.submit(ui);
     expect(session.errorText).not.toBe('');
     expect(cart.lines).toHaveLength(1);
     expect(ui.events).toEqual([]);
+    clock.now += 5;
+    change?.(session);
     await session.submit(ui);
-    const ids = account.bodies('checkout').map((body) => body['request_id']);
-    expect(ids).toEqual(['gqll7vattn', 'gqll7vattn']);
+    const [first, second] = account.bodies('checkout').map((body) => body['request_id']);
+    expect(first).toBe('gqll7vattn');
+    expect(second === first).toBe(sameId);
     expect(session.errorText).toBe('');
-    expect(ui.results).toEqual([{ order: { id: 1006, number: '1006' }, paymentAddress: '', gatewayId: 'demo_card' }]);
+    expect(ui.results.map((result) => result.order)).toEqual([{ id: 1006, number: '1006' }]);
+  });
+
+  it('ends the calculating state when the order\'s quote fails while an earlier quote runs', async () => {
+    const account = new FakeCheckoutAccount();
+    const earlier: Deferred<ShippingQuote> = deferred();
+    const { session } = await loaded({ account });
+    account.quoteAnswers = [earlier, new AuthApiException('quote_failed', 'The quote failed')];
+    const running = session.quote();
+    expect(session.quoting).toBe(true);
+    await session.submit(new RecordingUi());
+    expect(session.quoting).toBe(false);
+    expect(session.errorText).toBe('The quote failed');
+    earlier.resolve(quoteOf(false));
+    await running;
+    expect(session.quoting).toBe(false);
+    expect(account.names()).not.toContain('checkout');
   });
 
   it('stops at the details step when any details field is empty, even from the payment step', async () => {
@@ -289,11 +323,11 @@ describe('placing the order', () => {
     const account = new FakeCheckoutAccount();
     const order: Deferred<JsonMap> = deferred();
     account.checkoutAnswers = [order];
-    const { session } = await loaded({ account });
+    const { session, detach } = await loaded({ account });
     const ui = new RecordingUi();
     const placing = session.submit(ui);
     await flush();
-    session.detach();
+    detach();
     order.resolve({ order: { id: 9 }, payment_url: 'https://shop.test/pay/9' });
     await placing;
     expect(ui.events).toEqual([]);

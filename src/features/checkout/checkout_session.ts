@@ -1,14 +1,14 @@
 import type { AuthService } from '../../core/auth/auth_service';
 import type { PaymentGateway } from '../../core/auth/payment_gateway';
-import { newRequestId } from '../../core/auth/request_id';
 import type { ShippingQuote, ShippingRate } from '../../core/auth/shipping_quote';
 import type { AppConfig } from '../../core/config/app_config';
 import type { FormattedPrice } from '../../core/theme/formatted_price';
 import { PriceHelper } from '../../core/theme/price_helper';
 import { systemClock, type Clock } from '../../core/util/clock';
 import { readText } from '../../core/util/model_json';
-import { ChangeNotifier } from '../../toolkit/change_notifier';
-import type { CartController } from '../cart/cart_controller';
+import type { JsonMap } from '../../core/util/json';
+import { PageController } from '../../toolkit/page_controller';
+import type { CartController } from '../../core/cart/cart_controller';
 import { InAppPaymentPage } from './in_app_payment_page';
 import { EMPTY_INPUTS, fieldsShownAt, missingFields, type CheckoutFieldName, type CheckoutInputs } from './checkout_form';
 import { formattedPayable, snapshotOf, type PricedCart } from './checkout_payable';
@@ -16,6 +16,7 @@ import { addressUpdateBody, orderBody, quoteBody } from './checkout_requests';
 import { maxStepIndex, stepKindAt, type CheckoutStepKind } from './checkout_steps';
 import { CRYPTO_GATEWAY_ID, isUsablePaymentAddress, withCryptoMark } from './payment_address_rules';
 import { orderMapOf, placedOrderOf, type PlacedOrder } from './placed_order';
+import { OrderAttemptIds } from './order_attempt_ids';
 
 /** One opening of a payment route. */
 export interface PaymentRequest {
@@ -60,7 +61,7 @@ export interface CheckoutSessionOptions {
  * The state and the requests of one checkout: the load, shipping quotes, coupon codes, steps and
  * the order. Views attach while they show it; nothing changes after the last one has gone.
  */
-export class CheckoutSession extends ChangeNotifier {
+export class CheckoutSession extends PageController {
   private readonly _auth: CheckoutAccount;
   private readonly _cart: CartController;
   private readonly _config: AppConfig;
@@ -86,11 +87,9 @@ export class CheckoutSession extends ChangeNotifier {
   /** The country of the saved address, written back with the buyer's details. */
   private _country = 'IR';
 
-  private _attached = 0;
-  private _started = false;
   /** Only the newest quote's answer is applied. */
   private _quoteSerial = 0;
-  private _requestId: string | null = null;
+  private readonly _attemptIds: OrderAttemptIds;
   /** The cart the placed order was made of; the live cart is empty from then on. */
   private _orderedCart: PricedCart | null = null;
 
@@ -101,6 +100,7 @@ export class CheckoutSession extends ChangeNotifier {
     this._config = options.config;
     this._language = options.language;
     this._clock = options.clock ?? systemClock;
+    this._attemptIds = new OrderAttemptIds(this._clock);
     this._sanitizeUrl = options.sanitizeUrl ?? ((address) => InAppPaymentPage.sanitizeUrl(address));
     this._isUsable = options.isUsableAddress ?? ((address) => isUsablePaymentAddress(address));
     const cartCode = this._cart.couponCode;
@@ -177,21 +177,9 @@ export class CheckoutSession extends ChangeNotifier {
       selectedRateId: this._selectedRateId,
     });
   }
-  /** Whether a view still shows this checkout. */
-  get isShown(): boolean {
-    return this._attached > 0;
-  }
-
-  /** A view shows the checkout; the first one starts the load. Safe to repeat (StrictMode remounts). */
-  attach(): void {
-    this._attached++;
-    if (this._started) return;
-    this._started = true;
+  /** The first view that shows the checkout starts the load. */
+  protected override onStart(): void {
     void this.load();
-  }
-
-  detach(): void {
-    this._attached = Math.max(0, this._attached - 1);
   }
 
   setInput(field: CheckoutFieldName, value: string): void {
@@ -334,19 +322,22 @@ export class CheckoutSession extends ChangeNotifier {
     this.notifyListeners();
     try {
       await this._requoteForOrder();
-      this._requestId ??= newRequestId(this._clock);
-      const answer = await this._auth.checkout(
-        orderBody({
-          inputs: this._inputs,
-          needsShipping: this._needsShipping,
-          lines: this._cart.lines,
-          couponCodes: this._couponCodes,
-          shippingRateId: this._selectedRateId,
-          gatewayId: this._selectedGatewayId,
-          language: this._language(),
-          requestId: this._requestId,
-        }),
-      );
+      const order = orderBody({
+        inputs: this._inputs,
+        needsShipping: this._needsShipping,
+        lines: this._cart.lines,
+        couponCodes: this._couponCodes,
+        shippingRateId: this._selectedRateId,
+        gatewayId: this._selectedGatewayId,
+        language: this._language(),
+      });
+      let answer: JsonMap;
+      try {
+        answer = await this._auth.checkout({ ...order, request_id: this._attemptIds.idFor(JSON.stringify(order)) });
+      } catch (error) {
+        this._attemptIds.failed(error);
+        throw error;
+      }
       let addressSaved = true;
       try {
         await this._auth.updateAddress(addressUpdateBody(this._inputs, this._country));
@@ -359,14 +350,14 @@ export class CheckoutSession extends ChangeNotifier {
       // Judged before the crypto mark, which would make the bare home page look like a payment page.
       const usable = this._isUsable(sanitized);
       const paymentAddress = usable && isCrypto ? withCryptoMark(sanitized) : sanitized;
-      const order = placedOrderOf(orderMapOf(answer));
+      const placed = placedOrderOf(orderMapOf(answer));
       this._orderedCart = snapshotOf(this._cart);
       this._cart.clear();
       if (!addressSaved && this.isShown) ui.noteAddressNotSaved();
-      const request: PaymentRequest = { address: paymentAddress, gatewayId, isCrypto, orderId: order.id, orderNumber: order.number };
+      const request: PaymentRequest = { address: paymentAddress, gatewayId, isCrypto, orderId: placed.id, orderNumber: placed.number };
       const opens = usable || (isCrypto && this._config.paymentFlow === 'api');
       if (opens && this.isShown) await ui.openPaymentGateway(request);
-      if (this.isShown) ui.showOrderResult({ order, paymentAddress: usable ? paymentAddress : '', gatewayId });
+      if (this.isShown) ui.showOrderResult({ order: placed, paymentAddress: usable ? paymentAddress : '', gatewayId });
     } catch (error) {
       if (this.isShown) this._errorText = this._cleanError(error);
     } finally {
@@ -377,20 +368,26 @@ export class CheckoutSession extends ChangeNotifier {
     }
   }
 
-  /** The order's own quote: it never turns shipping on, and it overtakes any quote still running. */
+  /**
+   * The order's own quote: it never turns shipping on, and it overtakes any quote still running,
+   * so it also ends that quote's "calculating" state, whether it succeeds or fails.
+   */
   private async _requoteForOrder(): Promise<void> {
     const serial = ++this._quoteSerial;
-    const answer = await this._auth.shippingQuote(this._quoteBody());
-    if (answer.needsShipping && answer.items.length > 0) {
-      this._rates = answer.items;
-      this._applyRates(answer);
-    } else {
-      this._needsShipping = false;
-      this._selectedRateId = '';
-    }
-    if (serial === this._quoteSerial && this._quoting && this.isShown) {
-      this._quoting = false;
-      this.notifyListeners();
+    try {
+      const answer = await this._auth.shippingQuote(this._quoteBody());
+      if (answer.needsShipping && answer.items.length > 0) {
+        this._rates = answer.items;
+        this._applyRates(answer);
+      } else {
+        this._needsShipping = false;
+        this._selectedRateId = '';
+      }
+    } finally {
+      if (serial === this._quoteSerial && this._quoting && this.isShown) {
+        this._quoting = false;
+        this.notifyListeners();
+      }
     }
   }
 

@@ -1,24 +1,27 @@
 import { PriceHelper } from '../../core/theme/price_helper';
-import { PressableScale } from '../../core/theme/pressable_scale';
+import { PressableScale } from '../../shared/widgets/pressable_scale';
 import { DownloadDoneIcon, TruckIcon } from '../../shared/widgets/icons';
 import { ZelvanLoadingIndicator } from '../../shared/widgets/zelvan_loading_indicator';
 import { CheckoutCard } from './checkout_card';
 import type { CheckoutSession } from './checkout_session';
+import { useT } from '../../shared/services/app_locale_scope';
 
 export interface CheckoutShippingStepProps {
   readonly session: CheckoutSession;
-  readonly t: (key: string, english: string) => string;
 }
 
 const CALCULATING = 'در حال استعلام نرخ ارسال...';
+/** Not a key of the tables, so every language shows the Persian text given with it. */
+const CALCULATING_KEY: string = 'calculating_shipping';
 
-export function CheckoutShippingStep({ session, t }: CheckoutShippingStepProps) {
+export function CheckoutShippingStep({ session }: CheckoutShippingStepProps) {
+  const t = useT();
   const currency = session.invoiceCart.currency;
   let content;
   if (session.quoting) {
     content = (
       <div className="zv-checkout-quoting" data-testid="checkout-quoting">
-        <ZelvanLoadingIndicator size={34} message={t('calculating_shipping', CALCULATING)} />
+        <ZelvanLoadingIndicator size={34} message={t(CALCULATING_KEY, CALCULATING)} />
       </div>
     );
   } else if (session.rates.length > 0) {

@@ -1,16 +1,17 @@
 import { Fragment } from 'react';
 import { CheckIcon } from '../../shared/widgets/icons';
 import type { StepTitle } from './checkout_steps';
+import { useT } from '../../shared/services/app_locale_scope';
 
 export interface CheckoutStepperProps {
   readonly titles: readonly StepTitle[];
   readonly step: number;
-  readonly t: (key: string, english: string) => string;
   readonly onTap: (index: number) => void;
 }
 
 /** The step bar: done steps ticked, the current one highlighted; every title can be tapped. */
-export function CheckoutStepper({ titles, step, t, onTap }: CheckoutStepperProps) {
+export function CheckoutStepper({ titles, step, onTap }: CheckoutStepperProps) {
+  const t = useT();
   return (
     <ol className="zv-checkout-stepper" data-testid="checkout-stepper">
       {titles.map((title, index) => {

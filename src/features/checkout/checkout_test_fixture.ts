@@ -2,16 +2,11 @@ import { AddressData } from '../../core/auth/address_data';
 import { PaymentGateway } from '../../core/auth/payment_gateway';
 import { ShippingQuote } from '../../core/auth/shipping_quote';
 import { ProductSummary } from '../../core/store/product_summary';
-import { ProductVariation } from '../../core/store/product_variation';
 import type { JsonMap } from '../../core/util/json';
-import { CartController } from '../cart/cart_controller';
+import { CartController } from '../../core/cart/cart_controller';
 import type { CheckoutAccount } from './checkout_session';
 
-export const product = (id: number, price: string, extra: JsonMap = {}) =>
-  ProductSummary.fromJson({ id, name: `Product ${id}`, price, currency_symbol: 'IRT', ...extra });
-
-export const variation = (id: number, price: string, attributes: JsonMap[] = []) =>
-  ProductVariation.fromJson({ id, price, attributes });
+export { product, variation } from '../../core/testing/product_samples';
 
 export function cartWith(...products: ProductSummary[]): CartController {
   const cart = new CartController();

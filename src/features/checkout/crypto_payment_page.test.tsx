@@ -1,17 +1,13 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AuthApiException } from '../../core/auth/auth_api_exception';
 import { AppLocaleController } from '../../core/locale/app_locale_controller';
 import { NetworkUnavailable } from '../../core/network/network_unavailable';
 import type { JsonMap } from '../../core/util/json';
 import { createFakePlatform } from '../../platform';
-import { PlatformProvider } from '../../platform/platform_context';
-import { Navigator, pageRoute } from '../../toolkit/navigator';
-import { NavigatorHost } from '../../toolkit/navigator_host';
-import { instantTransition } from '../../toolkit/page_transition';
-import { SnackBarHost, SnackBarMessenger, SnackBarScope } from '../../toolkit/snack_bar';
+import { fakeAppServices } from '../../app/testing/fake_app_services';
+import { renderPage } from '../../app/testing/render_page';
 import type { CryptoOrderService } from './crypto_payment/crypto_payment_controller';
 import { CryptoPaymentView } from './crypto_payment/crypto_payment_view';
 
@@ -58,21 +54,11 @@ class ScriptedCryptoService implements CryptoOrderService {
 
 async function openPage(service = new ScriptedCryptoService(), nowMs = NOW) {
   const platform = createFakePlatform();
-  const messenger = new SnackBarMessenger();
   const locale = new AppLocaleController();
   await locale.setLanguage('en');
-  const navigator = new Navigator(
-    pageRoute(() => <CryptoPaymentView service={service} orderId={1003} localeController={locale} clock={{ nowMs: () => nowMs }} />),
-  );
-  render(
-    <StrictMode>
-      <PlatformProvider platform={platform}>
-        <SnackBarScope messenger={messenger}>
-          <NavigatorHost navigator={navigator} renderTransition={() => instantTransition} />
-          <SnackBarHost messenger={messenger} />
-        </SnackBarScope>
-      </PlatformProvider>
-    </StrictMode>,
+  const { snackBars: messenger } = renderPage(
+    () => <CryptoPaymentView service={service} orderId={1003} clock={{ nowMs: () => nowMs }} />,
+    { services: fakeAppServices({ platform, localeController: locale }) },
   );
   await act(async () => undefined);
   return { platform, service, messenger };

@@ -1,7 +1,7 @@
 import type { PaymentGateway } from '../../core/auth/payment_gateway';
 import { CRYPTO_GATEWAY_ID } from './payment_address_rules';
+import type { Translate } from '../../core/locale/text_key';
 
-type Translate = (key: string, english: string) => string;
 
 export type GatewayKind = 'crypto' | 'wallet' | 'zarinpal' | 'other';
 

@@ -1,13 +1,10 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../../platform';
-import { PlatformProvider } from '../../platform/platform_context';
-import { Navigator, pageRoute } from '../../toolkit/navigator';
-import { NavigatorHost } from '../../toolkit/navigator_host';
-import { instantTransition } from '../../toolkit/page_transition';
-import { SnackBarHost, SnackBarMessenger, SnackBarScope } from '../../toolkit/snack_bar';
+import { appRoutes } from '../../app/app_routes';
+import { fakeAppServices } from '../../app/testing/fake_app_services';
+import { renderPage } from '../../app/testing/render_page';
 import { InAppPaymentPage, type PaymentResult } from './in_app_payment_page';
 
 beforeEach(() => vi.useFakeTimers());
@@ -20,21 +17,10 @@ const CARD_URL = 'https://zelvan.ir/checkout/order-pay/7/?key=k';
 
 async function openPage(url = CARD_URL, options: { orderNumber?: string; isCrypto?: boolean } = {}) {
   const platform = createFakePlatform();
-  const navigator = new Navigator(pageRoute(() => <main>home</main>));
-  const messenger = new SnackBarMessenger();
-  render(
-    <StrictMode>
-      <PlatformProvider platform={platform}>
-        <SnackBarScope messenger={messenger}>
-          <NavigatorHost navigator={navigator} renderTransition={() => instantTransition} />
-          <SnackBarHost messenger={messenger} />
-        </SnackBarScope>
-      </PlatformProvider>
-    </StrictMode>,
-  );
+  const { navigator, router } = renderPage(() => <main>home</main>, { services: fakeAppServices({ platform }) });
   let result!: Promise<PaymentResult | undefined>;
   act(() => {
-    result = InAppPaymentPage.start(navigator, url, options);
+    result = InAppPaymentPage.start(router.openerFor(navigator), url, options);
   });
   await act(() => vi.advanceTimersByTimeAsync(0));
   const session = platform.embeddedBrowser.lastSession;
@@ -45,7 +31,7 @@ const press = (testId: string) => act(() => void fireEvent.click(screen.getByTes
 
 
 // The page's code loads on demand in the app.
-beforeAll(() => InAppPaymentPage.preload());
+beforeAll(() => appRoutes.inAppPayment.preload());
 
 describe('InAppPaymentPage', () => {
   it('shows the gateway with the order number, once under StrictMode, and offers confirm only on a received page', async () => {
@@ -65,7 +51,7 @@ describe('InAppPaymentPage', () => {
     expect(session?.visible).toBe(false);
     press('leave-payment-stay');
     await act(() => vi.advanceTimersByTimeAsync(1000));
-    expect(navigator.routes.map((route) => route.name)).toEqual([undefined, 'in-app-payment']);
+    expect(navigator.routes.map((route) => route.name)).toEqual(['first', 'in-app-payment']);
     expect(session?.visible).toBe(true);
     press('payment-close');
     press('leave-payment-exit');

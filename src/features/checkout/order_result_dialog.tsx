@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import type { AuthService } from '../../core/auth/auth_service';
-import type { AppLocaleController } from '../../core/locale/app_locale_controller';
 import { PriceHelper } from '../../core/theme/price_helper';
 import { CheckIcon, CoinIcon, CreditCardIcon, OpenInBrowserIcon, RefreshIcon, SmartphoneIcon } from '../../shared/widgets/icons';
 import { showAppDialog } from '../../toolkit/dialogs';
@@ -10,13 +9,13 @@ import { useIsMounted } from '../../toolkit/use_is_mounted';
 import type { OrderResult, PaymentRequest } from './checkout_session';
 import { statusCheckMessage, STATUS_GREEN, STATUS_ROSE, type StatusMessage } from './order_status';
 import { CRYPTO_GATEWAY_ID } from './payment_address_rules';
+import { useAppLocale, useT } from '../../shared/services/app_locale_scope';
 
 export interface OrderResultDialogProps {
   readonly result: OrderResult;
   readonly flow: string;
   readonly inApp: boolean;
   readonly authService: Pick<AuthService, 'order'>;
-  readonly localeController: AppLocaleController;
   /** Opens the payment route again over the dialog, without waiting for it. */
   readonly onReopen: (request: PaymentRequest) => void;
   /** Closes the dialog and then the checkout. */
@@ -43,7 +42,9 @@ export function routeNoteFor(flow: string, gatewayId: string, inApp: boolean): R
 }
 
 /** The placed order; its texts are fixed Persian, laid out right to left in every language. */
-export function OrderResultDialog({ result, flow, inApp, authService, localeController, onReopen, onClose }: OrderResultDialogProps) {
+export function OrderResultDialog({ result, flow, inApp, authService, onReopen, onClose }: OrderResultDialogProps) {
+  const localeController = useAppLocale();
+  const t = useT();
   const isMounted = useIsMounted();
   const [checking, setChecking] = useState(false);
   const [status, setStatus] = useState<StatusMessage | null>(null);
@@ -62,7 +63,7 @@ export function OrderResultDialog({ result, flow, inApp, authService, localeCont
     setChecking(true);
     try {
       const detail = await authService.order(order.id);
-      if (isMounted()) setStatus(statusCheckMessage(detail, (key, english) => localeController.t(key, english)));
+      if (isMounted()) setStatus(statusCheckMessage(detail, t));
     } catch (error) {
       if (isMounted()) setStatus({ text: PriceHelper.userFriendlyError(error, null, localeController.language), color: STATUS_ROSE });
     } finally {

@@ -35,7 +35,7 @@ describe('order status', () => {
 });
 
 describe('gateway texts', () => {
-  const tr = (key: string, english: string) => (key.includes('_') && key !== english ? english : key);
+  const tr = (key: string, english = key) => (key.includes('_') && key !== english ? english : key);
   it.each([
     ['zelvan_crypto', 'Cryptocurrency Payment', 'crypto'],
     ['ZELVAN_CRYPTO', 'Own title', 'shetab'],

@@ -1,21 +1,20 @@
-import type { AuthService } from '../../core/auth/auth_service';
-import type { AppLocaleController } from '../../core/locale/app_locale_controller';
-import { AppUrlLauncher } from '../../core/theme/app_url_launcher';
+import type { Translate } from '../../core/locale/text_key';
+import { AppUrlLauncher } from '../../core/web/app_url_launcher';
 import type { UrlLauncher } from '../../platform/url_launcher';
-import type { Navigator } from '../../toolkit/navigator';
+import type { Opener } from '../../shared/navigation/app_router';
 import type { SnackBarMessenger } from '../../toolkit/snack_bar_messenger';
 import type { PaymentRequest } from './checkout_session';
-import { openCryptoPaymentPage } from './crypto_payment_page';
 import { InAppPaymentPage } from './in_app_payment_page';
 import { isUsablePaymentAddress } from './payment_address_rules';
 import { choosePaymentRoute } from './payment_route';
 
 export interface PaymentDispatchContext {
-  readonly navigator: Navigator;
+  /** Opens the payment pages by name. */
+  readonly open: Opener;
   readonly snackBars: SnackBarMessenger;
   readonly urlLauncher: UrlLauncher;
-  readonly authService: AuthService;
-  readonly localeController: AppLocaleController;
+  /** The page's texts. */
+  readonly t: Translate;
   /** The configuration's payment flow. */
   readonly flow: string;
   readonly loadedGatewayIds: readonly string[];
@@ -41,17 +40,13 @@ export async function openPaymentGateway(context: PaymentDispatchContext, reques
   switch (route.kind) {
     case 'cryptoPage':
       if (!context.isShown()) return;
-      await openCryptoPaymentPage(context.navigator, {
-        authService: context.authService,
-        orderId: request.orderId,
-        localeController: context.localeController,
-      });
+      await context.open('cryptoPayment', { orderId: request.orderId });
       return;
     case 'externalBrowser': {
       const opened = await AppUrlLauncher.openExternal(context.urlLauncher, route.address);
       if (opened || !context.isShown()) return;
       if (route.failure === 'browser') {
-        const text = context.localeController.t(
+        const text = context.t(
           'payment_browser_open_failed',
           'Could not open an external browser for payment. Please check your browser app.',
         );
@@ -63,7 +58,7 @@ export async function openPaymentGateway(context: PaymentDispatchContext, reques
     }
     case 'inAppPage':
       if (!context.isShown()) return;
-      await InAppPaymentPage.start(context.navigator, route.address, {
+      await InAppPaymentPage.start(context.open, route.address, {
         orderNumber: request.orderNumber,
         isCrypto: request.isCrypto,
       });

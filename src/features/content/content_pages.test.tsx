@@ -6,8 +6,10 @@ import type { ContentObject } from '../../core/content/content_service';
 import { NetworkUnavailable } from '../../core/network/network_unavailable';
 import { en } from '../../core/locale/translations/en';
 import { StateError } from '../../core/util/state_error';
-import { accountFixture, renderAsFirstPage } from '../account/account_test_fixture';
-import { openStaticPage, StaticPage, type StaticPageProps } from './content_pages';
+import { fakeAppServices } from '../../app/testing/fake_app_services';
+import { renderPage } from '../../app/testing/render_page';
+import { preloadRoutes } from '../../app/testing/stub_routes';
+import { StaticPage, type StaticPageProps } from './content_pages';
 
 afterEach(() => {
   cleanup();
@@ -18,17 +20,17 @@ type PageAnswer = () => Promise<ContentObject>;
 
 /** A static page over a content service whose `page` answers as `answer` says. */
 async function renderStaticPage(slug: string, options: { answer?: PageAnswer; config?: AppConfig | null; language?: string } = {}) {
-  const fixture = await accountFixture({ language: options.language });
-  const page = vi.spyOn(fixture.props.contentService, 'page').mockImplementation(options.answer ?? (async () => ({})));
+  const services = fakeAppServices();
+  await services.localeController.setLanguage(options.language ?? 'en');
+  const page = vi.spyOn(services.contentService, 'page').mockImplementation(options.answer ?? (async () => ({})));
   const props: StaticPageProps = {
-    contentService: fixture.props.contentService,
-    locale: fixture.localeController,
+    contentService: services.contentService,
     slug,
     title: 'Title',
     config: options.config,
   };
-  renderAsFirstPage(fixture.platform, fixture.localeController, () => <StaticPage {...props} />);
-  return { ...fixture, page };
+  renderPage(() => <StaticPage {...props} />, { services });
+  return { platform: services.platform, page };
 }
 
 function deferred<T>() {
@@ -194,12 +196,12 @@ describe('StaticPage texts', () => {
   });
 });
 
-describe('openStaticPage', () => {
+describe('the information page route', () => {
   it('pushes the page named after its slug', async () => {
-    const fixture = await accountFixture();
-    const { navigator } = renderAsFirstPage(fixture.platform, fixture.localeController, () => <p>home</p>);
+    await preloadRoutes('staticPage');
+    const { navigator, router } = renderPage(() => <p>home</p>);
     act(() => {
-      void openStaticPage(navigator, { contentService: fixture.props.contentService, locale: fixture.localeController, slug: 'privacy', title: 'Privacy' });
+      void router.open(navigator, 'staticPage', { slug: 'privacy', title: 'Privacy' });
     });
     expect(navigator.routes.map((route) => route.name)).toEqual(['first', 'page:privacy']);
     expect(await screen.findByTestId('privacy-view')).toBeTruthy();

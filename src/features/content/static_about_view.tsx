@@ -1,7 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { AppLocaleController } from '../../core/locale/app_locale_controller';
 import { appVersion } from '../../core/settings';
-import { GlassCard } from '../../core/theme/glass_card';
+import { GlassCard } from '../../shared/widgets/glass_card';
 import {
   BoltIcon,
   CheckCircleIcon,
@@ -12,6 +11,7 @@ import {
   LayersIcon,
   SupportAgentIcon,
 } from '../../shared/widgets/icons';
+import { useT } from '../../shared/services/app_locale_scope';
 import './static_about_view.css';
 
 interface StatCardProps {
@@ -45,8 +45,8 @@ export function BulletPoint({ text }: { text: string }) {
 }
 
 /** Who the shop is: hero, version, three facts, the mission and what the team builds. */
-export function AboutUsView({ locale }: { locale: AppLocaleController }) {
-  const t = (key: string, english: string) => locale.t(key, english);
+export function AboutUsView() {
+  const t = useT();
   return (
     <div className="zv-about" data-testid="about-view">
       <div className="zv-about-hero">

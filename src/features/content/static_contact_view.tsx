@@ -2,10 +2,9 @@ import type { CSSProperties, ReactNode } from 'react';
 import { githubHost } from '../../core/config/config_defaults';
 import type { AppConfig } from '../../core/config/app_config';
 import { SupportChannelsConfig } from '../../core/config/support_channels_config';
-import type { AppLocaleController } from '../../core/locale/app_locale_controller';
-import { useAppTheme } from '../../core/theme/app_theme_context';
-import { GlassCard } from '../../core/theme/glass_card';
-import { PressableScale } from '../../core/theme/pressable_scale';
+import { useAppTheme } from '../../shared/widgets/app_theme_context';
+import { GlassCard } from '../../shared/widgets/glass_card';
+import { PressableScale } from '../../shared/widgets/pressable_scale';
 import { usePlatform } from '../../platform/platform_context';
 import {
   ArrowForwardIcon,
@@ -18,6 +17,7 @@ import {
   SupportAgentIcon,
 } from '../../shared/widgets/icons';
 import { launchAddress } from './content_page_helpers';
+import { useT } from '../../shared/services/app_locale_scope';
 import './static_contact_view.css';
 
 /** The channels the configuration leaves out: the same defaults its reader fills in. */
@@ -61,8 +61,8 @@ function ChannelTile({ id, title, subtitle, icon, colour, onTap }: ChannelTilePr
 }
 
 /** The support channels and working hours; without a configuration, the built-in channels. */
-export function ContactUsView({ locale, config }: { locale: AppLocaleController; config: AppConfig | null }) {
-  const t = (key: string, english: string) => locale.t(key, english);
+export function ContactUsView({ config }: { config: AppConfig | null }) {
+  const t = useT();
   const { urlLauncher } = usePlatform();
   const { brightness } = useAppTheme();
   const dark = brightness === 'dark';

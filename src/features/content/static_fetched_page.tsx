@@ -1,24 +1,24 @@
-import type { ContentObject, ContentService } from '../../core/content/content_service';
-import type { AppLocaleController } from '../../core/locale/app_locale_controller';
-import { GlassCard } from '../../core/theme/glass_card';
-import { ownValue } from '../../core/util/model_json';
-import { plainText, RequestStateView } from './content_page_helpers';
-import { useContentRequest } from './content_request';
+import type { ContentService } from '../../core/content/content_service';
+import { InformationPages } from '../../core/content/information_page_content';
+import { GlassCard } from '../../shared/widgets/glass_card';
+import { useRequest } from '../../toolkit/use_resource';
+import { plainText, RequestStateView, shownAnswer } from './content_page_helpers';
 import './static_fetched_page.css';
 
 /**
  * A page of the shop fetched by its slug, as the caller gave it, shown as plain text. The
  * page's own title is not shown: the app bar carries the caller's.
  */
-export function FetchedInformationPage(props: { contentService: ContentService; locale: AppLocaleController; slug: string }) {
-  const { contentService, locale, slug } = props;
-  const { state, reload } = useContentRequest<ContentObject>(() => contentService.page(slug));
-  if (!state.hasResult) return <RequestStateView state={state} locale={locale} onRetry={reload} />;
+export function FetchedInformationPage(props: { contentService: ContentService; slug: string }) {
+  const { contentService, slug } = props;
+  const { state, reload } = useRequest(() => new InformationPages(contentService).page(slug));
+  const answer = shownAnswer(state);
+  if (answer === null) return <RequestStateView state={state} onRetry={reload} />;
   return (
     <div className="zv-fetched-page" data-testid="fetched-page">
       <GlassCard padding={20} radius={20}>
         <p className="zv-fetched-page__text" data-testid="fetched-page-text">
-          {plainText(ownValue(state.result, 'content'))}
+          {plainText(answer.value.content)}
         </p>
       </GlassCard>
     </div>

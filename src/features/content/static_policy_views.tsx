@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { AppLocaleController } from '../../core/locale/app_locale_controller';
-import { useAppTheme } from '../../core/theme/app_theme_context';
+import { useAppTheme } from '../../shared/widgets/app_theme_context';
 import { GavelIcon, ShieldIcon } from '../../shared/widgets/icons';
+import { useT } from '../../shared/services/app_locale_scope';
 import './static_policy_views.css';
 
 /** One section: its Persian title and paragraph are the lookup keys, each with its English text. */
@@ -111,8 +111,9 @@ function PolicySection({ number, title, body }: { number: string; title: string;
   );
 }
 
-function PolicyView(props: { locale: AppLocaleController; header: PolicyHeaderProps; sections: readonly PolicySectionText[]; testId: string }) {
-  const { locale, header, sections, testId } = props;
+function PolicyView(props: { header: PolicyHeaderProps; sections: readonly PolicySectionText[]; testId: string }) {
+  const { header, sections, testId } = props;
+  const t = useT();
   return (
     <div className="zv-policy" data-testid={testId}>
       <PolicyHeader {...header} />
@@ -120,30 +121,32 @@ function PolicyView(props: { locale: AppLocaleController; header: PolicyHeaderPr
         <PolicySection
           key={section.title[0]}
           number={SECTION_NUMBERS[index] ?? ''}
-          title={locale.t(...section.title)}
-          body={locale.t(...section.body)}
+          title={t(...section.title)}
+          body={t(...section.body)}
         />
       ))}
     </div>
   );
 }
 
-export function PrivacyPolicyView({ locale }: { locale: AppLocaleController }) {
+export function PrivacyPolicyView() {
+  const t = useT();
   const header = {
-    title: locale.t('سیاست حفظ حریم خصوصی', 'Privacy Policy'),
-    subtitle: locale.t('تعهد رسمی ZelVan به حفاظت از داده‌ها و امنیت کاربران', 'ZelVan commitment to user privacy & data protection'),
+    title: t('سیاست حفظ حریم خصوصی', 'Privacy Policy'),
+    subtitle: t('تعهد رسمی ZelVan به حفاظت از داده‌ها و امنیت کاربران', 'ZelVan commitment to user privacy & data protection'),
     icon: <ShieldIcon size={28} />,
     colour: '#10B981',
   };
-  return <PolicyView locale={locale} header={header} sections={PRIVACY_SECTIONS} testId="privacy-view" />;
+  return <PolicyView header={header} sections={PRIVACY_SECTIONS} testId="privacy-view" />;
 }
 
-export function TermsOfServiceView({ locale }: { locale: AppLocaleController }) {
+export function TermsOfServiceView() {
+  const t = useT();
   const header = {
-    title: locale.t('شرایط و قوانین استفاده', 'Terms of Service'),
-    subtitle: locale.t('قوانین شفاف خرید محصولات دیجیتال، لایسنس و پشتیبانی', 'Transparent terms for digital assets, licenses & delivery'),
+    title: t('شرایط و قوانین استفاده', 'Terms of Service'),
+    subtitle: t('قوانین شفاف خرید محصولات دیجیتال، لایسنس و پشتیبانی', 'Transparent terms for digital assets, licenses & delivery'),
     icon: <GavelIcon size={28} />,
     colour: '#0D8AFF',
   };
-  return <PolicyView locale={locale} header={header} sections={TERMS_SECTIONS} testId="terms-view" />;
+  return <PolicyView header={header} sections={TERMS_SECTIONS} testId="terms-view" />;
 }

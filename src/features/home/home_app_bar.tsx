@@ -1,17 +1,16 @@
 import type { ReactNode } from 'react';
 import type { AppConfig } from '../../core/config/app_config';
-import type { AppLocaleController } from '../../core/locale/app_locale_controller';
 import { NotificationsIcon, SearchIcon } from '../../shared/widgets/icons';
 import { ZelvanAnimatedHeaderLogo, headerLogoPropsFrom } from '../../shared/widgets/zelvan_animated_header_logo';
 import { useListenable } from '../../toolkit/use_listenable';
-import { AnimatedCartButton } from '../cart/animated_cart_button';
-import type { CartController } from '../cart/cart_controller';
+import { AnimatedCartButton } from '../../shared/widgets/cart/animated_cart_button';
+import type { CartController } from '../../core/cart/cart_controller';
+import { useT } from '../../shared/services/app_locale_scope';
 import './home_app_bar.css';
 
 export interface HomeAppBarProps {
   readonly config: AppConfig;
   readonly cartController: CartController;
-  readonly localeController: AppLocaleController;
   readonly onSearch: () => void;
   readonly onNotifications: () => void;
   readonly onCart: () => void;
@@ -21,9 +20,9 @@ export interface HomeAppBarProps {
 
 /** The home shell's top bar: logo or name, then search, notifications and the cart, each when switched on. */
 export function HomeAppBar(props: HomeAppBarProps) {
-  const { config, cartController, localeController, onSearch, onNotifications, onCart, isCartTarget = true } = props;
+  const { config, cartController, onSearch, onNotifications, onCart, isCartTarget = true } = props;
   const { appBar } = config;
-  const t = (key: string, english: string) => localeController.t(key, english);
+  const t = useT();
   return (
     <header className="zv-home-app-bar" data-centered={appBar.centerTitle} data-testid="home-app-bar">
       <div className="zv-home-app-bar__title">

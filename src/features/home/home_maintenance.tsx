@@ -1,7 +1,6 @@
 import type { AppConfig } from '../../core/config/app_config';
 import { ownValue, readOnOnlyWhenTrue, readText, textForm } from '../../core/config/json_read';
-import type { AppLocaleController } from '../../core/locale/app_locale_controller';
-import { useAppLocale } from '../../core/locale/app_locale_scope';
+import { useAppLocale, useT } from '../../shared/services/app_locale_scope';
 import { ConstructionIcon } from '../../shared/widgets/icons';
 import './home_maintenance.css';
 
@@ -12,13 +11,13 @@ export function isUnderMaintenance(config: AppConfig): boolean {
 
 export interface HomeMaintenanceProps {
   readonly config: AppConfig;
-  readonly localeController: AppLocaleController;
 }
 
 /** Shown instead of the whole shell while the shop is closed: no bars, no tabs, no actions. */
-export function HomeMaintenance({ config, localeController }: HomeMaintenanceProps) {
-  const locale = useAppLocale(localeController);
-  const title = textForm(ownValue(config.maintenance, 'title'), locale.t('under_maintenance', 'Under maintenance'));
+export function HomeMaintenance({ config }: HomeMaintenanceProps) {
+  const locale = useAppLocale();
+  const t = useT();
+  const title = textForm(ownValue(config.maintenance, 'title'), t('under_maintenance', 'Under maintenance'));
   const message = readText(config.maintenance, 'message');
   return (
     <main className="zv-home-maintenance" dir={locale.direction} data-testid="home-maintenance">

@@ -1,10 +1,11 @@
 import type { AppConfig, NavItemConfig } from '../../core/config/app_config';
-import type { AppLocaleController } from '../../core/locale/app_locale_controller';
 import { useListenable } from '../../toolkit/use_listenable';
-import type { CartController } from '../cart/cart_controller';
+import type { CartController } from '../../core/cart/cart_controller';
 import { navIconFor } from './home_nav_icons';
 import { navLabel } from './home_tabs';
 import { ZelVanNavBarSelector, navBarStyleFromString, type ZelVanNavItem } from './nav_bars/zel_van_nav_bar_selector';
+import type { Translate } from '../../core/locale/text_key';
+import { useT } from '../../shared/services/app_locale_scope';
 
 export interface HomeNavBarProps {
   readonly config: AppConfig;
@@ -13,7 +14,6 @@ export interface HomeNavBarProps {
   readonly onTap: (index: number) => void;
   readonly visible: boolean;
   readonly cartController: CartController;
-  readonly localeController: AppLocaleController;
 }
 
 /** The entries of the bar; only a "cart" entry carries a count, the cart's total quantity. */
@@ -21,7 +21,7 @@ export function homeNavItems(
   items: readonly NavItemConfig[],
   currentIndex: number,
   cartCount: number,
-  t: (key: string, english: string) => string,
+  t: Translate,
 ): ZelVanNavItem[] {
   return items.map((item, index) => ({
     id: item.id,
@@ -32,9 +32,9 @@ export function homeNavItems(
 }
 
 /** The configured bottom bar; it follows the cart by itself, without rebuilding the shell. */
-export function HomeNavBar({ config, items, currentIndex, onTap, visible, cartController, localeController }: HomeNavBarProps) {
+export function HomeNavBar({ config, items, currentIndex, onTap, visible, cartController }: HomeNavBarProps) {
   useListenable(cartController);
-  const t = (key: string, english: string) => localeController.t(key, english);
+  const t = useT();
   return (
     <ZelVanNavBarSelector
       style={navBarStyleFromString(config.navigation.style)}

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AuthController } from '../../core/auth/auth_controller';
 import { authFixture } from '../../core/auth/auth_service_fixture';
@@ -15,15 +15,14 @@ import { settle, storeFixture } from '../../core/store/store_service_fixture';
 import { FakeClock } from '../../core/testing/fake_clock';
 import { AppUpdateService } from '../../core/update/app_update_service';
 import { createFakePlatform } from '../../platform';
-import { PlatformProvider } from '../../platform/platform_context';
 import { MemoryAsyncPreferences, MemorySyncPreferences } from '../../platform/preferences';
 import { nextFrame } from '../../toolkit/frames';
 import { bindHardwareBack } from '../../toolkit/history_binding';
-import { Navigator, pageRoute } from '../../toolkit/navigator';
-import { NavigatorHost } from '../../toolkit/navigator_host';
-import { instantTransition } from '../../toolkit/page_transition';
-import { SnackBarMessenger, SnackBarScope } from '../../toolkit/snack_bar';
-import { CartController } from '../cart/cart_controller';
+import { SnackBarMessenger } from '../../toolkit/snack_bar';
+import { fakeAppServices } from '../../app/testing/fake_app_services';
+import { renderPage } from '../../app/testing/render_page';
+import { preloadRoutes } from '../../app/testing/stub_routes';
+import { CartController } from '../../core/cart/cart_controller';
 import { HomeShell } from './home_shell';
 import { AppTranslations } from '../../core/locale/app_translations';
 
@@ -36,6 +35,8 @@ afterEach(() => {
 /** A configuration controller whose document the test sets, counting background refreshes. */
 class TestConfigController extends AppConfigController {
   refreshCount = 0;
+  /** The language the shown document was loaded for; none as before a bootstrap. */
+  loadedIn: string | null = null;
   private _current: AppConfig;
 
   constructor(json: JsonMap, repository: AppConfigRepository) {
@@ -47,8 +48,13 @@ class TestConfigController extends AppConfigController {
     return this._current;
   }
 
-  show(json: JsonMap): void {
+  override get loadedLanguage(): string | null {
+    return this.loadedIn;
+  }
+
+  show(json: JsonMap, loadedIn = this.loadedIn): void {
     this._current = AppConfig.fromJson(json);
+    this.loadedIn = loadedIn;
     this.notifyListeners();
   }
 
@@ -62,12 +68,13 @@ const emptyHome = new StoreHomeData({ categories: [], latestProducts: [], bestSe
 const tabs = (...ids: string[]) => ids.map((id) => ({ id, label: id, icon: id }));
 const withTabs = (ids: string[], style = 'persistent'): JsonMap => ({ navigation: { style, items: tabs(...ids) } });
 
-async function renderShell(json: JsonMap = {}) {
+async function renderShell(json: JsonMap = {}, options: { loadedIn?: string } = {}) {
   const platform = createFakePlatform();
   const store = storeFixture({ language: 'en' });
   const language = () => store.language.code;
   const repository = new AppConfigRepository(new RemoteConfigService(store.service.api, language), language, store.prefs, store.http);
   const configController = new TestConfigController(json, repository);
+  configController.loadedIn = options.loadedIn ?? null;
   const localeController = new AppLocaleController();
   await localeController.setLanguage('en');
   const auth = authFixture();
@@ -76,30 +83,31 @@ async function renderShell(json: JsonMap = {}) {
   const refreshHome = vi.spyOn(store.repository, 'refreshHome').mockResolvedValue(emptyHome);
   const clock = new FakeClock();
   const onFirstFrame = vi.fn();
-  const navigator = new Navigator(
-    pageRoute(
-      () => (
-        <HomeShell
-          configController={configController}
-          storeRepository={store.repository}
-          cartController={cartController}
-          authController={new AuthController(auth.service)}
-          contentService={contentService}
-          localeController={localeController}
-          onFirstFrame={onFirstFrame}
-          clock={clock}
-        />
-      ),
-      { name: 'home' },
-    ),
-  );
   const messenger = new SnackBarMessenger();
-  render(
-    <PlatformProvider platform={platform}>
-      <SnackBarScope messenger={messenger}>
-        <NavigatorHost navigator={navigator} renderTransition={() => instantTransition} />
-      </SnackBarScope>
-    </PlatformProvider>,
+  const authController = new AuthController(auth.service);
+  const services = fakeAppServices({
+    platform,
+    storeRepository: store.repository,
+    configController,
+    localeController,
+    authController,
+    contentService,
+    cartController,
+    clock,
+    updateService: new AppUpdateService(new MemoryAsyncPreferences()),
+  });
+  const { navigator } = renderPage(
+    () => (
+      <HomeShell
+        configController={configController}
+        storeRepository={store.repository}
+        cartController={cartController}
+        localeController={localeController}
+        onFirstFrame={onFirstFrame}
+        clock={clock}
+      />
+    ),
+    { services, name: 'home', snackBars: messenger, strict: false },
   );
   cleanups.push(bindHardwareBack(navigator, platform.lifecycle), () => messenger.dispose());
   await flush();
@@ -113,8 +121,8 @@ const shownTab = () => screen.getAllByTestId('home-tab').find((tab) => !tab.hidd
 const tapTab = (index: number) => fireEvent.click(screen.getByTestId(`nav-bar-item-${index}`));
 
 
-// The tables other than Persian and English load on demand in the app.
-beforeAll(() => Promise.all(AppTranslations.languages.map((language) => AppTranslations.load(language))));
+// The tables other than Persian and English, and the pages the shell opens, load on demand in the app.
+beforeAll(() => Promise.all([...AppTranslations.languages.map((language) => AppTranslations.load(language)), preloadRoutes('cart')]));
 
 describe('HomeShell tabs', () => {
   it.each([
@@ -260,6 +268,33 @@ describe('HomeShell refreshes', () => {
     expect(configController.refreshCount).toBe(0);
   });
 
+  it('fetches the configuration of a language chosen before it showed, then the home with its groups', async () => {
+    const persian = { home: { custom_groups: [{ id: 'g', title: 'گروه', value: '7' }] } };
+    const { configController, refreshHome } = await renderShell(persian, { loadedIn: 'fa' });
+    expect(configController.refreshCount).toBe(1);
+    expect(refreshHome).toHaveBeenCalledTimes(1);
+
+    act(() => configController.show({ home: { custom_groups: [{ id: 'g', title: 'Group', value: '7' }] } }, 'en'));
+    await flush();
+    expect(refreshHome).toHaveBeenCalledTimes(2);
+    expect(refreshHome.mock.calls[1]![0].map((group) => group.title)).toEqual(['Group']);
+  });
+
+  it('asks for the home again when a document with other groups arrives during its refresh', async () => {
+    const setup = await renderShell({}, { loadedIn: 'en' });
+    let answer: (home: StoreHomeData) => void = () => undefined;
+    setup.refreshHome.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    act(() => setup.platform.lifecycle.resume());
+    await flush();
+    expect(setup.refreshHome).toHaveBeenCalledTimes(2);
+    act(() => setup.configController.show({ home: { custom_groups: [{ id: 'n', value: '1' }] } }));
+    await flush();
+    answer(emptyHome);
+    await flush();
+    expect(setup.refreshHome).toHaveBeenCalledTimes(3);
+    expect(setup.refreshHome.mock.calls[2]![0].map((group) => group.id)).toEqual(['n']);
+  });
+
   it.each([
     ['the app returns to the foreground', (setup: Awaited<ReturnType<typeof renderShell>>) => setup.platform.lifecycle.resume()],
     ['the language changes', (setup: Awaited<ReturnType<typeof renderShell>>) => void setup.localeController.setLanguage('de')],
@@ -302,6 +337,17 @@ describe('HomeShell cart', () => {
     expect(button.dataset.cartTarget).toBe('true');
   });
 
+  it('opens the cart by its route, and its "return to shop" closes it on the shop tab', async () => {
+    const { navigator } = await renderShell(withTabs(['home', 'shop']));
+    fireEvent.click(within(screen.getByTestId('home-cart-button')).getByRole('button'));
+    await flush();
+    expect(navigator.routes.map((route) => route.name)).toEqual(['home', 'cart']);
+    fireEvent.click(screen.getByTestId('cart-return-to-shop'));
+    await flush();
+    expect(navigator.routes.map((route) => route.name)).toEqual(['home']);
+    expect(shownTab()).toBe('shop');
+  });
+
   it.each([
     [{ app_bar: { enabled: false } }],
     [{ app_bar: { cart: false } }],
@@ -313,7 +359,6 @@ describe('HomeShell cart', () => {
 
 describe('HomeShell update offer', () => {
   it('offers the update once, after the first frame', async () => {
-    new AppUpdateService(new MemoryAsyncPreferences());
     const { navigator, onFirstFrame } = await renderShell({ update: { android: { latest: '9.0.0' } } });
     await act(async () => {
       await nextFrame();

@@ -1,9 +1,6 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import type { AuthController } from '../../core/auth/auth_controller';
 import type { NavItemConfig } from '../../core/config/app_config';
 import type { AppConfigController } from '../../core/config/app_config_controller';
-import type { ContentService } from '../../core/content/content_service';
-import type { AppLocaleController } from '../../core/locale/app_locale_controller';
 import type { StoreRepository } from '../../core/store/store_repository';
 import { AppUpdateService } from '../../core/update/app_update_service';
 import { systemClock, type Clock } from '../../core/util/clock';
@@ -11,39 +8,32 @@ import { usePlatform } from '../../platform/platform_context';
 import { AppUpdateDialog } from '../../shared/widgets/app_update_dialog';
 import { useAppResumed } from '../../toolkit/app_lifecycle_hooks';
 import { afterNextFrame } from '../../toolkit/frames';
+import type { TabContext } from '../../shared/navigation/tab_pages';
+import { useOpen, useRouter } from '../../shared/navigation/use_open';
+import { useServices } from '../../shared/services/app_services_scope';
 import { useNavigator } from '../../toolkit/navigator_scope';
 import { markFirstFrame, PerformanceMarks } from '../../toolkit/performance_marks';
 import { useSnackBars } from '../../toolkit/snack_bar';
 import { useIsMounted } from '../../toolkit/use_is_mounted';
 import { useListenables } from '../../toolkit/use_listenable';
-import type { CartController } from '../cart/cart_controller';
+import type { CartController } from '../../core/cart/cart_controller';
 import { HomeAppBar } from './home_app_bar';
 import { decideBackPress } from './home_back_press';
 import { HomeMaintenance, isUnderMaintenance } from './home_maintenance';
 import { HomeNavBar } from './home_nav_bar';
 import { useConfiguredSystemBars } from './home_system_bars';
 import { clampTabIndex, shellTabItems, tabIndexOf, tabPageKind, type TabPageKind } from './home_tabs';
-import {
-  buildAccountTab,
-  buildApplicationsTab,
-  buildBlogTab,
-  buildHomeFeedTab,
-  buildShopTab,
-  openCartPage,
-  openNotificationsPage,
-  openSearchPage,
-} from './pending_pages';
 import { useElementHeight } from './use_element_height';
 import { useScrollNavVisibility } from './use_scroll_nav_visibility';
 import { useStoreHome } from './use_store_home';
+import type { AppLocaleController } from '../../core/locale/app_locale_controller';
+import { useT } from '../../shared/services/app_locale_scope';
 import './home_shell.css';
 
 export interface HomeShellProps {
   readonly configController: AppConfigController;
   readonly storeRepository: StoreRepository;
   readonly cartController: CartController;
-  readonly authController: AuthController;
-  readonly contentService: ContentService;
   readonly localeController: AppLocaleController;
   /** Called once, after the shell's first frame. */
   readonly onFirstFrame?: () => void;
@@ -58,16 +48,18 @@ const EXIT_HINT_MS = 2000;
  * bar, back-key rule, refreshes of the store home and the configuration, and the maintenance screen.
  */
 export function HomeShell(props: HomeShellProps) {
-  const { configController, storeRepository, cartController, authController, contentService, localeController } = props;
+  const { configController, storeRepository, cartController, localeController } = props;
   const clock = props.clock ?? systemClock;
   useListenables(configController, localeController);
   const platform = usePlatform();
+  const services = useServices();
+  const router = useRouter();
+  const open = useOpen();
   const navigator = useNavigator();
   const snackBars = useSnackBars();
   const isMounted = useIsMounted();
   const config = configController.config;
-  const storeService = storeRepository.service;
-  const t = (key: string, english: string) => localeController.t(key, english);
+  const t = useT();
 
   useConfiguredSystemBars(platform.systemBars, config.systemBars);
   const { home, bootstrapStore, refreshStore } = useStoreHome(storeRepository, configController, isMounted);
@@ -77,8 +69,20 @@ export function HomeShell(props: HomeShellProps) {
     // Once per shell, also under StrictMode's second mount.
     if (started.current) return;
     started.current = true;
+    // A language chosen before the shell was shown (the first-run sheet) has no document yet.
+    const loadedIn = configController.loadedLanguage;
+    if (loadedIn !== null && loadedIn !== localeController.language) void configController.refreshInBackground();
     void bootstrapStore();
-  }, [bootstrapStore]);
+  }, [bootstrapStore, configController, localeController]);
+
+  // A document of another language brings that language's group titles: the home follows it.
+  const loadedLanguage = configController.loadedLanguage;
+  const homeLanguage = useRef(loadedLanguage);
+  useEffect(() => {
+    if (homeLanguage.current === loadedLanguage) return;
+    homeLanguage.current = loadedLanguage;
+    void refreshStore();
+  }, [loadedLanguage, refreshStore]);
 
   useAppResumed(platform.lifecycle, () => {
     void configController.refreshInBackground();
@@ -97,7 +101,7 @@ export function HomeShell(props: HomeShellProps) {
   const offerUpdate = async () => {
     const info = await AppUpdateService.instance.checkUpdate(configController.config);
     if (info === null || !isMounted()) return;
-    await AppUpdateDialog.show(navigator, info, localeController);
+    await AppUpdateDialog.show(navigator, info);
   };
   const firstFrameDrawn = useEffectEvent(() => {
     props.onFirstFrame?.();
@@ -166,20 +170,12 @@ export function HomeShell(props: HomeShellProps) {
     await Promise.all([configController.refreshInBackground(), refreshStore()]);
   }, [configController, refreshStore]);
 
-  const continueShopping = () => {
-    navigator.pop();
-    if (!isMounted()) return;
-    const shop = tabIndexOf(shellTabItems(configController.config), 'shop');
-    if (shop >= 0) setSelectedIndex(shop);
-  };
+  // "Return to shop" closes the cart with "shop": the shell then shows its shop tab.
   const openCart = () =>
-    void openCartPage(navigator, {
-      cartController,
-      authController,
-      config: configController.config,
-      localeController,
-      contentService,
-      onContinueShopping: continueShopping,
+    void open('cart', { continueToShop: true }).then((result) => {
+      if (result !== 'shop' || !isMounted()) return;
+      const shop = tabIndexOf(shellTabItems(configController.config), 'shop');
+      if (shop >= 0) setSelectedIndex(shop);
     });
 
   const [body, setBody] = useState<HTMLDivElement | null>(null);
@@ -187,51 +183,11 @@ export function HomeShell(props: HomeShellProps) {
   const [navBox, setNavBox] = useState<HTMLDivElement | null>(null);
   const navHeight = useElementHeight(navBox);
 
-  if (maintenance) return <HomeMaintenance config={config} localeController={localeController} />;
+  if (maintenance) return <HomeMaintenance config={config} />;
 
-  const ownAppBar = !config.appBar.enabled;
-  const tabPage = (kind: TabPageKind, item: NavItemConfig): ReactNode => {
-    switch (kind) {
-      case 'home':
-        return buildHomeFeedTab({
-          configController,
-          home,
-          onRefresh: pullToRefresh,
-          storeService,
-          cartController,
-          contentService,
-          localeController,
-        });
-      case 'shop':
-        return buildShopTab({
-          storeService,
-          cartController,
-          initialQuery: '',
-          initialCategoryId: null,
-          autofocus: false,
-          localeController,
-          showAppBar: ownAppBar,
-        });
-      case 'applications':
-        return buildApplicationsTab({ storeService, cartController, localeController, contentService, showAppBar: ownAppBar });
-      case 'news':
-        return buildBlogTab({ contentService, localeController });
-      case 'account':
-        return buildAccountTab({
-          authController,
-          allowOtpLogin: config.featureOnlyWhenTrue('otp_login'),
-          allowGoogleLogin: config.featureOnlyWhenTrue('google_login'),
-          contentService,
-          localeController,
-          config,
-          storeService,
-          cartController,
-          configController,
-        });
-      case 'plain':
-        return <p className="zv-home-tab__plain">{item.id}</p>;
-    }
-  };
+  const tabContext: TabContext = { home, refresh: pullToRefresh, ownAppBar: !config.appBar.enabled };
+  const tabPage = (kind: TabPageKind, item: NavItemConfig): ReactNode =>
+    kind === 'plain' ? <p className="zv-home-tab__plain">{item.id}</p> : router.tab(kind).build(services, tabContext);
 
   // Pages leave this much room at their end for the bar that floats over them.
   const shellStyle = navHeight === null ? undefined : ({ '--zv-home-bar-room': `${navHeight}px` } as CSSProperties);
@@ -242,9 +198,8 @@ export function HomeShell(props: HomeShellProps) {
         <HomeAppBar
           config={config}
           cartController={cartController}
-          localeController={localeController}
-          onSearch={() => void openSearchPage(navigator, { storeService, cartController, localeController })}
-          onNotifications={() => void openNotificationsPage(navigator, { contentService, localeController })}
+          onSearch={() => void open('search')}
+          onNotifications={() => void open('notifications')}
           onCart={openCart}
         />
       )}
@@ -275,7 +230,6 @@ export function HomeShell(props: HomeShellProps) {
           onTap={setSelectedIndex}
           visible={navVisible}
           cartController={cartController}
-          localeController={localeController}
         />
       </div>
     </div>

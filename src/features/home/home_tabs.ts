@@ -1,4 +1,5 @@
 import { AppConfig, type NavItemConfig } from '../../core/config/app_config';
+import type { Translate } from '../../core/locale/text_key';
 
 /** What a tab position shows; a position that keeps its kind keeps its page and state. */
 export type TabPageKind = 'home' | 'shop' | 'applications' | 'news' | 'account' | 'plain';
@@ -31,7 +32,6 @@ export function tabPageKind(id: string): TabPageKind {
   }
 }
 
-type Translate = (key: string, english: string) => string;
 
 /** The app's own label for the known tabs; any other tab keeps its configured label. */
 export function navLabel(item: NavItemConfig, t: Translate): string {

@@ -26,17 +26,21 @@ export function useStoreHome(
     refreshing.current = true;
     try {
       const language = storeRepository.service.lang;
+      const groups = () => configController.config.home.customGroups;
       for (;;) {
         const askedIn = language();
+        const askedFor = groups();
+        const current = () => language() === askedIn && groups() === askedFor;
         try {
-          const fresh = await storeRepository.refreshHome(configController.config.home.customGroups);
+          const fresh = await storeRepository.refreshHome(askedFor);
           if (!isMounted()) return;
-          if (language() === askedIn) setHome(fresh);
+          if (current()) setHome(fresh);
         } catch {
           // The home shown stays as it was.
         }
-        // A change of language while this ran: its answer is the old language's, so ask again.
-        if (!isMounted() || language() === askedIn) return;
+        // A change of language, or a configuration with its own groups, while this ran: the
+        // answer is the old one's, so ask again.
+        if (!isMounted() || current()) return;
       }
     } finally {
       refreshing.current = false;

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
+import type { AppRouter } from '../../shared/navigation/app_router';
 import { afterNextFrame } from '../../toolkit/frames';
-import { pageRoute, type Navigator } from '../../toolkit/navigator';
-import { fadePageRoute } from './fade_page_route';
-import { buildHomeShellPage, HOME_SHELL_ROUTE_NAME } from './home_shell_route';
-import { longLivedObjectsOf, type LongLivedObjects } from './long_lived_objects';
+import type { Navigator } from '../../toolkit/navigator';
+import { fadePageRoute, FADE_TRANSITION_PREFIX } from './fade_page_route';
 
 /** The splash's fade into the next screen. */
 export const SPLASH_FADE_MS = 800;
@@ -15,17 +14,9 @@ export const ONBOARDING_FADE_MS = 600;
  * or, when null, the standard page transition; `onReady` runs once the frame that first shows the
  * shell has been drawn.
  */
-export function replaceWithHomeShell(
-  navigator: Navigator,
-  objects: LongLivedObjects,
-  onReady: () => void,
-  fadeMs: number | null,
-): void {
-  const shell = longLivedObjectsOf(objects);
-  const build = () => buildHomeShellPage(shell);
-  const options = { name: HOME_SHELL_ROUTE_NAME };
-  navigator.pushReplacement(fadeMs === null ? pageRoute(build, options) : fadePageRoute(build, fadeMs, options));
-  afterNextFrame(onReady);
+export function replaceWithHomeShell(navigator: Navigator, router: AppRouter, onReady: () => void, fadeMs: number | null): void {
+  const transition = fadeMs === null ? 'standard' : `${FADE_TRANSITION_PREFIX}${Math.round(fadeMs)}`;
+  void router.replace(navigator, 'home', {}, { transition }).then(() => afterNextFrame(onReady));
 }
 
 /** Replaces the top page by `build`'s page, fading in over `fadeMs`. */

@@ -1,70 +1,27 @@
-import { render } from '@testing-library/react';
-import { StrictMode, type ReactNode } from 'react';
-import { AuthController } from '../../core/auth/auth_controller';
-import { AuthService } from '../../core/auth/auth_service';
-import { AppConfigController } from '../../core/config/app_config_controller';
-import { AppConfigRepository } from '../../core/config/app_config_repository';
-import { RemoteConfigService } from '../../core/config/remote_config_service';
-import { ContentService } from '../../core/content/content_service';
+import type { ReactNode } from 'react';
+import { fakeAppServices, type FakeAppServices } from '../../app/testing/fake_app_services';
+import { renderPage } from '../../app/testing/render_page';
+import { routerWith, stubRoute } from '../../app/testing/stub_routes';
 import { AppLocaleController, LANGUAGE_KEY } from '../../core/locale/app_locale_controller';
-import { AppLocaleScope } from '../../core/locale/app_locale_scope';
-import { ResilientApiClient } from '../../core/network/resilient_api_client';
-import { StoreRepository } from '../../core/store/store_repository';
-import { StoreService } from '../../core/store/store_service';
 import type { FakePlatform } from '../../platform';
-import { PlatformProvider } from '../../platform/platform_context';
-import { Navigator, pageRoute, type RouteEntry } from '../../toolkit/navigator';
-import { NavigatorHost } from '../../toolkit/navigator_host';
-import { instantTransition } from '../../toolkit/page_transition';
-import { CartController } from '../cart/cart_controller';
-import type { LongLivedObjects } from './long_lived_objects';
+import type { Navigator, RouteEntry } from '../../toolkit/navigator';
 
-/** The six objects over fake ports; nothing here reaches a network. With `storedLanguage`, that
+/** The app's services over fake ports; nothing here reaches a network. With `storedLanguage`, that
  * language is stored and restored first, as a later start finds it. */
-export async function longLivedObjectsFor(platform: FakePlatform, storedLanguage?: string): Promise<LongLivedObjects> {
+export async function introServices(platform: FakePlatform, storedLanguage?: string): Promise<FakeAppServices> {
   const localeController = new AppLocaleController(platform.asyncPreferences, { clear: async () => undefined });
   if (storedLanguage !== undefined) {
     platform.asyncPreferences.data.set(LANGUAGE_KEY, storedLanguage);
     await localeController.bootstrap();
   }
-  const api = new ResilientApiClient('https://shop.test/wp-json/zelvan/v1/', platform.http, platform.asyncPreferences);
-  const languageOf = () => localeController.language;
-  const repository = new AppConfigRepository(
-    new RemoteConfigService(api, languageOf),
-    languageOf,
-    platform.asyncPreferences,
-    platform.http,
-  );
-  const authService = new AuthService(api, platform.secureStorage, platform.googleSignIn, null);
-  return {
-    configController: new AppConfigController(repository, async () => undefined, platform.syncPreferences),
-    storeRepository: new StoreRepository(
-      new StoreService(api, languageOf, platform.asyncPreferences, platform.syncPreferences),
-      platform.asyncPreferences,
-    ),
-    cartController: new CartController(),
-    authController: new AuthController(authService),
-    contentService: new ContentService(api, authService, languageOf, platform.asyncPreferences, platform.syncPreferences),
-    localeController,
-  };
+  return fakeAppServices({ platform, localeController });
 }
 
-/** Mounts a navigator whose first page is `build`'s, as the app does (StrictMode, locale scope, platform). */
-export function renderFirstPage(
-  platform: FakePlatform,
-  localeController: AppLocaleController,
-  build: () => ReactNode,
-): Navigator {
-  const navigator = new Navigator(pageRoute(build, { name: 'first' }));
-  const wrapRoute = (child: ReactNode) => <AppLocaleScope controller={localeController}>{child}</AppLocaleScope>;
-  render(
-    <StrictMode>
-      <PlatformProvider platform={platform}>
-        <NavigatorHost navigator={navigator} wrapRoute={wrapRoute} renderTransition={() => instantTransition} />
-      </PlatformProvider>
-    </StrictMode>,
-  );
-  return navigator;
+/** Mounts a navigator whose first page is `build`'s, in the app's own frame. */
+export function renderFirstPage(services: FakeAppServices, build: () => ReactNode): Navigator {
+  // The shell is a stand-in here: the first-run flow only puts it in place.
+  const router = routerWith(services, { home: stubRoute(() => <main data-testid="home-shell" />) });
+  return renderPage(build, { services, router }).navigator;
 }
 
 export const routeNames = (navigator: Navigator) => navigator.routes.map((route: RouteEntry) => route.name);

@@ -1,28 +1,24 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../../platform';
 import { HAS_SEEN_ONBOARDING_KEY } from './first_run_flags';
-import { longLivedObjectsFor, renderFirstPage, routeNames } from './intro_test_fixture';
+import { introServices, renderFirstPage, routeNames } from './intro_test_fixture';
 import { onboardingItems } from './onboarding_items';
 import { OnboardingScreen } from './onboarding_screen';
+import { preloadRoutes } from '../../app/testing/stub_routes';
 
-vi.mock('./home_shell_route', () => ({
-  HOME_SHELL_ROUTE_NAME: 'home',
-  buildHomeShellPage: () => <main data-testid="home-shell" />,
-  preloadHomeShell: async () => undefined,
-}));
+// The pages these tests open load on demand in the app.
+beforeAll(() => preloadRoutes('languageSheet'));
 
 afterEach(cleanup);
 
 async function startOnboarding(language = 'fa') {
   const platform = createFakePlatform();
-  const objects = await longLivedObjectsFor(platform, language);
+  const services = await introServices(platform, language);
   const onReady = vi.fn();
-  const navigator = renderFirstPage(platform, objects.localeController, () => (
-    <OnboardingScreen {...objects} onReady={onReady} />
-  ));
-  return { platform, navigator, onReady, locale: objects.localeController };
+  const navigator = renderFirstPage(services, () => <OnboardingScreen onReady={onReady} />);
+  return { platform, navigator, onReady, locale: services.localeController };
 }
 
 const currentSlide = () => screen.getAllByRole('group').find((slide) => !slide.hasAttribute('inert'))!;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useAppLocale } from '../../core/locale/app_locale_scope';
-import { useAppTheme } from '../../core/theme/app_theme_context';
-import { PressableScale } from '../../core/theme/pressable_scale';
+import { useAppLocale } from '../../shared/services/app_locale_scope';
+import { useAppTheme } from '../../shared/widgets/app_theme_context';
+import { PressableScale } from '../../shared/widgets/pressable_scale';
 import { usePlatform } from '../../platform/platform_context';
 import { ArrowBackIcon, ArrowForwardIcon, RocketIcon } from '../../shared/widgets/icons';
 import { useNavigator, useRoute } from '../../toolkit/navigator_scope';
@@ -9,8 +9,7 @@ import { useIsMounted } from '../../toolkit/use_is_mounted';
 import { AppLogoImage } from './app_logo_image';
 import { markOnboardingSeen } from './first_run_flags';
 import { ONBOARDING_FADE_MS, replaceWithHomeShell } from './intro_navigation';
-import { LanguageSelectionSheet } from './language_selection_sheet';
-import type { IntroScreenProps } from './long_lived_objects';
+import { useOpen, useRouter } from '../../shared/navigation/use_open';
 import { onboardingItems } from './onboarding_items';
 import { OnboardingPageCard } from './onboarding_page_card';
 import { SwipePager } from './swipe_pager';
@@ -27,10 +26,11 @@ function buttonTexts(english: boolean) {
  * finishing stores "has_seen_onboarding", puts the home shell in its place and then, after the
  * shell's first frame, runs the ready hook.
  */
-export function OnboardingScreen(props: IntroScreenProps) {
-  const { onReady } = props;
-  const locale = useAppLocale(props.localeController);
+export function OnboardingScreen({ onReady }: { readonly onReady: () => void }) {
+  const locale = useAppLocale();
   const navigator = useNavigator();
+  const router = useRouter();
+  const open = useOpen();
   const { route } = useRoute();
   const { haptics, asyncPreferences } = usePlatform();
   const { brightness } = useAppTheme();
@@ -48,7 +48,7 @@ export function OnboardingScreen(props: IntroScreenProps) {
     haptics.mediumImpact();
     await markOnboardingSeen(asyncPreferences);
     if (!isMounted() || !route.isActive) return;
-    replaceWithHomeShell(navigator, props, onReady, ONBOARDING_FADE_MS);
+    replaceWithHomeShell(navigator, router, onReady, ONBOARDING_FADE_MS);
   };
 
   // A failed write leaves the screen as it is; the button can be pressed again.
@@ -67,10 +67,8 @@ export function OnboardingScreen(props: IntroScreenProps) {
 
   const openLanguages = () => {
     haptics.selectionClick();
-    void LanguageSelectionSheet.show(navigator, props.localeController, {
-      onSelected: () => {
-        if (isMounted()) setRevision((revision) => revision + 1);
-      },
+    void open('languageSheet').then((code) => {
+      if (code !== undefined && isMounted()) setRevision((revision) => revision + 1);
     });
   };
 

@@ -1,20 +1,18 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LANGUAGE_KEY } from '../../core/locale/app_locale_controller';
 import { createFakePlatform, type FakePlatform } from '../../platform';
 import type { Navigator } from '../../toolkit/navigator';
 import { SPLASH_WAIT_MS } from './first_run_check';
 import { HAS_CHOSEN_LANGUAGE_KEY, HAS_SEEN_ONBOARDING_KEY } from './first_run_flags';
-import { longLivedObjectsFor, renderFirstPage, routeNames } from './intro_test_fixture';
+import { introServices, renderFirstPage, routeNames } from './intro_test_fixture';
 import { SplashScreen } from './splash_screen';
 import { splashTextsFor } from './splash_texts';
+import { preloadRoutes } from '../../app/testing/stub_routes';
 
-vi.mock('./home_shell_route', () => ({
-  HOME_SHELL_ROUTE_NAME: 'home',
-  buildHomeShellPage: () => <main data-testid="home-shell" />,
-  preloadHomeShell: async () => undefined,
-}));
+// The pages these tests open load on demand in the app.
+beforeAll(() => preloadRoutes('languageSheet'));
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -32,11 +30,9 @@ async function startSplash(stored: Record<string, string> = {}): Promise<{
 }> {
   const platform = createFakePlatform();
   for (const [key, value] of Object.entries(stored)) platform.asyncPreferences.data.set(key, value);
-  const objects = await longLivedObjectsFor(platform, stored[LANGUAGE_KEY]);
+  const services = await introServices(platform, stored[LANGUAGE_KEY]);
   const onReady = vi.fn();
-  const navigator = renderFirstPage(platform, objects.localeController, () => (
-    <SplashScreen {...objects} onReady={onReady} />
-  ));
+  const navigator = renderFirstPage(services, () => <SplashScreen onReady={onReady} />);
   return { platform, navigator, onReady };
 }
 

@@ -1,35 +1,40 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { usePlatform } from '../../platform/platform_context';
+import { useRouter } from '../../shared/navigation/use_open';
+import { useAppLocale } from '../../shared/services/app_locale_scope';
 import { markMoment, PerformanceMarks } from '../../toolkit/performance_marks';
 import { useNavigator, useRoute } from '../../toolkit/navigator_scope';
 import { runFirstRunCheck } from './first_run_check';
-import { preloadHomeShell } from './home_shell_route';
 import { replaceWithFade, replaceWithHomeShell, SPLASH_FADE_MS } from './intro_navigation';
-import { LanguageSelectionSheet } from './language_selection_sheet';
-import type { IntroScreenProps } from './long_lived_objects';
 import { OnboardingScreen } from './onboarding_screen';
 import { SplashView } from './splash_view';
 
 export const ONBOARDING_ROUTE_NAME = 'onboarding';
+
+export interface SplashScreenProps {
+  /** Runs once the home shell has replaced the intro and drawn its first frame. */
+  readonly onReady: () => void;
+}
 
 /**
  * The app's first page: the branded animation while the first-run check runs, which then puts the
  * onboarding (once) or the home shell in its place. The ready hook is handed on to whichever of
  * them opens the home shell; it runs after the shell's first frame.
  */
-export function SplashScreen(props: IntroScreenProps) {
-  const { configController, storeRepository, cartController, authController, contentService, localeController, onReady } =
-    props;
+export function SplashScreen({ onReady }: SplashScreenProps) {
   const navigator = useNavigator();
+  const router = useRouter();
   const { route } = useRoute();
   const { asyncPreferences } = usePlatform();
+  const locale = useAppLocale();
+  // Read when built: the splash does not follow later language changes.
+  const [languageCode] = useState(() => locale.language);
 
   useEffect(() => {
-    const objects = { configController, storeRepository, cartController, authController, contentService, localeController };
     let cancelled = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // Ready by the end of the wait; a failed load is tried again when the shell is shown.
-    preloadHomeShell().catch(() => undefined);
+    router.preload('home').catch(() => undefined);
     void runFirstRunCheck({
       preferences: asyncPreferences,
       wait: (milliseconds) =>
@@ -41,34 +46,16 @@ export function SplashScreen(props: IntroScreenProps) {
         }),
       // Gone once replaced (the page may still be fading out) or unmounted.
       isActive: () => !cancelled && route.isActive,
-      showLanguageSheet: () => LanguageSelectionSheet.show(navigator, localeController),
-      openHomeShell: (transition) =>
-        replaceWithHomeShell(navigator, objects, onReady, transition === 'fade' ? SPLASH_FADE_MS : null),
+      showLanguageSheet: () => router.open(navigator, 'languageSheet', {}),
+      openHomeShell: (transition) => replaceWithHomeShell(navigator, router, onReady, transition === 'fade' ? SPLASH_FADE_MS : null),
       openOnboarding: () =>
-        replaceWithFade(
-          navigator,
-          () => <OnboardingScreen {...objects} onReady={onReady} />,
-          SPLASH_FADE_MS,
-          ONBOARDING_ROUTE_NAME,
-        ),
+        replaceWithFade(navigator, () => <OnboardingScreen onReady={onReady} />, SPLASH_FADE_MS, ONBOARDING_ROUTE_NAME),
     });
     return () => {
       cancelled = true;
       clearTimeout(timer);
     };
-  }, [
-    navigator,
-    route,
-    asyncPreferences,
-    configController,
-    storeRepository,
-    cartController,
-    authController,
-    contentService,
-    localeController,
-    onReady,
-  ]);
+  }, [navigator, router, route, asyncPreferences, onReady]);
 
-  // Read when built: the splash does not follow later language changes.
-  return <SplashView languageCode={localeController.language} />;
+  return <SplashView languageCode={languageCode} />;
 }

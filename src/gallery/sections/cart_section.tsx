@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { useAppLocale } from '../../core/locale/app_locale_scope';
+import { useT } from '../../shared/services/app_locale_scope';
 import { ProductSummary } from '../../core/store/product_summary';
-import { AnimatedCartButton } from '../../features/cart/animated_cart_button';
-import { CartFeedback, CartFeedbackType } from '../../features/cart/cart_feedback';
-import { ProductCard } from '../../features/store/product_card';
-import { productHeroTag } from '../../features/store/product_hero_tag';
+import { AnimatedCartButton } from '../../shared/widgets/cart/animated_cart_button';
+import { CartFeedback, CartFeedbackType } from '../../shared/widgets/cart/cart_feedback';
+import { ProductCard } from '../../shared/widgets/product/product_card';
+import { productHeroTag } from '../../shared/widgets/product/product_hero_tag';
 import { useSnackBars } from '../../toolkit/snack_bar';
 import type { GallerySection } from '../gallery_section';
 import './store_section.css';
@@ -20,9 +20,9 @@ const FLY_PRODUCT = ProductSummary.fromJson({
 const NO_PICTURE_PRODUCT = ProductSummary.fromJson({ id: 32, name: 'Starter kit', image: '', price: '19', currency: 'USD', in_stock: true });
 
 function CartButtonVariants() {
-  const locale = useAppLocale();
+  const t = useT();
   const [count, setCount] = useState(3);
-  const tooltip = locale.t('cart', 'Cart');
+  const tooltip = t('cart', 'Cart');
   return (
     <div className="zv-gallery-store-row">
       <AnimatedCartButton count={count} onPress={() => setCount((n) => n + 1)} tooltip={tooltip} testId="cart-button-count" />
@@ -48,13 +48,13 @@ function FlyCard({ product, testId, onAdded }: { product: ProductSummary; testId
 
 /** The flight aims at this block's cart button, the one fly target on the page. */
 function FlyToTarget() {
-  const locale = useAppLocale();
+  const t = useT();
   const [count, setCount] = useState(0);
   return (
     <div className="zv-gallery-store-row">
       <FlyCard product={FLY_PRODUCT} testId="fly-source" onAdded={() => setCount((n) => n + 1)} />
       <FlyCard product={NO_PICTURE_PRODUCT} testId="fly-source-no-picture" onAdded={() => setCount((n) => n + 1)} />
-      <AnimatedCartButton count={count} onPress={() => undefined} tooltip={locale.t('cart', 'Cart')} isCartTarget testId="cart-target" />
+      <AnimatedCartButton count={count} onPress={() => undefined} tooltip={t('cart', 'Cart')} isCartTarget testId="cart-target" />
     </div>
   );
 }
@@ -71,12 +71,12 @@ function FlyWithoutTarget() {
 }
 
 function CartFeedbackVariants() {
-  const locale = useAppLocale();
+  const t = useT();
   const messenger = useSnackBars();
   const kinds = [
-    { type: CartFeedbackType.added, text: locale.t('added_to_cart_success', 'Product added to cart successfully') },
-    { type: CartFeedbackType.removed, text: locale.t('cart_item_removed', 'Item removed from cart') },
-    { type: CartFeedbackType.changed, text: locale.t('cart_quantity_updated', 'Cart quantity updated') },
+    { type: CartFeedbackType.added, text: t('added_to_cart_success', 'Product added to cart successfully') },
+    { type: CartFeedbackType.removed, text: t('cart_item_removed', 'Item removed from cart') },
+    { type: CartFeedbackType.changed, text: t('cart_quantity_updated', 'Cart quantity updated') },
   ];
   return (
     <div className="zv-gallery-store-row">

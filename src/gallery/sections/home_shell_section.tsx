@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { AppConfig } from '../../core/config/app_config';
-import { useAppLocale } from '../../core/locale/app_locale_scope';
 import { ProductSummary } from '../../core/store/product_summary';
-import { CartController } from '../../features/cart/cart_controller';
+import { CartController } from '../../core/cart/cart_controller';
 import { HomeAppBar } from '../../features/home/home_app_bar';
 import { HomeMaintenance } from '../../features/home/home_maintenance';
 import type { GallerySection } from '../gallery_section';
@@ -28,7 +27,6 @@ const MAINTENANCE = [
 ];
 
 function HomeAppBarVariants() {
-  const locale = useAppLocale();
   const [cart] = useState(() => {
     const controller = new CartController();
     controller.add(ProductSummary.fromJson({ id: 41, name: 'Demo', price: '10', in_stock: true }));
@@ -45,7 +43,6 @@ function HomeAppBarVariants() {
             <HomeAppBar
               config={AppConfig.fromJson(json)}
               cartController={cart}
-              localeController={locale}
               onSearch={nothing}
               onNotifications={nothing}
               onCart={nothing}
@@ -59,14 +56,13 @@ function HomeAppBarVariants() {
 }
 
 function HomeMaintenanceVariants() {
-  const locale = useAppLocale();
   return (
     <div className="zv-gallery-home-grid">
       {MAINTENANCE.map(({ id, caption, json }) => (
         <figure key={id} className="zv-gallery-home-variant" data-testid={`home-maintenance-${id}`}>
           <figcaption>{caption}</figcaption>
           <div className="zv-gallery-home-frame zv-gallery-home-frame--page">
-            <HomeMaintenance config={AppConfig.fromJson(json)} localeController={locale} />
+            <HomeMaintenance config={AppConfig.fromJson(json)} />
           </div>
         </figure>
       ))}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { hostileHtmlSamples } from '../../core/testing/hostile_html_samples';
-import { ZelVanHtmlView } from '../../core/theme/zelvan_html_view';
+import { ZelVanHtmlView } from '../../shared/widgets/zelvan_html_view';
 import { appLogoImage } from '../../shared/widgets/app_logo_asset';
 import type { GallerySection } from '../gallery_section';
 import './html_view_section.css';

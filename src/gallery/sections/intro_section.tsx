@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import type { AppLanguage } from '../../core/locale/app_language';
-import { useAppLocale } from '../../core/locale/app_locale_scope';
-import { LanguageSelectionSheet, type LanguageChoice } from '../../features/intro/language_selection_sheet';
+import { useAppLocale, useT } from '../../shared/services/app_locale_scope';
+import { LanguageSelectionSheet, type LanguageChoice } from '../../shared/widgets/language_selection_sheet';
 import { onboardingItems } from '../../features/intro/onboarding_items';
 import { OnboardingPageCard } from '../../features/intro/onboarding_page_card';
 import { SplashView } from '../../features/intro/splash_view';
@@ -41,8 +41,9 @@ function Variant({ caption, testId, children }: { caption: string; testId: strin
 
 function LanguageSheetPreview({ current }: { current: string }) {
   const locale = useAppLocale();
+  const t = useT();
   const [choice] = useState(
-    () => new PreviewLanguageChoice(current, locale.supportedLanguages, (key, english) => locale.t(key, english)),
+    () => new PreviewLanguageChoice(current, locale.supportedLanguages, (key, english) => t(key, english)),
   );
   return <LanguageSelectionSheet controller={choice} />;
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useAppLocale } from '../../core/locale/app_locale_scope';
-import { StaggeredItemEntrance } from '../../core/theme/staggered_item_entrance';
+import { useT } from '../../shared/services/app_locale_scope';
+import { StaggeredItemEntrance } from '../../shared/widgets/staggered_item_entrance';
 import { pushZelVanRoute } from '../../core/theme/zelvan_page_route';
 import { ArrowBackIcon } from '../../shared/widgets/icons';
 import { useNavigator } from '../../toolkit/navigator_scope';
@@ -31,14 +31,14 @@ function StaggeredList() {
 
 function DemoPage() {
   const navigator = useNavigator();
-  const locale = useAppLocale();
+  const t = useT();
   return (
     <div className="zv-gallery-demo-page" data-testid="demo-page">
       <header className="zv-gallery-demo-page__bar">
         <button
           type="button"
           className="zv-gallery-demo-page__back"
-          aria-label={locale.t('back', 'Back')}
+          aria-label={t('back', 'Back')}
           data-testid="demo-page-back"
           onClick={() => navigator.pop('closed')}
         >

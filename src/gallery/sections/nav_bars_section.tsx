@@ -1,5 +1,5 @@
 import { useRef, useState, type UIEvent } from 'react';
-import { useAppLocale } from '../../core/locale/app_locale_scope';
+import { useT } from '../../shared/services/app_locale_scope';
 import { navBarStyles, navBarStyleSlug, type NavBarStyle } from '../../features/home/nav_bars/nav_bar_style';
 import { ZelVanNavBarSelector } from '../../features/home/nav_bars/zel_van_nav_bar_selector';
 import type { NavIcon, ZelVanNavItem } from '../../features/home/nav_bars/zel_van_nav_item';
@@ -50,7 +50,7 @@ function BackdropContent() {
 }
 
 function NavBarPreview({ style, direction }: { style: NavBarStyle; direction: 'ltr' | 'rtl' }) {
-  const locale = useAppLocale();
+  const t = useT();
   const [currentIndex, setCurrentIndex] = useState(0);
   const [visible, setVisible] = useState(true);
   const lastScrollTop = useRef(0);
@@ -67,7 +67,7 @@ function NavBarPreview({ style, direction }: { style: NavBarStyle; direction: 'l
 
   const items: ZelVanNavItem[] = DEMO_ENTRIES.map((entry, index) => ({
     id: entry.id,
-    label: locale.t(entry.key, entry.english),
+    label: t(entry.key, entry.english),
     icon: entry.icons[index === currentIndex ? 1 : 0],
     badgeCount: entry.badgeCount,
   }));

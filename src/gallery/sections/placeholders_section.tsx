@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useAppTheme } from '../../core/theme/app_theme_context';
+import { useAppTheme } from '../../shared/widgets/app_theme_context';
 import { BlogListSkeleton } from '../../shared/widgets/blog_list_skeleton';
 import { ProductDetailSkeleton } from '../../shared/widgets/product_detail_skeleton';
 import { ShimmerBox, ShimmerEffect } from '../../shared/widgets/shimmer_effect';

@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { useAppLocale } from '../../core/locale/app_locale_scope';
+import { useT } from '../../shared/services/app_locale_scope';
 import { ProductDetail } from '../../core/store/product_detail';
 import { ProductSummary } from '../../core/store/product_summary';
 import type { JsonMap } from '../../core/util/json';
-import { collectProductCustomerFields } from '../../features/store/customer_fields_dialog';
-import { ProductCard } from '../../features/store/product_card';
-import { productHeroTag } from '../../features/store/product_hero_tag';
-import { ShimmerProductCard } from '../../features/store/shimmer_product_card';
+import { collectProductCustomerFields } from '../../shared/widgets/product/customer_fields_dialog';
+import { ProductCard } from '../../shared/widgets/product/product_card';
+import { productHeroTag } from '../../shared/widgets/product/product_hero_tag';
+import { ShimmerProductCard } from '../../shared/widgets/product/shimmer_product_card';
 import { pushZelVanRoute } from '../../core/theme/zelvan_page_route';
-import { useHeroTarget } from '../../features/store/hero_flight';
+import { useHeroTarget } from '../../shared/widgets/product/hero_flight';
 import { useNavigator } from '../../toolkit/navigator_scope';
 import type { GallerySection } from '../gallery_section';
 import './store_section.css';
@@ -96,10 +96,10 @@ const FIELDS_PRODUCT = ProductDetail.fromJson({
 
 function CustomerFieldsOpener() {
   const navigator = useNavigator();
-  const locale = useAppLocale();
+  const t = useT();
   const [result, setResult] = useState('');
   const openDialog = () => {
-    void collectProductCustomerFields(navigator, FIELDS_PRODUCT, locale).then((values) =>
+    void collectProductCustomerFields(navigator, FIELDS_PRODUCT, (key, english) => t(key, english)).then((values) =>
       setResult(values === undefined ? 'cancelled' : JSON.stringify(values)),
     );
   };

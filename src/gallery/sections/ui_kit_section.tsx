@@ -1,12 +1,13 @@
 import { useState, type ReactNode } from 'react';
-import { AnimatedMarqueeText } from '../../core/theme/animated_marquee_text';
-import { AppPalette, useCardShadow } from '../../core/theme/app_palette';
+import { AnimatedMarqueeText } from '../../shared/widgets/animated_marquee_text';
+import { AppPalette } from '../../core/theme/app_palette';
+import { useAppTheme } from '../../shared/widgets/app_theme_context';
 import { FormattedPrice } from '../../core/theme/formatted_price';
-import { GlassCard } from '../../core/theme/glass_card';
-import { GradientBadge } from '../../core/theme/gradient_badge';
-import { PressableScale } from '../../core/theme/pressable_scale';
-import { PriceDisplay } from '../../core/theme/price_display';
-import { SectionHeader } from '../../core/theme/section_header';
+import { GlassCard } from '../../shared/widgets/glass_card';
+import { GradientBadge } from '../../shared/widgets/gradient_badge';
+import { PressableScale } from '../../shared/widgets/pressable_scale';
+import { PriceDisplay } from '../../shared/widgets/price_display';
+import { SectionHeader } from '../../shared/widgets/section_header';
 import type { GallerySection } from '../gallery_section';
 import './ui_kit_section.css';
 
@@ -177,7 +178,7 @@ function PriceVariants() {
 }
 
 function CardShadowVariant() {
-  const shadow = useCardShadow();
+  const shadow = AppPalette.cardShadow(useAppTheme().brightness);
   return (
     <Variant caption="AppPalette.cardShadow" testId="card-shadow">
       <div className="zv-gallery-kit-shadow-card" style={{ boxShadow: shadow }} />

@@ -1,13 +1,11 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createFakePlatform } from '../../platform';
-import { PlatformProvider } from '../../platform/platform_context';
 import { MemoryAsyncPreferences } from '../../platform/preferences';
 import { AppUpdateService, DISMISSED_VERSION_KEY, UpdateInfo } from '../../core/update/app_update_service';
-import { Navigator, pageRoute } from '../../toolkit/navigator';
-import { NavigatorHost } from '../../toolkit/navigator_host';
-import { instantTransition } from '../../toolkit/page_transition';
+import { fakeAppServices } from '../../app/testing/fake_app_services';
+import { renderPage } from '../../app/testing/render_page';
 import { AppUpdateDialog } from './app_update_dialog';
 
 afterEach(cleanup);
@@ -26,13 +24,8 @@ function offer(fields: Partial<ConstructorParameters<typeof UpdateInfo>[0]> = {}
 function showDialog(info: UpdateInfo) {
   const platform = createFakePlatform();
   const preferences = new MemoryAsyncPreferences();
-  new AppUpdateService(preferences);
-  const navigator = new Navigator(pageRoute(() => <main>home</main>));
-  render(
-    <PlatformProvider platform={platform}>
-      <NavigatorHost navigator={navigator} renderTransition={() => instantTransition} />
-    </PlatformProvider>,
-  );
+  const services = fakeAppServices({ platform, updateService: new AppUpdateService(preferences) });
+  const { navigator } = renderPage(() => <main>home</main>, { services, strict: false });
   let closed = false;
   act(() => {
     void AppUpdateDialog.show(navigator, info).then(() => (closed = true));

@@ -1,7 +1,7 @@
-import { useAppLocale } from '../../core/locale/app_locale_scope';
+import { useT } from '../services/app_locale_scope';
 import { AppLocaleController } from '../../core/locale/app_locale_controller';
-import { useAppTheme } from '../../core/theme/app_theme_context';
-import { useAppUrlLauncher } from '../../core/theme/use_app_url_launcher';
+import { useAppTheme } from './app_theme_context';
+import { useAppUrlLauncher } from './use_app_url_launcher';
 import { AppUpdateService, type UpdateInfo } from '../../core/update/app_update_service';
 import { webDownloadAddress } from '../../core/update/download_address';
 import { showAppDialog } from '../../toolkit/dialogs';
@@ -12,7 +12,6 @@ import './app_update_dialog.css';
 
 export interface AppUpdateDialogViewProps {
   readonly info: UpdateInfo;
-  readonly localeController?: AppLocaleController;
   /** Closes the dialog; only the optional offer's "Later" calls it. */
   readonly onClose: () => void;
   /** Records the declined version; `AppUpdateService.instance.dismissUpdate` unless given (previews). */
@@ -20,11 +19,10 @@ export interface AppUpdateDialogViewProps {
 }
 
 /** The offer card itself, without the route around it (the gallery shows it inline). */
-export function AppUpdateDialogView({ info, localeController, onClose, dismiss }: AppUpdateDialogViewProps) {
-  const locale = useAppLocale(localeController);
+export function AppUpdateDialogView({ info, onClose, dismiss }: AppUpdateDialogViewProps) {
+  const t = useT();
   const theme = useAppTheme();
   const launcher = useAppUrlLauncher();
-  const t = (key: string, english: string) => locale.t(key, english);
   const forced = info.isForced;
   const changelog = info.changelog.trim();
 
@@ -100,11 +98,11 @@ export const AppUpdateDialog = {
    * Shows the offer over the current page; settles when it closes. An optional offer closes
    * with Later, a tap outside or back; a forced one never closes.
    */
-  async show(navigator: Navigator, info: UpdateInfo, localeController?: AppLocaleController): Promise<void> {
-    const locale = localeController ?? AppLocaleController.instance;
+  async show(navigator: Navigator, info: UpdateInfo): Promise<void> {
+    const locale = AppLocaleController.instance;
     await showAppDialog<void>(
       navigator,
-      (close) => <ShownUpdateDialog info={info} localeController={localeController} onClose={() => close()} />,
+      (close) => <ShownUpdateDialog info={info} onClose={() => close()} />,
       {
         barrierDismissible: !info.isForced,
         name: 'app-update',

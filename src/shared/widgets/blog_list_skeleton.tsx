@@ -1,7 +1,7 @@
-import { useAppLocale } from '../../core/locale/app_locale_scope';
-import { useAppTheme } from '../../core/theme/app_theme_context';
+import { useAppTheme } from './app_theme_context';
 import { ShimmerBox, ShimmerEffect } from './shimmer_effect';
 import { skeletonBoxColor } from './skeleton_palette';
+import { useT } from '../services/app_locale_scope';
 import './blog_list_skeleton.css';
 
 /** One placeholder row: a thumbnail and three lines of text. */
@@ -26,10 +26,10 @@ export interface BlogListSkeletonProps {
 
 /** The loading placeholder of blog-style lists: rows of cards under one moving shimmer. */
 export function BlogListSkeleton({ count = 4 }: BlogListSkeletonProps) {
-  const locale = useAppLocale();
+  const t = useT();
   const rows = Array.from({ length: Math.max(0, Math.trunc(count)) }, (_, index) => <BlogCardSkeleton key={index} />);
   return (
-    <ShimmerEffect className="zv-blog-skeleton" label={locale.t('loading', 'Loading...')} testId="blog-list-skeleton">
+    <ShimmerEffect className="zv-blog-skeleton" label={t('loading', 'Loading...')} testId="blog-list-skeleton">
       {rows}
     </ShimmerEffect>
   );

@@ -1,12 +1,14 @@
 import { createElement, useEffect, useReducer, type ComponentType, type ReactNode } from 'react';
-import { useAppLocale } from '../../core/locale/app_locale_scope';
 import { ZelvanLoadingIndicator } from './zelvan_loading_indicator';
+import { useT } from '../services/app_locale_scope';
 import './lazy_page.css';
 
 export interface LazyPage<P extends object> {
   (props: P): ReactNode;
   /** Starts loading the page's code ahead of its first use. */
   preload(): Promise<void>;
+  /** Whether the code is at hand, so the page renders without a fallback frame. */
+  isLoaded(): boolean;
 }
 
 /**
@@ -39,7 +41,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
           : { ...current, failed: action === 'failed' },
       { attempt: 0, failed: false },
     );
-    const locale = useAppLocale();
+    const t = useT();
     const component = loaded;
     useEffect(() => {
       if (component !== null) return;
@@ -60,7 +62,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
           <button
             type="button"
             className="zv-lazy-page__retry"
-            aria-label={locale.t('retry', 'Retry')}
+            aria-label={t('retry', 'Retry')}
             onClick={() => dispatch('retry')}
           >
             ↻
@@ -74,5 +76,5 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     );
   }
 
-  return Object.assign(LazyPageView, { preload }) as LazyPage<P>;
+  return Object.assign(LazyPageView, { preload, isLoaded: () => loaded !== null }) as LazyPage<P>;
 }

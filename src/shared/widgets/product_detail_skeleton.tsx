@@ -1,15 +1,15 @@
-import { useAppLocale } from '../../core/locale/app_locale_scope';
-import { useAppTheme } from '../../core/theme/app_theme_context';
+import { useAppTheme } from './app_theme_context';
 import { ShimmerBox, ShimmerEffect } from './shimmer_effect';
 import { skeletonBoxColor } from './skeleton_palette';
+import { useT } from '../services/app_locale_scope';
 import './product_detail_skeleton.css';
 
 /** The product page's (and the checkout's) placeholder: gallery, title, price, buttons, description. */
 export function ProductDetailSkeleton() {
-  const locale = useAppLocale();
+  const t = useT();
   const color = skeletonBoxColor(useAppTheme().brightness);
   return (
-    <ShimmerEffect className="zv-product-skeleton" label={locale.t('loading', 'Loading...')} testId="product-detail-skeleton">
+    <ShimmerEffect className="zv-product-skeleton" label={t('loading', 'Loading...')} testId="product-detail-skeleton">
       <ShimmerBox width={Infinity} height={280} radius={24} color={color} />
       <ShimmerBox width={120} height={14} radius={6} color={color} style={{ marginTop: 20 }} />
       <ShimmerBox width={Infinity} height={24} radius={8} color={color} style={{ marginTop: 10 }} />

@@ -1,14 +1,11 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '../../core/config/app_config';
-import { AppThemeContext } from '../../core/theme/app_theme_context';
+import { fakeAppServices } from '../../app/testing/fake_app_services';
+import { renderRoute } from '../../app/testing/render_page';
 import { argbToCss } from '../../core/theme/argb';
-import { Navigator, pageRoute } from '../../toolkit/navigator';
-import { NavigatorHost } from '../../toolkit/navigator_host';
-import { instantTransition } from '../../toolkit/page_transition';
 import { ReaderModeController, type ReaderTheme } from './reader_mode_controller';
-import { ReaderModePage } from './reader_mode_page';
 
 afterEach(cleanup);
 
@@ -51,21 +48,14 @@ describe('ReaderModeController', () => {
   });
 });
 
-function openReader(controller: ReaderModeController, appTheme = lightTheme) {
-  const navigator = new Navigator(
-    pageRoute(() => (
-      <ReaderModePage
-        title="Kit"
-        html="<p>Intro</p><ul><li>One</li><li>Two</li></ul><p>End &amp; more</p>"
-        author="زلوان"
-        controller={controller}
-      />
-    )),
-  );
-  render(
-    <AppThemeContext.Provider value={appTheme}>
-      <NavigatorHost navigator={navigator} renderTransition={() => instantTransition} />
-    </AppThemeContext.Provider>,
+/** The reader opened by its route, in the app's light or dark theme. */
+async function openReader(controller: ReaderModeController, brightness: 'light' | 'dark' = 'light') {
+  const services = fakeAppServices({ readerMode: controller });
+  await services.configController.setThemeMode(brightness);
+  const { navigator } = await renderRoute(
+    'readerMode',
+    { title: 'Kit', html: '<p>Intro</p><ul><li>One</li><li>Two</li></ul><p>End &amp; more</p>', author: 'زلوان' },
+    { services },
   );
   return navigator;
 }
@@ -73,21 +63,21 @@ function openReader(controller: ReaderModeController, appTheme = lightTheme) {
 const pageStyle = (name: string) => screen.getByTestId('reader-page').style.getPropertyValue(name);
 
 describe('ReaderModePage', () => {
-  it('shows the description as plain text with its bullets and paragraph breaks', () => {
-    openReader(new ReaderModeController());
+  it('shows the description as plain text with its bullets and paragraph breaks', async () => {
+    await openReader(new ReaderModeController());
     expect(screen.getByTestId('reader-text').textContent).toMatch(/^Intro\n\n• One\n+• Two\n\nEnd & more$/);
     expect(screen.getByRole('heading', { name: 'Kit' })).toBeTruthy();
   });
 
-  it('uses the dark theme colours for system in a dark app theme', () => {
-    openReader(new ReaderModeController(), darkTheme);
+  it('uses the dark theme colours for system in a dark app theme', async () => {
+    await openReader(new ReaderModeController(), 'dark');
     expect(pageStyle('--zv-reader-background')).toBe(argbToCss(darkTheme.pageBackground));
     expect(pageStyle('--zv-reader-text')).toBe(argbToCss(darkTheme.colorScheme.onSurface));
   });
 
   it('recolours and resizes the open page at once from the settings sheet', async () => {
     const controller = new ReaderModeController();
-    const navigator = openReader(controller);
+    const navigator = await openReader(controller);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'تنظیمات قلم و تم' })));
 
     const sepia = screen.getAllByRole('radio').find((radio) => radio.dataset.theme === 'sepia')!;
@@ -103,6 +93,6 @@ describe('ReaderModePage', () => {
     expect(screen.getByTestId('reader-settings').textContent).toContain('2.1x');
 
     act(() => fireEvent.click(screen.getByRole('button', { name: 'بستن' })));
-    expect(navigator.routes).toHaveLength(1);
+    expect(navigator.routes.map((route) => route.name)).toEqual(['first', 'reader-mode']);
   });
 });

@@ -39,9 +39,14 @@ export class ReaderModeController extends ChangeNotifier {
   private _lineHeight = 1.8;
   private _theme: ReaderTheme = 'system';
 
+  /** The app's controller, set by start-up; made on first use when none was set. */
   static get instance(): ReaderModeController {
     ReaderModeController._instance ??= new ReaderModeController();
     return ReaderModeController._instance;
+  }
+
+  static set instance(controller: ReaderModeController) {
+    ReaderModeController._instance = controller;
   }
 
   /** Logical pixels, 12..24. */

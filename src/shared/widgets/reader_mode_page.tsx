@@ -1,5 +1,5 @@
 import { useContext, useMemo, type CSSProperties } from 'react';
-import { useAppTheme } from '../../core/theme/app_theme_context';
+import { useAppTheme } from './app_theme_context';
 import { argbToCss, withOpacity } from '../../core/theme/argb';
 import { PriceHelper } from '../../core/theme/price_helper';
 import { NavigatorContext, RouteContext } from '../../toolkit/navigator_scope';

@@ -1,5 +1,5 @@
 import { useId, type CSSProperties } from 'react';
-import { useAppTheme } from '../../core/theme/app_theme_context';
+import { useAppTheme } from './app_theme_context';
 import { showAppBottomSheet } from '../../toolkit/dialogs';
 import type { Navigator } from '../../toolkit/navigator';
 import { useListenable } from '../../toolkit/use_listenable';

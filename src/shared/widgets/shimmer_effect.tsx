@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useAppTheme } from '../../core/theme/app_theme_context';
+import { useAppTheme } from './app_theme_context';
 import { argbToCss } from '../../core/theme/argb';
 import type { Brightness } from '../../core/theme/color_scheme';
 import { ShimmerSweep, type ShimmerGradient } from './shimmer_sweep';
@@ -8,10 +8,6 @@ const EFFECT_GRADIENTS: Readonly<Record<Brightness, ShimmerGradient>> = {
   dark: { base: 0x991e293b, highlight: 0xcc334155, from: { x: -1, y: -1 }, to: { x: 1, y: 1 } },
   light: { base: 0xffe2e8f0, highlight: 0xfff8fafc, from: { x: -1, y: -1 }, to: { x: 1, y: 1 } },
 };
-
-export function shimmerEffectGradient(brightness: Brightness): ShimmerGradient {
-  return EFFECT_GRADIENTS[brightness];
-}
 
 export interface ShimmerEffectProps {
   children?: ReactNode;

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useAppTheme } from '../../core/theme/app_theme_context';
+import { useAppTheme } from './app_theme_context';
 import { argbToCss } from '../../core/theme/argb';
 import type { Brightness } from '../../core/theme/color_scheme';
 import { ShimmerSweep, type ShimmerGradient } from './shimmer_sweep';

@@ -3,7 +3,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '../../core/config/app_config';
-import { AppThemeContext } from '../../core/theme/app_theme_context';
+import { AppThemeContext } from './app_theme_context';
 import type { Brightness } from '../../core/theme/color_scheme';
 import { BlogListSkeleton } from './blog_list_skeleton';
 import { ProductDetailSkeleton } from './product_detail_skeleton';

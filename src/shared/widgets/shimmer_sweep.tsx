@@ -1,5 +1,5 @@
 import { useId, useMemo, type CSSProperties, type ReactNode } from 'react';
-import { usePrefersReducedMotion } from '../../core/theme/prefers_reduced_motion';
+import { usePrefersReducedMotion } from './prefers_reduced_motion';
 import './shimmer_sweep.css';
 
 /** A point of the swept area: −1 is the left or top edge, 1 the right or bottom edge. */

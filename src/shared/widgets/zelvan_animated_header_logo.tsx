@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { AppConfig } from '../../core/config/app_config';
-import { useAppTheme } from '../../core/theme/app_theme_context';
+import { useAppTheme } from './app_theme_context';
 import { BrandInitialTile } from './brand_initial_tile';
 import './zelvan_animated_header_logo.css';
 

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { useAppLocale } from '../../core/locale/app_locale_scope';
-import { useAppTheme } from '../../core/theme/app_theme_context';
+import { useAppTheme } from './app_theme_context';
 import { BrandInitialTile } from './brand_initial_tile';
+import { useT } from '../services/app_locale_scope';
 import './zelvan_loading_indicator.css';
 
 /** 0.925 of a turn: the halo leaves a 27° gap. */
@@ -41,7 +41,7 @@ export interface ZelvanLoadingIndicatorProps {
  * with an optional message below.
  */
 export function ZelvanLoadingIndicator({ size = 56, message }: ZelvanLoadingIndicatorProps) {
-  const locale = useAppLocale();
+  const t = useT();
   const { brightness } = useAppTheme();
   const shownMessage = message != null && message.trim() !== '' ? message : null;
   const mask = haloMask(size);
@@ -50,7 +50,7 @@ export function ZelvanLoadingIndicator({ size = 56, message }: ZelvanLoadingIndi
     <div
       className="zv-loading"
       role="status"
-      aria-label={shownMessage === null ? locale.t('loading', 'Loading') : undefined}
+      aria-label={shownMessage === null ? t('loading', 'Loading') : undefined}
       data-brightness={brightness}
     >
       <div className="zv-loading__indicator" style={{ width: size, height: size }} data-testid="zv-loading-indicator">

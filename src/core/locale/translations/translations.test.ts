@@ -1,40 +1,45 @@
 import { describe, expect, it } from 'vitest';
-import { ar } from './ar';
-import { de } from './de';
-import { en } from './en';
-import { fa } from './fa';
-import { fr } from './fr';
-import { allKeys, faEnOnlyKeys } from './key_lists';
-import { tr } from './tr';
+import { ar, arAreas } from './ar';
+import { de, deAreas } from './de';
+import { en, enAreas } from './en';
+import { fa, faAreas } from './fa';
+import { fr, frAreas } from './fr';
+import { tr, trAreas } from './tr';
+import type { TextTable } from './text_table';
 
-type Table = Readonly<Record<string, string>>;
-
-const sharedKeys = allKeys.filter((key) => !faEnOnlyKeys.includes(key));
-
-const tables: { language: string; table: Table; keys: readonly string[] }[] = [
-  { language: 'fa', table: fa, keys: allKeys },
-  { language: 'en', table: en, keys: allKeys },
-  { language: 'ar', table: ar, keys: sharedKeys },
-  { language: 'tr', table: tr, keys: sharedKeys },
-  { language: 'fr', table: fr, keys: sharedKeys },
-  { language: 'de', table: de, keys: sharedKeys },
+const tables: { language: string; table: TextTable; areas: Readonly<Record<string, TextTable>> }[] = [
+  { language: 'fa', table: fa, areas: faAreas },
+  { language: 'en', table: en, areas: enAreas },
+  { language: 'ar', table: ar, areas: arAreas },
+  { language: 'tr', table: tr, areas: trAreas },
+  { language: 'fr', table: fr, areas: frAreas },
+  { language: 'de', table: de, areas: deAreas },
 ];
 
 const translatedTables = tables.filter(({ language }) => language !== 'en');
+const commonSubset = tables.filter(({ language }) => language !== 'en' && language !== 'fa');
 
 function placeholders(text: string): string[] {
   return [...new Set(text.match(/\{[a-z]+\}/g) ?? [])].sort();
 }
 
+const sortedKeys = (table: TextTable) => Object.keys(table).sort();
+
 describe('translation tables', () => {
-  it('lists every key once, the Persian- and English-only keys among them', () => {
-    expect(new Set(allKeys).size).toBe(allKeys.length);
-    expect(new Set(faEnOnlyKeys).size).toBe(faEnOnlyKeys.length);
-    expect(faEnOnlyKeys.filter((key) => !allKeys.includes(key))).toEqual([]);
+  it('holds the same keys in Persian and English', () => {
+    expect(sortedKeys(fa)).toEqual(sortedKeys(en));
   });
 
-  it.each(tables)('$language holds exactly its keys', ({ table, keys }) => {
-    expect(Object.keys(table).sort()).toEqual([...keys].sort());
+  // The other four translate one common subset, so a text translated in one is not forgotten in another.
+  it.each(commonSubset)('$language translates the common subset, and only keys the English table has', ({ table }) => {
+    expect(sortedKeys(table)).toEqual(sortedKeys(ar));
+    expect(Object.keys(table).filter((key) => !Object.hasOwn(en, key))).toEqual([]);
+  });
+
+  // Areas are merged by spreading: a key in two areas would silently take the later one's text.
+  it.each(tables)('$language keeps each key in one area only', ({ table, areas }) => {
+    const areaKeyCount = Object.values(areas).reduce((sum, texts) => sum + Object.keys(texts).length, 0);
+    expect(areaKeyCount).toBe(Object.keys(table).length);
   });
 
   it.each(tables)('$language has no blank text', ({ table }) => {
@@ -45,7 +50,7 @@ describe('translation tables', () => {
   // A placeholder lost or invented in a translation shows up literally, or drops the value.
   it.each(translatedTables)('$language keeps the placeholders of the English text', ({ table }) => {
     const mismatched = Object.entries(table).filter(
-      ([key, text]) => placeholders(text).join() !== placeholders(en[key] ?? '').join(),
+      ([key, text]) => placeholders(text).join() !== placeholders(en[key as keyof typeof en] ?? '').join(),
     );
     expect(mismatched).toEqual([]);
   });

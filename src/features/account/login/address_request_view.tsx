@@ -4,11 +4,10 @@ import { AuthMainButton, Gap, SecurityNotice } from './auth_blocks';
 import { AnimatedAuthError } from './auth_error';
 import { AuthPageShell } from './auth_page_shell';
 import { AuthTextField } from './auth_text_field';
-import type { Translate } from './login_texts';
+import { useT } from '../../../shared/services/app_locale_scope';
 
 export interface AddressRequestViewProps {
   readonly kind: 'phone' | 'email';
-  readonly t: Translate;
   readonly busy: boolean;
   readonly errorText: string;
   readonly address: string;
@@ -21,7 +20,8 @@ export interface AddressRequestViewProps {
 const SAMPLE_EMAIL = 'name@example.com';
 
 /** Asks for the mobile number or the e-mail address that the code goes to. */
-export function AddressRequestView({ kind, t, busy, errorText, address, onAddress, onRequest, onBack }: AddressRequestViewProps) {
+export function AddressRequestView({ kind, busy, errorText, address, onAddress, onRequest, onBack }: AddressRequestViewProps) {
+  const t = useT();
   const phone = kind === 'phone';
   const submit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();

@@ -1,6 +1,6 @@
 import type { AuthController } from '../../../core/auth/auth_controller';
 import { cleanPhoneNumber, isAcceptableCodeEmail, isAcceptablePhone } from './login_rules';
-import type { Translate } from './login_texts';
+import type { Translate } from '../../../core/locale/text_key';
 import { LoginView } from './login_views';
 
 /** What tells the mobile and the e-mail code sign-in apart; everything else they share. */

@@ -155,6 +155,23 @@ describe('six-box code field', () => {
     expect(world.sentTo('app/auth/otp/verify')).toHaveLength(1);
   });
 
+  it.each([
+    ['at the end', '1234567'],
+    ['between two digits', '1273456'],
+  ])('refuses a digit typed into a full field %s', async (_, typed) => {
+    const world = loginWorld();
+    world.answer('app/auth/otp/verify', () => refusal('invalid_code', 'کد تأیید نادرست است.', 400));
+    await phoneCodeView(world);
+    await type('otp-input', '123456');
+    await waitFor(() => expect(codeInput().disabled).toBe(false));
+    await type('otp-input', typed);
+    expect(codeInput().value).toBe('123456');
+    expect(world.sentTo('app/auth/otp/verify').map((request) => request.body?.['code'])).toEqual(['123456']);
+    // Replacing a selection still works.
+    await type('otp-input', '9');
+    expect(codeInput().value).toBe('9');
+  });
+
   it('refuses an incomplete code with a buzz, sending nothing', async () => {
     const world = loginWorld();
     await phoneCodeView(world);
@@ -172,7 +189,7 @@ describe('e-mail code', () => {
     await world.locale.setLanguage('en');
     world.answer('app/auth/email/request', () => CODE_SENT);
     world.answer('app/auth/email/verify', () => SIGNED_IN);
-    const { result } = renderPushedLogin(world);
+    const { result } = await renderPushedLogin(world);
     await waitFor(() => expect(screen.queryByTestId('method-email')).not.toBeNull());
     await click('method-email');
     await type('email-input', '  buyer@shop.test ');
@@ -189,7 +206,7 @@ describe('e-mail code', () => {
   it('stops counting once the page has closed', async () => {
     const world = loginWorld();
     world.answer('app/auth/email/request', () => CODE_SENT);
-    const { navigator } = renderPushedLogin(world);
+    const { navigator } = await renderPushedLogin(world);
     await waitFor(() => expect(screen.queryByTestId('method-email')).not.toBeNull());
     await click('method-email');
     await type('email-input', 'buyer@shop.test');

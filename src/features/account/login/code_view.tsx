@@ -1,17 +1,16 @@
 import type { FormEvent } from 'react';
-import { AnimatedSwitcher } from '../../../core/theme/animated_switcher';
+import { AnimatedSwitcher } from '../../../shared/widgets/animated_switcher';
 import { CheckCircleIcon, EditIcon, MailCheckIcon, MailIcon, RefreshIcon, ShieldCheckIcon, SmartphoneIcon } from '../../../shared/widgets/icons';
 import { AuthMainButton, Gap } from './auth_blocks';
 import { AnimatedAuthError } from './auth_error';
 import { AuthPageShell } from './auth_page_shell';
 import { formatCountdown, resendCountdownLabel } from './login_rules';
-import type { Translate } from './login_texts';
 import { OtpCodeField } from './otp_code_field';
 import type { CodeSignIn } from './use_code_sign_in';
+import { useT } from '../../../shared/services/app_locale_scope';
 
 export interface CodeViewProps {
   readonly kind: 'phone' | 'email';
-  readonly t: Translate;
   readonly persian: boolean;
   readonly busy: boolean;
   readonly errorText: string;
@@ -20,7 +19,8 @@ export interface CodeViewProps {
 }
 
 /** Takes the six-digit code sent to the address, with the resend countdown. */
-export function CodeView({ kind, t, persian, busy, errorText, flow, onBack }: CodeViewProps) {
+export function CodeView({ kind, persian, busy, errorText, flow, onBack }: CodeViewProps) {
+  const t = useT();
   const phone = kind === 'phone';
   const submit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../../core/config/app_config';
 import type { ContentService } from '../../../core/content/content_service';
 import { pageRoute, type Navigator } from '../../../toolkit/navigator';
@@ -14,6 +14,10 @@ import {
   SIGNED_IN,
   type LoginWorld,
 } from './login_test_fixture';
+import { preloadRoutes } from '../../../app/testing/stub_routes';
+
+// The pages these tests open load on demand in the app.
+beforeAll(() => preloadRoutes('languageSheet', 'staticPage'));
 
 afterEach(() => {
   cleanup();
@@ -130,7 +134,7 @@ describe('pushed page', () => {
   it('closes itself with true once signed in, leaving the screen beneath', async () => {
     const world = loginWorld();
     world.answer('app/auth/login', () => SIGNED_IN);
-    const { navigator, result } = renderPushedLogin(world);
+    const { navigator, result } = await renderPushedLogin(world);
     await settled(world);
     await click('method-password');
     await type('login-username', 'demo');
@@ -146,7 +150,7 @@ describe('pushed page', () => {
     ['system back on the methods view', (navigator) => act(() => navigator.handleBackPress())],
   ])('closes without a result through %s', async (_, close) => {
     const world = loginWorld();
-    const { navigator, result } = renderPushedLogin(world);
+    const { navigator, result } = await renderPushedLogin(world);
     await settled(world);
     await close(navigator);
     expect(await result).toBeUndefined();

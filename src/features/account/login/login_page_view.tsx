@@ -3,19 +3,17 @@ import type { AuthController } from '../../../core/auth/auth_controller';
 import type { AppConfig } from '../../../core/config/app_config';
 import type { ContentService } from '../../../core/content/content_service';
 import type { AppLocaleController } from '../../../core/locale/app_locale_controller';
-import { useAppLocale } from '../../../core/locale/app_locale_scope';
-import { usePrefersReducedMotion } from '../../../core/theme/prefers_reduced_motion';
+import { useAppLocale, useT } from '../../../shared/services/app_locale_scope';
+import { usePrefersReducedMotion } from '../../../shared/widgets/prefers_reduced_motion';
 import { usePlatform } from '../../../platform/platform_context';
 import { useBackHandler, useNavigator, useRoute } from '../../../toolkit/navigator_scope';
-import { useMaybeCartRouteScope } from '../../cart/cart_route_scope';
-import { openStaticPage } from '../../content/content_pages';
-import { LanguageSelectionSheet } from '../../intro/language_selection_sheet';
+import { useMaybeCartRouteScope } from '../../../shared/services/cart_route_scope';
+import { useOpen } from '../../../shared/navigation/use_open';
 import { AddressRequestView } from './address_request_view';
 import { formatAuthError } from './auth_error_text';
 import { CodeView } from './code_view';
 import { EMAIL_CODE_METHOD, PHONE_CODE_METHOD } from './code_methods';
 import { closeAutofillContext, dropKeyboardFocus } from './keyboard_focus';
-import type { Translate } from './login_texts';
 import { LoginView, previousView, VIEW_KEYS } from './login_views';
 import { MethodsView } from './methods_view';
 import { OwnedRoutes } from './owned_routes';
@@ -45,13 +43,14 @@ export interface LoginPageViewProps {
 export function LoginPageView(props: LoginPageViewProps) {
   const { authController, contentService, pushed } = props;
   const locale = useAppLocale(props.locale);
-  const t: Translate = useCallback((key, english) => locale.t(key, english), [locale]);
+  const t = useT();
   const language = locale.language;
   const persian = language === 'fa';
   const scope = useMaybeCartRouteScope();
   const config = props.config ?? scope?.config ?? null;
   const { haptics, urlLauncher } = usePlatform();
   const navigator = useNavigator();
+  const open = useOpen();
   const { route } = useRoute();
   const reduceMotion = usePrefersReducedMotion();
   const root = useRef<HTMLDivElement>(null);
@@ -109,11 +108,12 @@ export function LoginPageView(props: LoginPageViewProps) {
   const google = () => void runner.run(() => signInWithGoogle(authController, t));
   const bale = () => void runner.run(() => openBaleBot(authController, config, urlLauncher, t));
 
+  // The language button and the public pages only where the page was given the locale (and the content service).
   const givenLocale = props.locale;
-  const openLanguage = givenLocale && (() => void owned.open((nav) => LanguageSelectionSheet.show(nav, givenLocale)));
+  const openLanguage = givenLocale && (() => void owned.open((track) => open('languageSheet', {}, { onPushed: track })));
   const openPublicPage = (slug: string, title: string) => {
     if (contentService === undefined || givenLocale === undefined) return;
-    void owned.open((nav) => openStaticPage(nav, { contentService, locale: givenLocale, slug, title, config }));
+    void owned.open((track) => open('staticPage', { slug, title }, { onPushed: track }));
   };
   const publicPages =
     contentService !== undefined && givenLocale !== undefined
@@ -128,7 +128,6 @@ export function LoginPageView(props: LoginPageViewProps) {
       case LoginView.methods:
         return (
           <MethodsView
-            t={t}
             methods={methods}
             persian={persian}
             busy={busy}
@@ -141,13 +140,12 @@ export function LoginPageView(props: LoginPageViewProps) {
             onEmail={() => goTo(LoginView.email)}
             onBale={bale}
             onPassword={() => goTo(LoginView.password)}
-            onRegister={() => void owned.open((nav) => openRegisterSheet(nav, authController, locale))}
+            onRegister={() => void owned.open(() => openRegisterSheet(navigator, authController, t))}
           />
         );
       case LoginView.password:
         return (
           <PasswordView
-            t={t}
             busy={busy}
             errorText={errorText}
             username={username}
@@ -167,7 +165,6 @@ export function LoginPageView(props: LoginPageViewProps) {
         return (
           <AddressRequestView
             kind={view === LoginView.phone ? 'phone' : 'email'}
-            t={t}
             busy={busy}
             errorText={errorText}
             address={flow.address}
@@ -182,7 +179,6 @@ export function LoginPageView(props: LoginPageViewProps) {
         return (
           <CodeView
             kind={view === LoginView.phoneCode ? 'phone' : 'email'}
-            t={t}
             persian={persian}
             busy={busy}
             errorText={errorText}

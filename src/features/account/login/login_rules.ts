@@ -45,6 +45,15 @@ export function filterCodeInput(text: string): string {
   return latinDigitsOnly(text).slice(0, CODE_LENGTH);
 }
 
+/**
+ * Whether an edit of the code field is refused: with six digits present, an edit that only
+ * adds digits (typing with nothing selected) changes nothing. An edit that replaces a
+ * selection leaves at most six digits and goes through.
+ */
+export function refusesInput(code: string, text: string): boolean {
+  return code.length >= CODE_LENGTH && latinDigitsOnly(text).length > CODE_LENGTH;
+}
+
 /** The code as it is checked: the six ASCII digits, or null when there are not exactly six. */
 export function completeCode(text: string): string | null {
   const digits = latinDigitsOnly(text.trim());

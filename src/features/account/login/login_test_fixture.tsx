@@ -1,20 +1,17 @@
-import { act, render } from '@testing-library/react';
-import { StrictMode, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { fakeAppServices } from '../../../app/testing/fake_app_services';
+import { renderPage, renderRoute } from '../../../app/testing/render_page';
 import { AuthController } from '../../../core/auth/auth_controller';
 import { AuthService } from '../../../core/auth/auth_service';
 import { AppLocaleController } from '../../../core/locale/app_locale_controller';
-import { AppLocaleScope } from '../../../core/locale/app_locale_scope';
 import { ResilientApiClient } from '../../../core/network/resilient_api_client';
 import { FakeClock } from '../../../core/testing/fake_clock';
 import { isJsonMap, type JsonMap } from '../../../core/util/json';
 import { createFakePlatform, type FakePlatform } from '../../../platform';
 import { httpResponse } from '../../../platform/fake_http_client';
 import { HttpConnectionError } from '../../../platform/http_client';
-import { PlatformProvider } from '../../../platform/platform_context';
-import { Navigator, pageRoute } from '../../../toolkit/navigator';
-import { NavigatorHost } from '../../../toolkit/navigator_host';
-import { instantTransition } from '../../../toolkit/page_transition';
-import { LoginPage, openLoginPage, type LoginPageProps } from '../login_page';
+import type { Navigator } from '../../../toolkit/navigator';
+import { LoginPage, type LoginPageProps } from '../login_page';
 
 const BASE = 'https://shop.test/wp-json/zelvan/v1/';
 
@@ -70,6 +67,7 @@ export function loginWorld(settings: JsonMap = ALL_METHODS) {
     platform,
     locale,
     authController,
+    services: fakeAppServices({ platform, api, authService: service, authController, localeController: locale }),
     sent,
     /** The requests to one path, in order. */
     sentTo: (path: string) => sent.filter((request) => request.path === path),
@@ -95,16 +93,7 @@ export function heldAnswer(answer: ShopAnswer) {
 }
 
 function mount(world: LoginWorld, first: () => ReactNode): Navigator {
-  const navigator = new Navigator(pageRoute(first, { name: 'first' }));
-  const wrapRoute = (child: ReactNode) => <AppLocaleScope controller={world.locale}>{child}</AppLocaleScope>;
-  render(
-    <StrictMode>
-      <PlatformProvider platform={world.platform}>
-        <NavigatorHost navigator={navigator} wrapRoute={wrapRoute} renderTransition={() => instantTransition} />
-      </PlatformProvider>
-    </StrictMode>,
-  );
-  return navigator;
+  return renderPage(first, { services: world.services }).navigator;
 }
 
 type PageOptions = Partial<Omit<LoginPageProps, 'authController' | 'pushed'>> & {
@@ -121,18 +110,12 @@ export function renderEmbeddedLogin(world: LoginWorld, { inHiddenTab = false, ..
   ));
 }
 
-/** The page pushed over a first screen, as the product page does; `result` settles when it closes. */
-export function renderPushedLogin(world: LoginWorld, options: PageOptions = {}) {
-  const navigator = mount(world, () => <p>first screen</p>);
-  let result: Promise<boolean | undefined> = Promise.resolve(undefined);
-  act(() => {
-    result = openLoginPage(navigator, {
-      authController: world.authController,
-      allowOtpLogin: true,
-      allowGoogleLogin: true,
-      locale: world.locale,
-      ...options,
-    });
-  });
+/** The page pushed over a first screen by its route, as the product page does; `result` settles when it closes. */
+export async function renderPushedLogin(world: LoginWorld) {
+  const { navigator, result } = await renderRoute(
+    'login',
+    { allowOtpLogin: true, allowGoogleLogin: true, withLanguageAndPages: true },
+    { services: world.services },
+  );
   return { navigator, result };
 }

@@ -12,11 +12,10 @@ import {
 import { AuthMethodButton, GoogleMark, LoginBrandHero, OrDivider, SecurityNotice, TonalIconButton } from './auth_blocks';
 import { AnimatedAuthError } from './auth_error';
 import { dropKeyboardFocusOnDrag } from './keyboard_focus';
-import type { Translate } from './login_texts';
 import type { SignInMethods } from './sign_in_methods';
+import { useT } from '../../../shared/services/app_locale_scope';
 
 export interface MethodsViewProps {
-  readonly t: Translate;
   readonly methods: SignInMethods;
   /** The mobile code is offered in Persian only. */
   readonly persian: boolean;
@@ -38,7 +37,8 @@ export interface MethodsViewProps {
 
 /** The first view: every sign-in method on offer, registration and the public pages. */
 export function MethodsView(props: MethodsViewProps) {
-  const { t, methods, busy } = props;
+  const { methods, busy } = props;
+  const t = useT();
   const enabled = (action: () => void) => (busy ? undefined : action);
   return (
     <div className="zv-login-methods" onTouchMove={dropKeyboardFocusOnDrag}>

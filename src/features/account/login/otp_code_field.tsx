@@ -1,7 +1,7 @@
 import { useState, type RefObject } from 'react';
-import { useAppLocale } from '../../../core/locale/app_locale_scope';
+import { useAppLocale } from '../../../shared/services/app_locale_scope';
 import { PriceHelper } from '../../../core/theme/price_helper';
-import { CODE_LENGTH, filterCodeInput } from './login_rules';
+import { CODE_LENGTH, filterCodeInput, refusesInput } from './login_rules';
 import './otp_code_field.css';
 
 export interface OtpCodeFieldProps {
@@ -21,6 +21,8 @@ export function OtpCodeField({ code, onCode, inputRef, onCompleted, enabled }: O
   const persian = useAppLocale().language === 'fa';
   const [focused, setFocused] = useState(false);
   const change = (text: string) => {
+    // A digit typed into a full field would push one out of the six and send another code.
+    if (refusesInput(code, text)) return;
     const filtered = filterCodeInput(text);
     onCode(filtered);
     if (filtered.length === CODE_LENGTH && filtered !== code) onCompleted(filtered);

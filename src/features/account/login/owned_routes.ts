@@ -6,12 +6,19 @@ export class OwnedRoutes {
 
   constructor(private readonly _navigator: Navigator) {}
 
-  /** Runs `open`, which pushes one route, and remembers the route it pushed. */
-  open<T>(open: (navigator: Navigator) => Promise<T>): Promise<T> {
+  /**
+   * Runs `open`, which pushes one route, and remembers the route it pushed: the one handed to
+   * `track` (a route pushed once its code has loaded), else the one on top right after the call.
+   */
+  open<T>(open: (track: (route: RouteEntry) => void) => Promise<T>): Promise<T> {
     const before = this._navigator.currentRoute;
-    const result = open(this._navigator);
+    let tracked = false;
+    const result = open((route) => {
+      tracked = true;
+      this._routes.push(route);
+    });
     const pushed = this._navigator.currentRoute;
-    if (pushed !== before) this._routes.push(pushed);
+    if (!tracked && pushed !== before) this._routes.push(pushed);
     return result;
   }
 

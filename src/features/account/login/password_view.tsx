@@ -4,11 +4,10 @@ import { AuthMainButton, AuthMethodButton, Gap, GoogleMark, OrDivider } from './
 import { AnimatedAuthError } from './auth_error';
 import { AuthPageShell } from './auth_page_shell';
 import { AuthTextField } from './auth_text_field';
-import type { Translate } from './login_texts';
 import { PasswordVisibilityToggle } from './password_visibility_toggle';
+import { useT } from '../../../shared/services/app_locale_scope';
 
 export interface PasswordViewProps {
-  readonly t: Translate;
   readonly busy: boolean;
   readonly errorText: string;
   readonly username: string;
@@ -25,7 +24,8 @@ export interface PasswordViewProps {
 
 /** Sign-in with a user name or e-mail and a password, in one form the platform can fill and save. */
 export function PasswordView(props: PasswordViewProps) {
-  const { t, busy } = props;
+  const { busy } = props;
+  const t = useT();
   const passwordField = useRef<HTMLInputElement>(null);
   const submit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();

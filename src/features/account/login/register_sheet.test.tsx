@@ -12,7 +12,7 @@ const routeNames = (navigator: { routes: readonly { name: string | undefined }[]
 const sheetError = () => byId('register-sheet').querySelector('[data-testid="auth-error"]')?.textContent ?? '';
 
 async function openSheet(world: LoginWorld, pushed = false) {
-  const opened = pushed ? renderPushedLogin(world) : { navigator: renderEmbeddedLogin(world), result: Promise.resolve(undefined) };
+  const opened = pushed ? await renderPushedLogin(world) : { navigator: renderEmbeddedLogin(world), result: Promise.resolve(undefined) };
   await waitFor(() => expect(world.sentTo('app/auth/config')).toHaveLength(1));
   await click('login-register');
   return opened;

@@ -1,6 +1,6 @@
 import { useRef, useState, type FormEvent } from 'react';
 import type { AuthController } from '../../../core/auth/auth_controller';
-import type { AppLocaleController } from '../../../core/locale/app_locale_controller';
+import type { Translate } from '../../../core/locale/text_key';
 import { usePlatform } from '../../../platform/platform_context';
 import { LockIcon, MailIcon, PersonAddIcon, PersonIcon, PhoneIcon } from '../../../shared/widgets/icons';
 import { showAppBottomSheet, type CloseOverlay } from '../../../toolkit/dialogs';
@@ -16,6 +16,7 @@ import { PasswordStrengthIndicator } from './password_strength_indicator';
 import { passwordStrength } from './password_strength';
 import { PasswordVisibilityToggle } from './password_visibility_toggle';
 import { useIsShown } from './use_is_shown';
+import { useAppLocale, useT } from '../../../shared/services/app_locale_scope';
 import './register_sheet.css';
 
 /** The route name of the sheet; its styles hang on it. */
@@ -23,14 +24,14 @@ export const REGISTER_SHEET_ROUTE_NAME = 'register-sheet';
 
 export interface RegisterSheetProps {
   readonly authController: AuthController;
-  readonly locale: AppLocaleController;
   readonly close: CloseOverlay<void>;
 }
 
 /** A new account from an e-mail address and a password, and optionally a user name and a mobile number. */
-export function RegisterSheet({ authController, locale, close }: RegisterSheetProps) {
+export function RegisterSheet({ authController, close }: RegisterSheetProps) {
+  const locale = useAppLocale();
   useListenable(locale);
-  const t = (key: string, english?: string) => locale.t(key, english);
+  const t = useT();
   const { haptics } = usePlatform();
   const isShown = useIsShown();
   const [email, setEmail] = useState('');
@@ -199,10 +200,10 @@ export function RegisterSheet({ authController, locale, close }: RegisterSheetPr
 }
 
 /** Opens the registration sheet over the top of the stack; the caller does not wait for it. */
-export function openRegisterSheet(navigator: Navigator, authController: AuthController, locale: AppLocaleController): Promise<void | undefined> {
+export function openRegisterSheet(navigator: Navigator, authController: AuthController, t: Translate): Promise<void | undefined> {
   return showAppBottomSheet<void>(
     navigator,
-    (close) => <RegisterSheet authController={authController} locale={locale} close={close} />,
-    { name: REGISTER_SHEET_ROUTE_NAME, label: locale.t('register_title', 'Create Account') },
+    (close) => <RegisterSheet authController={authController} close={close} />,
+    { name: REGISTER_SHEET_ROUTE_NAME, label: t('register_title', 'Create Account') },
   );
 }

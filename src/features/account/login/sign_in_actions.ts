@@ -5,11 +5,12 @@ import type { AppConfig } from '../../../core/config/app_config';
 import { readText } from '../../../core/util/model_json';
 import type { UrlLauncher } from '../../../platform/url_launcher';
 import { baleBotName, baleSwitchedOn, serverSays } from './sign_in_methods';
+import { UserFacingError } from '../../../core/util/user_facing_error';
+import type { Translate } from '../../../core/locale/text_key';
 
-type Translate = (key: string, english?: string) => string;
 
 /** A failure of the page's own, shown by its message. */
-export class SignInActionError extends Error {
+export class SignInActionError extends UserFacingError {
   constructor(message: string) {
     super(message);
     // An empty name keeps the friendly error text free of a type prefix.

@@ -70,7 +70,7 @@ describe('a page that has gone', () => {
     const world = loginWorld();
     const held = heldAnswer(refusal('incorrect_password', 'nope'));
     world.answer('app/auth/login', held.route);
-    const { navigator, result } = renderPushedLogin(world);
+    const { navigator, result } = await renderPushedLogin(world);
     await waitFor(() => expect(world.sentTo('app/auth/config')).toHaveLength(1));
     await click('method-password');
     await type('login-username', 'demo');

@@ -5,7 +5,7 @@ import { afterNextFrame } from '../../../toolkit/frames';
 import type { CodeMethod } from './code_methods';
 import { closeAutofillContext } from './keyboard_focus';
 import { completeCode, filterPhoneInput } from './login_rules';
-import type { Translate } from './login_texts';
+import type { Translate } from '../../../core/locale/text_key';
 import type { LoginView } from './login_views';
 import { SignInActionError } from './sign_in_actions';
 import type { ActionRunner } from './use_action_runner';

@@ -1,41 +1,41 @@
 import { useState } from 'react';
 import type { ContentService } from '../../../core/content/content_service';
-import type { AppLocaleController } from '../../../core/locale/app_locale_controller';
 import { PriceHelper } from '../../../core/theme/price_helper';
 import { usePlatform } from '../../../platform/platform_context';
 import { CloseIcon, DiscountIcon, TicketIcon } from '../../../shared/widgets/icons';
 import { useSnackBars } from '../../../toolkit/snack_bar';
 import { useIsMounted } from '../../../toolkit/use_is_mounted';
-import type { CartController } from '../cart_controller';
-import { acceptedCoupon } from './cart_coupon_answer';
+import type { CartController } from '../../../core/cart/cart_controller';
+import { CartCoupons } from '../../../core/content/cart_coupon';
 import { activeCouponText } from './cart_page_texts';
 import { showFailureSnackBar, showSuccessSnackBar } from './cart_snack_bars';
+import { useAppLocale, useT } from '../../../shared/services/app_locale_scope';
 
 export interface CartCouponSectionProps {
   readonly cartController: CartController;
   readonly contentService: ContentService;
-  readonly localeController: AppLocaleController;
 }
 
 /** The cart's one coupon: a code field while none is active, the active code otherwise. */
-export function CartCouponSection({ cartController: cart, contentService, localeController: locale }: CartCouponSectionProps) {
+export function CartCouponSection({ cartController: cart, contentService }: CartCouponSectionProps) {
+  const locale = useAppLocale();
   const { haptics } = usePlatform();
   const snackBars = useSnackBars();
   const isMounted = useIsMounted();
   const [input, setInput] = useState('');
   const [busy, setBusy] = useState(false);
-  const t = (key: string, english: string) => locale.t(key, english);
+  const t = useT();
 
   const applyCoupon = async () => {
     const code = input.trim();
     if (code === '' || busy) return;
     setBusy(true);
     try {
-      const coupon = acceptedCoupon(await contentService.validateCoupon(code, cart.totalPrice));
+      const coupon = await new CartCoupons(contentService).validateCoupon(code, cart.totalPrice);
       cart.applyCoupon(code, coupon.description, coupon.discount);
       setInput('');
       haptics.lightImpact();
-      if (isMounted()) showSuccessSnackBar(snackBars, locale.t('کد تخفیف با موفقیت اعمال شد.', 'Coupon applied successfully.'));
+      if (isMounted()) showSuccessSnackBar(snackBars, t('کد تخفیف با موفقیت اعمال شد.', 'Coupon applied successfully.'));
     } catch (error) {
       if (isMounted()) showFailureSnackBar(snackBars, PriceHelper.userFriendlyError(error, null, locale.language));
     } finally {
@@ -49,7 +49,7 @@ export function CartCouponSection({ cartController: cart, contentService, locale
       <section className="zv-cart-coupon zv-cart-coupon--active" data-testid="cart-coupon-active">
         <DiscountIcon size={22} className="zv-cart-coupon__active-icon" />
         <div className="zv-cart-coupon__active-text">
-          <p className="zv-cart-coupon__active-line">{activeCouponText(locale, code)}</p>
+          <p className="zv-cart-coupon__active-line">{activeCouponText(t, code)}</p>
           {cart.discountValue > 0 && (
             <p className="zv-cart-coupon__discount" data-testid="cart-coupon-discount">
               {`${t('discount_amount', 'Discount amount:')} ${cart.formattedDiscount.fullDisplayText}`}

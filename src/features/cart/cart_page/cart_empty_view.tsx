@@ -1,9 +1,9 @@
-import type { AppLocaleController } from '../../../core/locale/app_locale_controller';
-import { PressableScale } from '../../../core/theme/pressable_scale';
+import { PressableScale } from '../../../shared/widgets/pressable_scale';
 import { RemoveShoppingCartIcon } from '../../../shared/widgets/icons';
+import { useT } from '../../../shared/services/app_locale_scope';
 
-export function CartEmptyView({ locale, onReturn }: { locale: AppLocaleController; onReturn: () => void }) {
-  const t = (key: string, english: string) => locale.t(key, english);
+export function CartEmptyView({ onReturn }: { onReturn: () => void }) {
+  const t = useT();
   return (
     <section className="zv-cart-empty" data-testid="cart-empty">
       <span className="zv-cart-empty__circle">

@@ -1,15 +1,14 @@
 import { useState } from 'react';
-import type { AppLocaleController } from '../../../core/locale/app_locale_controller';
 import { PriceHelper } from '../../../core/theme/price_helper';
 import { BrokenImageIcon, InventoryBoxIcon } from '../../../shared/widgets/icons';
-import type { CartLine } from '../cart_line';
-import { customerFieldLines } from './customer_field_lines';
+import type { CartLine } from '../../../core/cart/cart_line';
+import { customerFieldLines } from '../../../core/cart/customer_field_lines';
 import { QuantityControl } from './quantity_control';
 import { VariationChip } from './variation_chip';
+import { useT } from '../../../shared/services/app_locale_scope';
 
 export interface CartLineCardProps {
   readonly line: CartLine;
-  readonly locale: AppLocaleController;
   readonly onDecrement: (line: CartLine) => void;
   readonly onIncrement: (line: CartLine) => void;
 }
@@ -41,7 +40,8 @@ function LineImage({ src }: { src: string }) {
   );
 }
 
-export function CartLineCard({ line, locale, onDecrement, onIncrement }: CartLineCardProps) {
+export function CartLineCard({ line, onDecrement, onIncrement }: CartLineCardProps) {
+  const t = useT();
   const attributes = line.variation?.attributes ?? [];
   const fields = customerFieldLines(line);
   const price = PriceHelper.format(line.currency, String(line.linePrice)).fullDisplayText;
@@ -72,9 +72,9 @@ export function CartLineCard({ line, locale, onDecrement, onIncrement }: CartLin
             onDecrement={() => onDecrement(line)}
             onIncrement={() => onIncrement(line)}
             decrementLabel={
-              line.quantity === 1 ? locale.t('حذف از سبد خرید', 'Remove from cart') : locale.t('کاهش تعداد', 'Decrease quantity')
+              line.quantity === 1 ? t('حذف از سبد خرید', 'Remove from cart') : t('کاهش تعداد', 'Decrease quantity')
             }
-            incrementLabel={locale.t('افزایش تعداد', 'Increase quantity')}
+            incrementLabel={t('افزایش تعداد', 'Increase quantity')}
           />
         </div>
       </div>

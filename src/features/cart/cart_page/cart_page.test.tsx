@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { mountShopPage, ok, settle, type MountOptions, type ShopAnswer } from '../../checkout/checkout_view_fixture';
-import { product, variation } from '../../checkout/checkout_test_fixture';
-import { CartController } from '../cart_controller';
+import { mountShopPage, ok, settle, type MountOptions, type ShopAnswer } from '../../../app/testing/fake_shop';
+import { preloadRoutes } from '../../../app/testing/stub_routes';
+import { product, variation } from '../../../core/testing/product_samples';
+import { CartController } from '../../../core/cart/cart_controller';
 import { CartPage } from './cart_page';
 
 afterEach(cleanup);
@@ -14,7 +15,6 @@ async function mountCart(cart: CartController, options: MountOptions & { onConti
       cartController={objects.cart}
       authController={objects.authController}
       config={objects.config}
-      localeController={objects.localeController}
       contentService={objects.contentService}
       onContinueShopping={options.onContinueShopping}
     />
@@ -31,9 +31,7 @@ const text = (testId: string) => screen.getByTestId(testId).textContent;
 
 
 // Checkout's code loads on demand; have it at hand so the test measures the page, not the loader.
-beforeAll(async () => {
-  await import('../../checkout/checkout_page');
-});
+beforeAll(() => preloadRoutes('checkout'));
 
 describe('cart totals', () => {
   it.each([
@@ -115,6 +113,7 @@ describe('cart coupon', () => {
   it.each<[name: string, answer: ShopAnswer, active: boolean, discountLine: string | null, snack: string]>([
     ['accepted with a discount', ok({ ok: true, discount_value: 250, description: 'Summer' }), true, 'Discount amount: 250 تومان', 'Coupon applied successfully.'],
     ['accepted without a discount', ok({ ok: true }), true, null, 'Coupon applied successfully.'],
+    ['accepted with a negative discount, which is ignored', ok({ ok: true, discount_value: -500 }), true, null, 'Coupon applied successfully.'],
     ['refused with a message', ok({ ok: false, message: 'This coupon has <b>expired</b> today.' }), false, null, 'This coupon has expired today.'],
     ['refused without a message', ok({ ok: false }), false, null, 'کد تخفیف نامعتبر است.'],
     ['a discount that is no number', ok({ ok: true, discount_value: '20', message: 'Odd answer from the shop' }), false, null, 'Odd answer from the shop'],

@@ -1,11 +1,17 @@
-import { useAppTheme } from '../../../core/theme/app_theme_context';
+import type { AuthController } from '../../../core/auth/auth_controller';
+import type { CartController } from '../../../core/cart/cart_controller';
+import type { CartLine } from '../../../core/cart/cart_line';
+import type { AppConfig } from '../../../core/config/app_config';
+import type { ContentService } from '../../../core/content/content_service';
 import { usePlatform } from '../../../platform/platform_context';
+import { useOpen } from '../../../shared/navigation/use_open';
+import { useT } from '../../../shared/services/app_locale_scope';
+import { useAppTheme } from '../../../shared/widgets/app_theme_context';
+import { CartFeedback, CartFeedbackType } from '../../../shared/widgets/cart/cart_feedback';
 import { SweepIcon } from '../../../shared/widgets/icons';
 import { useNavigator } from '../../../toolkit/navigator_scope';
 import { useSnackBars } from '../../../toolkit/snack_bar';
 import { useListenables } from '../../../toolkit/use_listenable';
-import { CartFeedback, CartFeedbackType } from '../cart_feedback';
-import type { CartLine } from '../cart_line';
 import { CartCouponSection } from './cart_coupon_section';
 import { CartEmptyView } from './cart_empty_view';
 import { CartLineCard } from './cart_line_card';
@@ -14,19 +20,26 @@ import { CartTotalsBar } from './cart_totals_bar';
 import { confirmClearCart } from './clear_cart_dialog';
 import '../../../shared/widgets/commerce_controls.css';
 import './cart_page.css';
-import type { CartPageProps } from '../../home/pending_pages';
 
-export type { CartPageProps };
+export interface CartPageProps {
+  readonly cartController: CartController;
+  readonly authController: AuthController;
+  readonly config: AppConfig;
+  readonly contentService: ContentService;
+  /** Closes the cart page and moves on (the home shell selects its shop tab); none hides the action. */
+  readonly onContinueShopping?: () => void;
+}
 
 /** The cart's lines, its coupon, its totals and the way to checkout; drawn again on every cart change. */
 export function CartPage(props: CartPageProps) {
-  const { cartController: cart, authController, config, localeController: locale, contentService, onContinueShopping } = props;
+  const { cartController: cart, authController, contentService, onContinueShopping } = props;
   useListenables(cart, authController);
   const navigator = useNavigator();
+  const open = useOpen();
   const snackBars = useSnackBars();
   const { haptics } = usePlatform();
   const { brightness } = useAppTheme();
-  const t = (key: string, english: string) => locale.t(key, english);
+  const t = useT();
   const lines = cart.lines;
 
   if (lines.length === 0) {
@@ -34,7 +47,7 @@ export function CartPage(props: CartPageProps) {
       if (onContinueShopping) onContinueShopping();
       else if (navigator.canPop()) navigator.pop();
     };
-    return <CartEmptyView locale={locale} onReturn={onReturn} />;
+    return <CartEmptyView onReturn={onReturn} />;
   }
 
   const decrement = (line: CartLine) => {
@@ -59,10 +72,7 @@ export function CartPage(props: CartPageProps) {
       });
       return;
     }
-    // Checkout's code loads on first use.
-    void import('../../checkout/checkout_page').then(({ openCheckoutPage }) =>
-      openCheckoutPage(navigator, { authController, cartController: cart, config, localeController: locale }),
-    );
+    void open('checkout');
   };
 
   return (
@@ -70,25 +80,25 @@ export function CartPage(props: CartPageProps) {
       <div className="zv-cart-page__list">
         <div className="zv-cart-page__header">
           <p className="zv-cart-page__count" data-testid="cart-header-count">
-            {cartHeaderText(locale, cart.count)}
+            {cartHeaderText(t, cart.count)}
           </p>
           <button
             type="button"
             className="zv-cart-page__clear"
             data-testid="cart-clear"
-            onClick={() => confirmClearCart(navigator, snackBars, cart, locale)}
+            onClick={() => confirmClearCart(navigator, snackBars, cart, t)}
           >
             <SweepIcon size={18} />
             <span>{t('clear_cart', 'Clear Cart')}</span>
           </button>
         </div>
         {lines.map((line) => (
-          <CartLineCard key={line.key} line={line} locale={locale} onDecrement={decrement} onIncrement={increment} />
+          <CartLineCard key={line.key} line={line} onDecrement={decrement} onIncrement={increment} />
         ))}
-        <CartCouponSection cartController={cart} contentService={contentService} localeController={locale} />
+        <CartCouponSection cartController={cart} contentService={contentService} />
         <div className="zv-cart-page__room" aria-hidden="true" />
       </div>
-      <CartTotalsBar cart={cart} locale={locale} signedIn={authController.user !== null} onCheckout={checkout} />
+      <CartTotalsBar cart={cart} signedIn={authController.user !== null} onCheckout={checkout} />
     </div>
   );
 }

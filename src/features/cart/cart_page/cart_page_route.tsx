@@ -1,25 +1,20 @@
-import { useAppLocale } from '../../../core/locale/app_locale_scope';
+import { useT } from '../../../shared/services/app_locale_scope';
 import { PageAppBar } from '../../../shared/widgets/page_app_bar';
-import { pageRoute, type Navigator } from '../../../toolkit/navigator';
 import { useNavigator } from '../../../toolkit/navigator_scope';
 import { CartPage, type CartPageProps } from './cart_page';
 
-function CartRoutePage(props: CartPageProps) {
+/** The cart under an app bar titled "Cart"; the cart page itself has none. */
+export function CartRoutePage(props: CartPageProps) {
   const navigator = useNavigator();
-  const locale = useAppLocale(props.localeController);
+  const t = useT();
   return (
     <div className="zv-cart-route" data-testid="cart-route">
       <PageAppBar
-        title={locale.t('cart', 'Cart')}
+        title={t('cart', 'Cart')}
         onBack={() => void navigator.maybePop()}
-        backLabel={locale.t('back', 'Back')}
+        backLabel={t('back', 'Back')}
       />
       <CartPage {...props} />
     </div>
   );
-}
-
-/** Pushes the cart under an app bar titled "Cart"; the cart page itself has none. */
-export function pushCartPage(navigator: Navigator, props: CartPageProps): Promise<unknown> {
-  return navigator.push(pageRoute(() => <CartRoutePage {...props} />, { name: 'cart' }));
 }

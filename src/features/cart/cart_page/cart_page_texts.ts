@@ -1,9 +1,9 @@
-import type { AppLocaleController } from '../../../core/locale/app_locale_controller';
+import type { Translate } from '../../../core/locale/text_key';
 
 /** Texts of the cart page that carry a number or a code: Persian as the key, the others inline. */
 
-export function cartHeaderText(locale: AppLocaleController, count: number): string {
-  return locale.t(`${count} قلم کالا در سبد شما`, `${count} items in your cart`, {
+export function cartHeaderText(t: Translate, count: number): string {
+  return t(`${count} قلم کالا در سبد شما`, `${count} items in your cart`, {
     ar: `${count} عناصر في سلتك`,
     tr: `Sepetinizde ${count} ürün var`,
     fr: `${count} articles dans votre panier`,
@@ -11,8 +11,8 @@ export function cartHeaderText(locale: AppLocaleController, count: number): stri
   });
 }
 
-export function cartCountLine(locale: AppLocaleController, count: number): string {
-  return locale.t(`جمع کل خرید (${count} قلم):`, `Total (${count} items):`, {
+export function cartCountLine(t: Translate, count: number): string {
+  return t(`جمع کل خرید (${count} قلم):`, `Total (${count} items):`, {
     ar: `المجموع (${count} عناصر):`,
     tr: `Toplam (${count} ürün):`,
     fr: `Total (${count} articles) :`,
@@ -20,8 +20,8 @@ export function cartCountLine(locale: AppLocaleController, count: number): strin
   });
 }
 
-export function activeCouponText(locale: AppLocaleController, code: string): string {
-  return locale.t(`کد تخفیف «${code}» فعال است`, `Coupon "${code}" is active`, {
+export function activeCouponText(t: Translate, code: string): string {
+  return t(`کد تخفیف «${code}» فعال است`, `Coupon "${code}" is active`, {
     ar: `كود الخصم "${code}" مفعل`,
     tr: `"${code}" kuponu aktif`,
     fr: `Code promo «${code}» actif`,

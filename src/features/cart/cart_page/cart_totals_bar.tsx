@@ -1,21 +1,20 @@
-import type { AppLocaleController } from '../../../core/locale/app_locale_controller';
-import { PressableScale } from '../../../core/theme/pressable_scale';
+import { PressableScale } from '../../../shared/widgets/pressable_scale';
 import { ArrowForwardIcon } from '../../../shared/widgets/icons';
 import { useSnackBarOffset } from '../../../shared/widgets/use_snack_bar_offset';
-import type { CartController } from '../cart_controller';
+import type { CartController } from '../../../core/cart/cart_controller';
 import { cartCountLine } from './cart_page_texts';
 import { DiscountText } from './discount_text';
+import { useT } from '../../../shared/services/app_locale_scope';
 
 export interface CartTotalsBarProps {
   readonly cart: CartController;
-  readonly locale: AppLocaleController;
   readonly signedIn: boolean;
   readonly onCheckout: () => void;
 }
 
 /** Fixed under the list: what the cart comes to, and the way on to checkout. */
-export function CartTotalsBar({ cart, locale, signedIn, onCheckout }: CartTotalsBarProps) {
-  const t = (key: string, english: string) => locale.t(key, english);
+export function CartTotalsBar({ cart, signedIn, onCheckout }: CartTotalsBarProps) {
+  const t = useT();
   const discounted = cart.discountValue > 0;
   const liftSnackBars = useSnackBarOffset();
   return (
@@ -29,7 +28,7 @@ export function CartTotalsBar({ cart, locale, signedIn, onCheckout }: CartTotals
           </p>
         ) : (
           <p className="zv-cart-totals__line" data-testid="cart-totals-count">
-            {cartCountLine(locale, cart.count)}
+            {cartCountLine(t, cart.count)}
           </p>
         )}
         <p className="zv-cart-totals__amount" data-testid="cart-totals-amount">

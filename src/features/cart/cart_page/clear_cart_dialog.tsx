@@ -1,16 +1,16 @@
-import type { AppLocaleController } from '../../../core/locale/app_locale_controller';
+import type { Translate } from '../../../core/locale/text_key';
 import { showAppDialog } from '../../../toolkit/dialogs';
 import type { Navigator } from '../../../toolkit/navigator';
 import type { SnackBarMessenger } from '../../../toolkit/snack_bar_messenger';
-import type { CartController } from '../cart_controller';
+import type { CartController } from '../../../core/cart/cart_controller';
 
 /** Asks before the whole cart goes; clearing also drops the coupon. */
-export function confirmClearCart(navigator: Navigator, snackBars: SnackBarMessenger, cart: CartController, locale: AppLocaleController): void {
-  const title = locale.t('clear_cart_confirm_title', 'Clear Shopping Cart');
-  const description = locale.t('clear_cart_confirm_desc', 'Are you sure you want to remove all items from your cart?');
-  const cancel = locale.t('cancel', 'Cancel');
-  const clear = locale.t('clear_cart', 'Clear Cart');
-  const cleared = locale.t('clear_cart_success', 'Shopping cart cleared successfully.');
+export function confirmClearCart(navigator: Navigator, snackBars: SnackBarMessenger, cart: CartController, t: Translate): void {
+  const title = t('clear_cart_confirm_title', 'Clear Shopping Cart');
+  const description = t('clear_cart_confirm_desc', 'Are you sure you want to remove all items from your cart?');
+  const cancel = t('cancel', 'Cancel');
+  const clear = t('clear_cart', 'Clear Cart');
+  const cleared = t('clear_cart_success', 'Shopping cart cleared successfully.');
   void showAppDialog<void>(
     navigator,
     (close) => (

@@ -1,4 +1,4 @@
-import { PressableScale } from '../../../core/theme/pressable_scale';
+import { PressableScale } from '../../../shared/widgets/pressable_scale';
 import { DeleteIcon, MinusIcon, PlusIcon } from '../../../shared/widgets/icons';
 
 export interface QuantityControlProps {

@@ -1,10 +1,8 @@
-import type { AuthService } from '../../../core/auth/auth_service';
-import type { JsonMap } from '../../../core/util/json';
-import { ChangeNotifier } from '../../../toolkit/change_notifier';
-import { cryptoOrderFromJson, requirePayment, type CryptoPayment, type CryptoRoute } from './crypto_order';
+import { PageController } from '../../../toolkit/page_controller';
+import { CryptoOrders, type CryptoOrderCalls, type CryptoPayment, type CryptoRoute } from '../../../core/auth/crypto_order';
 
 /** The cryptocurrency-order calls of the account service. */
-export type CryptoOrderService = Pick<AuthService, 'cryptoDetails' | 'selectCryptoRoute' | 'refreshCryptoQuote' | 'submitCryptoTxid'>;
+export type CryptoOrderService = CryptoOrderCalls;
 
 /** The failure as the page shows it: its own message, without a type's name in front. */
 export function failureMessage(error: unknown): string {
@@ -17,7 +15,7 @@ export function failureMessage(error: unknown): string {
  * the chosen route and the service's verdict. One request runs at a time; a request that
  * ends after the page has gone changes nothing.
  */
-export class CryptoPaymentController extends ChangeNotifier {
+export class CryptoPaymentController extends PageController {
   private _routes: readonly CryptoRoute[] = [];
   private _payment: CryptoPayment | null = null;
   private _orderStatus = '';
@@ -25,17 +23,17 @@ export class CryptoPaymentController extends ChangeNotifier {
   private _busy = false;
   private _paid = false;
   private _chosenAsset = '';
-  private _started = false;
-  private _closed = false;
-  private _pendingClose: ReturnType<typeof setTimeout> | null = null;
+
+  private readonly _orders: CryptoOrders;
 
   constructor(
-    private readonly _service: CryptoOrderService,
+    service: CryptoOrderService,
     private readonly _orderId: number,
     /** The error text of an answer that lacks its payment. */
-    private readonly _missingPaymentText: string,
+    missingPaymentText: string,
   ) {
     super();
+    this._orders = new CryptoOrders(service, missingPaymentText);
   }
 
   get routes(): readonly CryptoRoute[] {
@@ -68,21 +66,13 @@ export class CryptoPaymentController extends ChangeNotifier {
   }
 
   /** The page is shown: the order is read once, however often the page mounts. */
-  attach(): void {
-    if (this._pendingClose !== null) clearTimeout(this._pendingClose);
-    this._pendingClose = null;
-    if (this._started || this._closed) return;
-    this._started = true;
+  protected override onStart(): void {
     void this.refresh();
   }
 
-  /** The page went away; a mount that follows at once (StrictMode) keeps it. */
-  detach(): void {
-    if (this._closed || this._pendingClose !== null) return;
-    this._pendingClose = setTimeout(() => {
-      this._closed = true;
-      this.dispose();
-    }, 0);
+  /** The page has gone: nothing it asked for changes anything from now on. */
+  protected override onStop(): void {
+    this.dispose();
   }
 
   refresh(): Promise<void> {
@@ -91,13 +81,13 @@ export class CryptoPaymentController extends ChangeNotifier {
 
   select(routeCode: string): Promise<void> {
     return this._frame(async () => {
-      this._applyPayment(await this._service.selectCryptoRoute(this._orderId, routeCode));
+      this._applyPayment(await this._orders.selectCryptoRoute(this._orderId, routeCode));
     });
   }
 
   refreshQuote(): Promise<void> {
     return this._frame(async () => {
-      this._applyPayment(await this._service.refreshCryptoQuote(this._orderId));
+      this._applyPayment(await this._orders.refreshCryptoQuote(this._orderId));
     });
   }
 
@@ -106,8 +96,8 @@ export class CryptoPaymentController extends ChangeNotifier {
     const trimmed = txid.trim();
     if (trimmed === '') return Promise.resolve();
     return this._frame(async () => {
-      this._applyPayment(await this._service.submitCryptoTxid(this._orderId, trimmed));
-      if (this._closed) return;
+      this._applyPayment(await this._orders.submitCryptoTxid(this._orderId, trimmed));
+      if (this.hasStopped) return;
       this._error = '';
       this.notifyListeners();
       await this._readOrder();
@@ -135,8 +125,8 @@ export class CryptoPaymentController extends ChangeNotifier {
   }
 
   private async _readOrder(): Promise<void> {
-    const order = cryptoOrderFromJson(await this._service.cryptoDetails(this._orderId));
-    if (this._closed) return;
+    const order = await this._orders.cryptoDetails(this._orderId);
+    if (this.hasStopped) return;
     this._routes = order.routes;
     this._payment = order.payment;
     this._orderStatus = order.orderStatus;
@@ -144,27 +134,26 @@ export class CryptoPaymentController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private _applyPayment(answer: JsonMap): void {
-    const payment = requirePayment(answer, this._missingPaymentText);
-    if (this._closed) return;
+  private _applyPayment(payment: CryptoPayment): void {
+    if (this.hasStopped) return;
     this._payment = payment;
     this.notifyListeners();
   }
 
   private async _frame(request: () => Promise<void>): Promise<void> {
-    if (this._busy || this._closed) return;
+    if (this._busy || this.hasStopped) return;
     this._busy = true;
     this._error = '';
     this.notifyListeners();
     try {
       await request();
     } catch (error) {
-      if (!this._closed) {
+      if (!this.hasStopped) {
         this._error = failureMessage(error);
         this.notifyListeners();
       }
     } finally {
-      if (!this._closed) {
+      if (!this.hasStopped) {
         this._busy = false;
         this.notifyListeners();
       }

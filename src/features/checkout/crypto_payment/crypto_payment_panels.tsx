@@ -1,17 +1,17 @@
 import { CopyIcon, QrCodeIcon, RefreshIcon, TimerIcon, TimerOffIcon } from '../../../shared/widgets/icons';
-import { acceptsTxid, isQuoteExpired, routeOfPayment, type CryptoPayment, type CryptoRoute } from './crypto_order';
+import { acceptsTxid, isQuoteExpired, routeOfPayment, type CryptoPayment, type CryptoRoute } from '../../../core/auth/crypto_order';
 import { CryptoIcon } from './crypto_icon';
 import { CryptoQrCode } from './crypto_qr_code';
+import { useT } from '../../../shared/services/app_locale_scope';
 
-type Translate = (key: string) => string;
 
 export function CryptoAmountPanel(props: {
   payment: CryptoPayment;
   routes: readonly CryptoRoute[];
-  t: Translate;
   onCopyAmount: () => void;
 }) {
-  const { payment, t } = props;
+  const { payment } = props;
+  const t = useT();
   const icon = routeOfPayment(props.routes, payment)?.assetIcon ?? '';
   return (
     <div className="zv-crypto-panel zv-crypto-panel--amount" data-testid="crypto-amount-panel" onClick={props.onCopyAmount}>
@@ -38,8 +38,9 @@ export function CryptoAmountPanel(props: {
   );
 }
 
-export function CryptoAddressPanel(props: { payment: CryptoPayment; t: Translate; onCopyAddress: () => void }) {
-  const { payment, t } = props;
+export function CryptoAddressPanel(props: { payment: CryptoPayment; onCopyAddress: () => void }) {
+  const { payment } = props;
+  const t = useT();
   return (
     <div className="zv-crypto-panel" data-testid="crypto-address-panel">
       <h3 className="zv-crypto-panel__title">
@@ -58,8 +59,9 @@ export function CryptoAddressPanel(props: { payment: CryptoPayment; t: Translate
   );
 }
 
-export function CryptoQuotePanel(props: { payment: CryptoPayment; nowMs: number; busy: boolean; t: Translate; onRefreshRate: () => void }) {
-  const { payment, t } = props;
+export function CryptoQuotePanel(props: { payment: CryptoPayment; nowMs: number; busy: boolean; onRefreshRate: () => void }) {
+  const { payment } = props;
+  const t = useT();
   const expired = isQuoteExpired(payment.expiresAt, props.nowMs);
   return (
     <div className="zv-crypto-panel zv-crypto-panel--quote" data-testid="crypto-quote-panel" data-expired={expired}>

@@ -1,12 +1,12 @@
-import { useEffect, useState } from 'react';
-import type { AppLocaleController } from '../../../core/locale/app_locale_controller';
-import { useAppLocale } from '../../../core/locale/app_locale_scope';
+import { useState } from 'react';
+import { useT } from '../../../shared/services/app_locale_scope';
 import { systemClock, type Clock } from '../../../core/util/clock';
 import { usePlatform } from '../../../platform/platform_context';
 import { ArrowBackIcon, CheckCircleIcon, RefreshIcon } from '../../../shared/widgets/icons';
 import { useNavigator } from '../../../toolkit/navigator_scope';
 import { useSnackBars } from '../../../toolkit/snack_bar';
 import { useIsMounted } from '../../../toolkit/use_is_mounted';
+import { usePageController } from '../../../toolkit/page_controller';
 import { useListenable } from '../../../toolkit/use_listenable';
 import { CryptoPaymentController, type CryptoOrderService } from './crypto_payment_controller';
 import { CryptoAddressPanel, CryptoAmountPanel, CryptoQuotePanel } from './crypto_payment_panels';
@@ -17,33 +17,26 @@ import './crypto_payment.css';
 export interface CryptoPaymentViewProps {
   readonly service: CryptoOrderService;
   readonly orderId: number;
-  readonly localeController: AppLocaleController;
   /** Quote expiry is judged against it on every redraw. */
   readonly clock?: Pick<Clock, 'nowMs'>;
 }
 
-export function CryptoPaymentView({ service, orderId, localeController, clock = systemClock }: CryptoPaymentViewProps) {
-  const locale = useAppLocale(localeController);
-  const t = (key: string) => locale.t(key);
+export function CryptoPaymentView({ service, orderId, clock = systemClock }: CryptoPaymentViewProps) {
+  const t = useT();
   const { clipboard, haptics } = usePlatform();
   const navigator = useNavigator();
   const snackBars = useSnackBars();
-  const [controller] = useState(
+  const controller = usePageController(
     () =>
       new CryptoPaymentController(
         service,
         orderId,
-        locale.t('پاسخ فروشگاه جزئیات پرداخت را نداشت.', 'The shop sent no payment details.'),
+        t('پاسخ فروشگاه جزئیات پرداخت را نداشت.', 'The shop sent no payment details.'),
       ),
   );
   useListenable(controller);
   const [txid, setTxid] = useState('');
   const isMounted = useIsMounted();
-
-  useEffect(() => {
-    controller.attach();
-    return () => controller.detach();
-  }, [controller]);
 
   const { routes, payment, busy, error, paid } = controller;
 
@@ -72,15 +65,15 @@ export function CryptoPaymentView({ service, orderId, localeController, clock = 
   return (
     <section className="zv-crypto" data-testid="crypto-payment" aria-label={t('gateway_crypto_title')}>
       <header className="zv-crypto-bar">
-        <button type="button" className="zv-crypto-icon-button" aria-label={locale.t('back', 'Back')} onClick={() => void navigator.maybePop()}>
+        <button type="button" className="zv-crypto-icon-button" aria-label={t('back', 'Back')} onClick={() => void navigator.maybePop()}>
           <ArrowBackIcon size={22} className="zv-crypto-back-icon" />
         </button>
         <h1 className="zv-crypto-bar__title">{t('gateway_crypto_title')}</h1>
         <button
           type="button"
           className="zv-crypto-icon-button"
-          aria-label={locale.t('refresh', 'Refresh')}
-          title={locale.t('refresh', 'Refresh')}
+          aria-label={t('refresh', 'Refresh')}
+          title={t('refresh', 'Refresh')}
           data-testid="crypto-refresh"
           disabled={busy}
           onClick={() => void controller.refresh()}
@@ -105,24 +98,21 @@ export function CryptoPaymentView({ service, orderId, localeController, clock = 
             routes={routes}
             chosenAsset={controller.chosenAsset}
             busy={busy}
-            t={t}
             onChooseAsset={(asset) => controller.chooseAsset(asset)}
             onClearAsset={() => controller.clearAsset()}
             onSelectRoute={(code) => void controller.select(code)}
           />
         ) : (
           <div className="zv-crypto__panels" data-testid="crypto-panels">
-            <CryptoAmountPanel payment={payment} routes={routes} t={t} onCopyAmount={copyAmount} />
+            <CryptoAmountPanel payment={payment} routes={routes} onCopyAmount={copyAmount} />
             <CryptoAddressPanel
               payment={payment}
-              t={t}
               onCopyAddress={() => void copy(payment.address, t('crypto_address_copied'))}
             />
             <CryptoQuotePanel
               payment={payment}
               nowMs={clock.nowMs()}
               busy={busy}
-              t={t}
               onRefreshRate={() => {
                 haptics.lightImpact();
                 void controller.refreshQuote();
@@ -134,7 +124,6 @@ export function CryptoPaymentView({ service, orderId, localeController, clock = 
               orderStatus={controller.orderStatus}
               txid={txid}
               busy={busy}
-              t={t}
               onTxidChange={setTxid}
               onPaste={() => void paste()}
               onSubmit={() => {

@@ -1,12 +1,12 @@
 import { ArrowBackIcon, ChevronForwardIcon } from '../../../shared/widgets/icons';
-import { assetTiles, routesOfAsset, type CryptoRoute } from './crypto_order';
+import { assetTiles, routesOfAsset, type CryptoRoute } from '../../../core/auth/crypto_order';
 import { CryptoIcon } from './crypto_icon';
+import { useT } from '../../../shared/services/app_locale_scope';
 
 export interface CryptoRouteChooserProps {
   readonly routes: readonly CryptoRoute[];
   readonly chosenAsset: string;
   readonly busy: boolean;
-  readonly t: (key: string) => string;
   readonly onChooseAsset: (asset: string) => void;
   readonly onClearAsset: () => void;
   readonly onSelectRoute: (code: string) => void;
@@ -14,7 +14,8 @@ export interface CryptoRouteChooserProps {
 
 /** Currency tiles first; once a currency is chosen, its networks. */
 export function CryptoRouteChooser(props: CryptoRouteChooserProps) {
-  const { routes, chosenAsset, busy, t } = props;
+  const { routes, chosenAsset, busy } = props;
+  const t = useT();
   const title = chosenAsset === '' ? t('crypto_choose_asset') : t('crypto_choose_network').replaceAll('{asset}', chosenAsset);
   return (
     <div className="zv-crypto-chooser" data-testid="crypto-chooser">

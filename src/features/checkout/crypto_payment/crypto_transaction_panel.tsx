@@ -1,5 +1,6 @@
 import { PasteIcon, ReceiptIcon, VerifiedIcon } from '../../../shared/widgets/icons';
-import { acceptsTxid, routeOfPayment, type CryptoPayment, type CryptoRoute } from './crypto_order';
+import { acceptsTxid, routeOfPayment, type CryptoPayment, type CryptoRoute } from '../../../core/auth/crypto_order';
+import { useT } from '../../../shared/services/app_locale_scope';
 
 /** What a TXID field takes from typing; a pasted id is put in whole. */
 export const TXID_MAX_TYPED = 191;
@@ -10,7 +11,6 @@ export interface CryptoTransactionPanelProps {
   readonly orderStatus: string;
   readonly txid: string;
   readonly busy: boolean;
-  readonly t: (key: string) => string;
   readonly onTxidChange: (text: string) => void;
   readonly onPaste: () => void;
   readonly onSubmit: () => void;
@@ -18,7 +18,8 @@ export interface CryptoTransactionPanelProps {
 }
 
 export function CryptoTransactionPanel(props: CryptoTransactionPanelProps) {
-  const { payment, t, busy } = props;
+  const { payment, busy } = props;
+  const t = useT();
   const instructions = routeOfPayment(props.routes, payment)?.instructions ?? '';
   return (
     <div className="zv-crypto-panel" data-testid="crypto-transaction-panel">

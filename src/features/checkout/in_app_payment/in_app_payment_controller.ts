@@ -1,11 +1,12 @@
-import { AppUrlLauncher } from '../../../core/theme/app_url_launcher';
-import { userFriendlyError } from '../../../core/theme/user_friendly_error';
+import { AppUrlLauncher } from '../../../core/web/app_url_launcher';
+import { userFriendlyError } from '../../../core/web/user_friendly_error';
+import { StateError } from '../../../core/util/state_error';
 import type { EmbeddedBrowser, EmbeddedBrowserSession, NavigationDecision } from '../../../platform/embedded_browser';
 import type { UrlLauncher } from '../../../platform/url_launcher';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { openOutsidePaymentView } from './payment_app_launch';
 import type { PaymentHosts } from './payment_hosts';
-import { PaymentResult } from './payment_result';
+import { PaymentResult } from '../../../core/auth/payment_result';
 import { PaymentTexts, paymentTableTexts } from './payment_texts';
 import {
   decidePaymentNavigation,
@@ -184,7 +185,7 @@ export class InAppPaymentController extends ChangeNotifier {
     let session: EmbeddedBrowserSession | null = null;
     try {
       const target = this.sanitizedUrl;
-      if (!isTrustedPaymentUrl(target, this._deps.hosts)) throw new Error(PaymentTexts.untrustedAddress);
+      if (!isTrustedPaymentUrl(target, this._deps.hosts)) throw new StateError(PaymentTexts.untrustedAddress);
       session = this._deps.browser.create(container, { backgroundColor: '#ffffff', javaScriptEnabled: true });
       this._session = session;
       this._listen(session);

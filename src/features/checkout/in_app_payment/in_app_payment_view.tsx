@@ -11,7 +11,7 @@ import { PaymentAppBar } from './payment_app_bar';
 import { PaymentErrorView } from './payment_error_view';
 import { paymentHosts, type PaymentHosts } from './payment_hosts';
 import { PaymentOutcomeVeil } from './payment_outcome_veil';
-import { PaymentResult } from './payment_result';
+import { PaymentResult } from '../../../core/auth/payment_result';
 import { PaymentTexts, paymentTableTexts } from './payment_texts';
 import './in_app_payment.css';
 

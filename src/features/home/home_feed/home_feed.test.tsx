@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
 import type { ReactNode } from 'react';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AuthController } from '../../../core/auth/auth_controller';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { authFixture } from '../../../core/auth/auth_service_fixture';
 import { AppConfig, type JsonMap } from '../../../core/config/app_config';
 import { AppConfigController } from '../../../core/config/app_config_controller';
@@ -10,31 +9,31 @@ import { AppConfigRepository } from '../../../core/config/app_config_repository'
 import { RemoteConfigService } from '../../../core/config/remote_config_service';
 import { ContentService } from '../../../core/content/content_service';
 import { AppLocaleController } from '../../../core/locale/app_locale_controller';
-import { AppLocaleScope } from '../../../core/locale/app_locale_scope';
 import { HomeGroup } from '../../../core/store/home_group';
 import { homeSnapshotJson, homeSnapshotKey } from '../../../core/store/home_snapshot';
 import { ProductSummary } from '../../../core/store/product_summary';
 import { StoreHomeData, type StoreHomeParts } from '../../../core/store/store_home_data';
 import { settle, storeFixture } from '../../../core/store/store_service_fixture';
 import { createFakePlatform } from '../../../platform';
-import { PlatformProvider } from '../../../platform/platform_context';
 import { MemorySyncPreferences } from '../../../platform/preferences';
-import { Navigator, pageRoute } from '../../../toolkit/navigator';
-import { NavigatorHost } from '../../../toolkit/navigator_host';
-import { instantTransition } from '../../../toolkit/page_transition';
-import { SnackBarHost, SnackBarMessenger, SnackBarScope } from '../../../toolkit/snack_bar';
-import { CartController } from '../../cart/cart_controller';
-import type { ProductPageProps } from '../../store/product_page';
+import { SnackBarMessenger } from '../../../toolkit/snack_bar';
+import { fakeAppServices } from '../../../app/testing/fake_app_services';
+import { renderPage } from '../../../app/testing/render_page';
+import { CartController } from '../../../core/cart/cart_controller';
 import { HomeShell } from '../home_shell';
 import { HomeFeed } from './home_feed';
+import { preloadRoutes, routerWith, stubRoute } from '../../../app/testing/stub_routes';
+import type { RouteParams } from '../../../shared/navigation/route_params';
 
-const openedProductPages: ProductPageProps[] = [];
-vi.mock('../../store/product_page', () => ({
-  ProductPage: (props: ProductPageProps) => {
-    openedProductPages.push(props);
-    return <div data-testid="product-page">{props.product?.name}</div>;
-  },
-}));
+// The pages these tests open load on demand in the app.
+beforeAll(() => preloadRoutes('shop'));
+
+/** What the feed opened product pages with; the page itself is a stand-in here. */
+const openedProductPages: RouteParams['product'][] = [];
+const productStandIn = stubRoute<'product'>((params) => {
+  openedProductPages.push(params);
+  return <div data-testid="product-page">{params.product?.name}</div>;
+});
 
 afterEach(() => {
   cleanup();
@@ -79,20 +78,17 @@ async function feedFixture(json: JsonMap = {}) {
   const contentService = new ContentService(store.service.api, auth.service, language, store.prefs, store.sync);
   const cartController = new CartController();
   const messenger = new SnackBarMessenger();
-  const mount = (home: () => ReactNode) => {
-    const navigator = new Navigator(pageRoute(home, { name: 'home' }));
-    render(
-      <PlatformProvider platform={platform}>
-        <AppLocaleScope controller={localeController}>
-          <SnackBarScope messenger={messenger}>
-            <NavigatorHost navigator={navigator} renderTransition={() => instantTransition} />
-            <SnackBarHost messenger={messenger} />
-          </SnackBarScope>
-        </AppLocaleScope>
-      </PlatformProvider>,
-    );
-    return navigator;
-  };
+  const services = fakeAppServices({
+    platform,
+    storeRepository: store.repository,
+    configController,
+    localeController,
+    contentService,
+    cartController,
+    authService: auth.service,
+  });
+  const mount = (home: () => ReactNode) =>
+    renderPage(home, { services, router: routerWith(services, { product: productStandIn }), name: 'home', snackBars: messenger, strict: false }).navigator;
   const objects = { store, configController, localeController, contentService, cartController, messenger, auth };
 
   /** The feed alone, over the home data given. */
@@ -102,10 +98,7 @@ async function feedFixture(json: JsonMap = {}) {
         configController={configController}
         home={home}
         onRefresh={onRefresh}
-        storeService={store.service}
         cartController={cartController}
-        contentService={contentService}
-        localeController={localeController}
       />
     ));
 
@@ -116,8 +109,6 @@ async function feedFixture(json: JsonMap = {}) {
         configController={configController}
         storeRepository={store.repository}
         cartController={cartController}
-        authController={new AuthController(auth.service)}
-        contentService={contentService}
         localeController={localeController}
       />
     ));
@@ -202,12 +193,7 @@ describe('HomeFeed', () => {
     fireEvent.click(screen.getByTestId('product-card'));
     await flush();
     expect(screen.getByTestId('product-page').textContent).toBe('Product 7');
-    expect(openedProductPages.at(-1)).toMatchObject({
-      heroTag: 'product:home-latest-products:7',
-      contentService: setup.contentService,
-      localeController: setup.localeController,
-      storeService: setup.store.service,
-    });
+    expect(openedProductPages.at(-1)).toMatchObject({ heroTag: 'product:home-latest-products:7', withContentService: true });
 
     act(() => void navigator.pop());
     fireEvent.click(screen.getByTestId('home-product-rail-header-action'));

@@ -1,15 +1,16 @@
 import type { ReactNode } from 'react';
+import type { CartController } from '../../../core/cart/cart_controller';
+import type { AppConfigController } from '../../../core/config/app_config_controller';
 import type { ProductSummary } from '../../../core/store/product_summary';
-import { useNavigator } from '../../../toolkit/navigator_scope';
+import type { StoreHomeData } from '../../../core/store/store_home_data';
+import { useOpen } from '../../../shared/navigation/use_open';
 import { useSnackBars } from '../../../toolkit/snack_bar';
-import { useIsMounted } from '../../../toolkit/use_is_mounted';
-import { openShopPage, type HomeFeedTabProps } from '../pending_pages';
 import { HomeAnnouncementBanner } from './home_announcement_banner';
 import { addedToCartText, showAddedToCart } from './home_feed_added_message';
-import { openFeedProductPage } from './home_feed_pages';
 import { homeFeedSections, type HomeFeedSection, type ProductRailId } from './home_feed_sections';
 import { HomeProductRail } from './home_product_rail';
 import { PullToRefresh } from '../../../shared/widgets/pull_to_refresh';
+import { useT } from '../../../shared/services/app_locale_scope';
 import './home_feed.css';
 
 const RAIL_TITLES: Readonly<Record<ProductRailId, readonly [key: string, english: string]>> = {
@@ -17,30 +18,27 @@ const RAIL_TITLES: Readonly<Record<ProductRailId, readonly [key: string, english
   best_sellers: ['best_sellers', 'Best sellers'],
 };
 
+export interface HomeFeedTabProps {
+  readonly configController: AppConfigController;
+  readonly home: StoreHomeData | null;
+  /** The feed's pull-to-refresh: the configuration and the store home together. */
+  readonly onRefresh: () => Promise<void>;
+  readonly cartController: CartController;
+}
+
 /**
  * The home tab: the configured sections over the store home data the shell holds, with pull to
  * refresh. It keeps no state of its own and reports no failures: missing data hides sections.
  */
 export function HomeFeed(props: HomeFeedTabProps) {
-  const { configController, home, onRefresh, storeService, cartController, contentService, localeController } = props;
-  const navigator = useNavigator();
+  const { configController, home, onRefresh, cartController } = props;
+  const open = useOpen();
   const snackBars = useSnackBars();
-  const isMounted = useIsMounted();
-  const t = (key: string, english?: string) => localeController.t(key, english);
+  const t = useT();
 
-  const openShop = () =>
-    void openShopPage(navigator, {
-      storeService,
-      cartController,
-      initialQuery: '',
-      initialCategoryId: null,
-      autofocus: false,
-      localeController,
-      showAppBar: true,
-    });
-
-  const openProduct = (product: ProductSummary, heroTag?: string) =>
-    void openFeedProductPage(navigator, { product, storeService, cartController, contentService, localeController, heroTag }, isMounted);
+  const openShop = () => void open('shop');
+  // The rails' pages get the content service (wish list, reviews, questions); the page's code loads on first use.
+  const openProduct = (product: ProductSummary, heroTag?: string) => void open('product', { product, heroTag, withContentService: true });
 
   const quickAdd = (product: ProductSummary) => {
     // Its fields are filled in on the product page; nothing is added from here.

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ProductSummary } from '../../../core/store/product_summary';
-import { SectionHeader } from '../../../core/theme/section_header';
-import { StaggeredItemEntrance } from '../../../core/theme/staggered_item_entrance';
-import { ProductCard } from '../../store/product_card';
-import { ProductHeroScope, productHeroTag } from '../../store/product_hero_tag';
+import { SectionHeader } from '../../../shared/widgets/section_header';
+import { StaggeredItemEntrance } from '../../../shared/widgets/staggered_item_entrance';
+import { ProductCard } from '../../../shared/widgets/product/product_card';
+import { ProductHeroScope, productHeroTag } from '../../../shared/widgets/product/product_hero_tag';
 import './home_product_rail.css';
 
 const CARD_WIDTH_PX = 185;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useAppTheme } from '../../../core/theme/app_theme_context';
+import { useAppTheme } from '../../../shared/widgets/app_theme_context';
 import { NavBarRoot } from './nav_bar_root';
 import { NavEntryButton } from './nav_entry_button';
 import { NavIconSwap } from './nav_icon_swap';

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useAppLocale } from '../../../core/locale/app_locale_scope';
-import { useAppTheme } from '../../../core/theme/app_theme_context';
+import { useT } from '../../../shared/services/app_locale_scope';
+import { useAppTheme } from '../../../shared/widgets/app_theme_context';
 import { navBarStyleSlug, type NavBarStyle } from './nav_bar_style';
 import './nav_bar_common.css';
 
@@ -18,13 +18,13 @@ const NAV_LABELS = { ar: 'التنقل الرئيسي', tr: 'Ana gezinme', fr: '
 /** The landmark every bar draws in; its brightness picks the shared surface and muted colours. */
 export function NavBarRoot({ barStyle, className, children, hidden = false, style }: NavBarRootProps) {
   const theme = useAppTheme();
-  const locale = useAppLocale();
+  const t = useT();
   return (
     <nav
       className={`zv-navbar ${className}`}
       data-brightness={theme.brightness}
       data-testid={`nav-bar-${navBarStyleSlug(barStyle)}`}
-      aria-label={locale.t('ناوبری اصلی', 'Main navigation', NAV_LABELS)}
+      aria-label={t('ناوبری اصلی', 'Main navigation', NAV_LABELS)}
       aria-hidden={hidden || undefined}
       inert={hidden}
       style={style}

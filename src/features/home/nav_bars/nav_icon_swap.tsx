@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AnimatedSwitcher } from '../../../core/theme/animated_switcher';
+import { AnimatedSwitcher } from '../../../shared/widgets/animated_switcher';
 import './nav_icon_swap.css';
 
 export interface NavIconSwapProps {

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
-import { useAppLocale } from '../../../core/locale/app_locale_scope';
+import { useAppLocale } from '../../../shared/services/app_locale_scope';
 
 export interface MeasuredBox {
   readonly width: number;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { usePrefersReducedMotion } from '../../../core/theme/prefers_reduced_motion';
+import { usePrefersReducedMotion } from '../../../shared/widgets/prefers_reduced_motion';
 
 interface Tween {
   readonly from: number;

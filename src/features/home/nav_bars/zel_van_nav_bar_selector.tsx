@@ -11,8 +11,8 @@ import type { NavBarStyle } from './nav_bar_style';
 import { PersistentNavBar } from './persistent_nav_bar';
 import type { ZelVanNavItem } from './zel_van_nav_item';
 
-export { NavBarStyle, navBarStyleFromString, navBarStyleSlug, navBarStyles } from './nav_bar_style';
-export type { NavIcon, ZelVanNavItem } from './zel_van_nav_item';
+export { NavBarStyle, navBarStyleFromString } from './nav_bar_style';
+export type { ZelVanNavItem } from './zel_van_nav_item';
 
 export interface ZelVanNavBarSelectorProps {
   readonly style: NavBarStyle;

@@ -1,18 +1,19 @@
-import type { AppLocaleController } from '../../../core/locale/app_locale_controller';
+import type { Translate } from '../../../core/locale/text_key';
 import type { ProductDetail } from '../../../core/store/product_detail';
 import type { ProductVariation } from '../../../core/store/product_variation';
 import type { Haptics } from '../../../platform/haptics';
 import type { Navigator } from '../../../toolkit/navigator';
 import type { SnackBarMessenger } from '../../../toolkit/snack_bar_messenger';
-import type { CartController } from '../../cart/cart_controller';
-import { CartFeedback } from '../../cart/cart_feedback';
-import { CartFlyAnimation } from '../../cart/cart_fly_animation';
-import type { FieldValues } from '../../cart/cart_line';
-import { collectProductCustomerFields } from '../customer_fields_dialog';
+import type { CartController } from '../../../core/cart/cart_controller';
+import { CartFeedback } from '../../../shared/widgets/cart/cart_feedback';
+import { CartFlyAnimation } from '../../../shared/widgets/cart/cart_fly_animation';
+import type { FieldLabels } from '../../../core/cart/cart_line';
+import { collectProductCustomerFields } from '../../../shared/widgets/product/customer_fields_dialog';
 
 export interface PurchaseContext {
   readonly navigator: Navigator;
-  readonly locale: AppLocaleController;
+  /** The page's texts. */
+  readonly t: Translate;
   readonly cartController: CartController;
   readonly snackBars: SnackBarMessenger;
   readonly haptics: Haptics;
@@ -25,7 +26,7 @@ export interface PurchaseContext {
 }
 
 /** Every customer field's label by key, filled or not; a later field with the same key wins. */
-export function customerFieldLabels(detail: ProductDetail): FieldValues {
+export function customerFieldLabels(detail: ProductDetail): FieldLabels {
   const labels: Record<string, string> = {};
   for (const field of detail.customerFields) labels[field.key] = field.label;
   return labels;
@@ -45,7 +46,7 @@ export async function purchaseProduct(
     await context.openUrl(summary.freeDownloadUrl);
     return;
   }
-  const values = await collectProductCustomerFields(context.navigator, detail, context.locale);
+  const values = await collectProductCustomerFields(context.navigator, detail, context.t);
   if (values === undefined || !context.isMounted()) return;
   context.haptics.lightImpact();
   CartFlyAnimation.run(summary.image, context.flightSource());
@@ -56,6 +57,6 @@ export async function purchaseProduct(
   });
   CartFeedback.show(
     context.snackBars,
-    context.locale.t('محصول با موفقیت به سبد خرید افزوده شد', 'Product added to cart successfully'),
+    context.t('محصول با موفقیت به سبد خرید افزوده شد', 'Product added to cart successfully'),
   );
 }

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { ProductDetail } from '../../../core/store/product_detail';
-import { ZelVanHtmlView } from '../../../core/theme/zelvan_html_view';
+import { ZelVanHtmlView } from '../../../shared/widgets/zelvan_html_view';
 import { HistoryIcon, InventoryBoxIcon, QuizIcon, SparkleIcon } from '../../../shared/widgets/icons';
 import { ExpansionCard } from './expansion_card';
-import type { Translate } from './purchase_rule';
+import { useT } from '../../../shared/services/app_locale_scope';
 
 interface Section {
   readonly id: string;
@@ -13,7 +13,8 @@ interface Section {
 }
 
 /** The description as the shop wrote it, then a closed card for each of the product's other texts. */
-export function DescriptionTab({ detail, t }: { detail: ProductDetail; t: Translate }) {
+export function DescriptionTab({ detail }: { detail: ProductDetail }) {
+  const t = useT();
   const sections: Section[] = [
     { id: 'key-features', text: detail.keyFeatures, icon: <SparkleIcon size={20} />, title: t('ویژگی‌های کلیدی', 'Key Features') },
     { id: 'package-contents', text: detail.packageContents, icon: <InventoryBoxIcon size={20} />, title: t('محتویات بسته دانلودی', 'Package Contents') },

@@ -1,5 +1,5 @@
 import { useImperativeHandle, useLayoutEffect, useRef, type ReactNode, type Ref } from 'react';
-import { usePrefersReducedMotion } from '../../../core/theme/prefers_reduced_motion';
+import { usePrefersReducedMotion } from '../../../shared/widgets/prefers_reduced_motion';
 
 export interface GalleryPagerHandle {
   /** Scrolls to a page, smoothly unless motion is reduced. */

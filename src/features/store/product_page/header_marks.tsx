@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ProductDetail } from '../../../core/store/product_detail';
 import { CancelCircleIcon, CheckCircleIcon, CodeIcon, EyeIcon, PlugIcon, StarFilledIcon } from '../../../shared/widgets/icons';
-import type { Translate } from './purchase_rule';
+import { useT } from '../../../shared/services/app_locale_scope';
 
 type MarkKind = 'in-stock' | 'out-of-stock' | 'rating' | 'views' | 'wordpress' | 'github';
 
@@ -15,7 +15,8 @@ function Mark({ kind, icon, children }: { kind: MarkKind; icon: ReactNode; child
 }
 
 /** The chips over the name: stock, rating, views and where the product is published. */
-export function HeaderMarks({ detail, t }: { detail: ProductDetail; t: Translate }) {
+export function HeaderMarks({ detail }: { detail: ProductDetail }) {
+  const t = useT();
   const summary = detail.summary;
   return (
     <div className="zv-product-marks" data-testid="product-marks">

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import type { AppLocaleController } from '../../../core/locale/app_locale_controller';
+import type { Translate } from '../../../core/locale/text_key';
+import { useT } from '../../../shared/services/app_locale_scope';
 import { CloseIcon } from '../../../shared/widgets/icons';
 import { showAppDialog } from '../../../toolkit/dialogs';
 import type { Navigator } from '../../../toolkit/navigator';
@@ -10,17 +11,17 @@ import './image_zoom_dialog.css';
 export interface ImageZoomViewProps {
   readonly images: readonly string[];
   readonly startIndex: number;
-  readonly closeLabel: string;
   readonly onClose: () => void;
 }
 
 /** The pictures over a dark backdrop, each one zoomable, with a page counter. */
-export function ImageZoomView({ images, startIndex, closeLabel, onClose }: ImageZoomViewProps) {
+export function ImageZoomView({ images, startIndex, onClose }: ImageZoomViewProps) {
+  const t = useT();
   const [index, setIndex] = useState(startIndex);
   return (
     <div className="zv-image-zoom" data-testid="image-zoom">
       <div className="zv-image-zoom__bar">
-        <button type="button" className="zv-image-zoom__close" aria-label={closeLabel} data-testid="image-zoom-close" onClick={onClose}>
+        <button type="button" className="zv-image-zoom__close" aria-label={t('close', 'Close')} data-testid="image-zoom-close" onClick={onClose}>
           <CloseIcon size={28} />
         </button>
         <span className="zv-image-zoom__counter" dir="ltr" data-testid="image-zoom-counter">
@@ -43,12 +44,12 @@ export function showImageZoomDialog(
   navigator: Navigator,
   images: readonly string[],
   startIndex: number,
-  locale: AppLocaleController,
+  /** The caller's texts, for the dialog's accessible name. */
+  t: Translate,
 ): Promise<void> {
-  const closeLabel = locale.t('close', 'Close');
   return showAppDialog<void>(
     navigator,
-    (close) => <ImageZoomView images={images} startIndex={startIndex} closeLabel={closeLabel} onClose={() => close()} />,
-    { name: 'product-image-zoom', label: locale.t('تصاویر محصول', 'Product images') },
+    (close) => <ImageZoomView images={images} startIndex={startIndex} onClose={() => close()} />,
+    { name: 'product-image-zoom', label: t('تصاویر محصول', 'Product images') },
   ).then(() => undefined);
 }

@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
 import { PageAppBar } from '../../../shared/widgets/page_app_bar';
 import { useNavigator } from '../../../toolkit/navigator_scope';
-import type { Translate } from './purchase_rule';
+import { useT } from '../../../shared/services/app_locale_scope';
 
 export interface ProductAppBarProps {
   readonly title: string;
-  readonly t: Translate;
   /** The loaded page's actions, in order. */
   readonly actions?: ReactNode;
 }
 
 /** The page's top bar: back, the product's name on one line, the actions. */
-export function ProductAppBar({ title, t, actions }: ProductAppBarProps) {
+export function ProductAppBar({ title, actions }: ProductAppBarProps) {
+  const t = useT();
   const navigator = useNavigator();
   return (
     <PageAppBar

@@ -1,13 +1,14 @@
 import type { ProductDetail } from '../../../core/store/product_detail';
 import type { ProductVariation } from '../../../core/store/product_variation';
 import type { FormattedPrice } from '../../../core/theme/formatted_price';
-import { PriceDisplay } from '../../../core/theme/price_display';
-import { ZelVanHtmlView } from '../../../core/theme/zelvan_html_view';
+import { PriceDisplay } from '../../../shared/widgets/price_display';
+import { ZelVanHtmlView } from '../../../shared/widgets/zelvan_html_view';
 import { HeaderMarks } from './header_marks';
-import type { Loadable } from './product_load';
+import type { ResourceState } from '../../../toolkit/resource';
 import { NotifyMeButton, PurchaseButton } from './purchase_button';
-import type { PurchaseKind, Translate } from './purchase_rule';
+import type { PurchaseKind } from './purchase_rule';
 import { VariationSelector } from './variation_selector';
+import { useT } from '../../../shared/services/app_locale_scope';
 
 /** What the purchase area shows and does, worked out by the page. */
 export interface PurchaseState {
@@ -20,16 +21,16 @@ export interface PurchaseState {
 }
 
 export interface VariationState {
-  readonly variations: Loadable<readonly ProductVariation[]>;
+  readonly variations: ResourceState<readonly ProductVariation[]>;
   readonly selected: ProductVariation | null;
   readonly onSelect: (variation: ProductVariation) => void;
   readonly onRetry: () => void;
 }
 
-export function ProductHeading({ detail, t, size }: { detail: ProductDetail; t: Translate; size: 'narrow' | 'wide' }) {
+export function ProductHeading({ detail, size }: { detail: ProductDetail; size: 'narrow' | 'wide' }) {
   return (
     <div className="zv-product-heading" data-size={size}>
-      <HeaderMarks detail={detail} t={t} />
+      <HeaderMarks detail={detail} />
       <h2 className="zv-product-heading__name" data-testid="product-name">
         {detail.summary.name}
       </h2>
@@ -52,21 +53,23 @@ export function ShortDescriptionBox({ detail }: { detail: ProductDetail }) {
 }
 
 /** The narrow page's price card, with the variation choice under it. */
-export function PriceBox({ price, variation, variable, t }: { price: FormattedPrice; variation: VariationState; variable: boolean; t: Translate }) {
+export function PriceBox({ price, variation, variable }: { price: FormattedPrice; variation: VariationState; variable: boolean }) {
+  const t = useT();
   return (
     <div className="zv-product-price-block">
       <div className="zv-product-price-box" data-testid="product-price-box">
         <span className="zv-product-price-box__label">{t('product_price', 'Product Price:')}</span>
         <PriceDisplay price={price} fontSize={17} smallFontSize={12.5} axis="horizontal" animate testId="product-price" />
       </div>
-      {variable && <VariationSelector {...variation} t={t} />}
+      {variable && <VariationSelector {...variation} />}
     </div>
   );
 }
 
 /** The wide page's card: the final price, the variation choice and the purchase button. */
-export function PurchaseCard(props: { price: FormattedPrice; variation: VariationState; variable: boolean; purchase: PurchaseState; t: Translate }) {
-  const { price, variation, variable, purchase, t } = props;
+export function PurchaseCard(props: { price: FormattedPrice; variation: VariationState; variable: boolean; purchase: PurchaseState }) {
+  const { price, variation, variable, purchase } = props;
+  const t = useT();
   return (
     <div className="zv-purchase-card" data-testid="product-purchase-card">
       <div className="zv-purchase-card__price">
@@ -75,7 +78,7 @@ export function PurchaseCard(props: { price: FormattedPrice; variation: Variatio
       </div>
       {variable && (
         <div className="zv-purchase-card__variations">
-          <VariationSelector {...variation} t={t} />
+          <VariationSelector {...variation} />
         </div>
       )}
       <PurchaseButton kind={purchase.kind} label={purchase.label} enabled={purchase.enabled} onPress={purchase.onPress} size="large" />
@@ -84,7 +87,8 @@ export function PurchaseCard(props: { price: FormattedPrice; variation: Variatio
 }
 
 /** The narrow page's bar along the bottom: the final price and the button. */
-export function PurchaseBottomBar({ detail, price, purchase, t }: { detail: ProductDetail; price: FormattedPrice; purchase: PurchaseState; t: Translate }) {
+export function PurchaseBottomBar({ detail, price, purchase }: { detail: ProductDetail; price: FormattedPrice; purchase: PurchaseState }) {
+  const t = useT();
   // Out of stock, the bar offers the stock notice instead, where the page can send one.
   const onNotifyMe = detail.summary.inStock ? null : purchase.onNotifyMe;
   return (
@@ -94,7 +98,7 @@ export function PurchaseBottomBar({ detail, price, purchase, t }: { detail: Prod
         <PriceDisplay price={price} fontSize={16} smallFontSize={11.5} axis="vertical" animate testId="product-bottom-price" />
       </div>
       {onNotifyMe !== null ? (
-        <NotifyMeButton onPress={onNotifyMe} t={t} />
+        <NotifyMeButton onPress={onNotifyMe} />
       ) : (
         <PurchaseButton kind={purchase.kind} label={purchase.label} enabled={purchase.enabled} onPress={purchase.onPress} size="compact" />
       )}

@@ -1,14 +1,14 @@
 import { ErrorCircleIcon } from '../../../shared/widgets/icons';
-import type { Translate } from './purchase_rule';
+import { useT } from '../../../shared/services/app_locale_scope';
 
 export interface ProductFailureViewProps {
   readonly message: string;
-  readonly t: Translate;
   readonly onRetry: () => void;
 }
 
 /** The failed load: what failed, the failure's own text, and a way to ask again. */
-export function ProductFailureView({ message, t, onRetry }: ProductFailureViewProps) {
+export function ProductFailureView({ message, onRetry }: ProductFailureViewProps) {
+  const t = useT();
   return (
     <div className="zv-product-failure" role="alert" data-testid="product-error">
       <ErrorCircleIcon size={48} className="zv-product-failure__icon" />

@@ -1,11 +1,11 @@
 import type { Ref, RefObject } from 'react';
-import { GradientBadge } from '../../../core/theme/gradient_badge';
-import { PressableScale } from '../../../core/theme/pressable_scale';
+import { GradientBadge } from '../../../shared/widgets/gradient_badge';
+import { PressableScale } from '../../../shared/widgets/pressable_scale';
 import { FullscreenIcon, InventoryBoxIcon } from '../../../shared/widgets/icons';
-import { useHeroTarget } from '../hero_flight';
+import { useHeroTarget } from '../../../shared/widgets/product/hero_flight';
 import { GalleryImage } from './gallery_image';
 import { GalleryPager, type GalleryPagerHandle } from './gallery_pager';
-import type { Translate } from './purchase_rule';
+import { useT } from '../../../shared/services/app_locale_scope';
 import './product_gallery.css';
 
 export interface ProductGalleryProps {
@@ -19,7 +19,6 @@ export interface ProductGalleryProps {
   /** The box itself: where flights to the cart start. */
   readonly boxRef: RefObject<HTMLDivElement | null>;
   readonly pagerHandle: Ref<GalleryPagerHandle>;
-  readonly t: Translate;
 }
 
 /** Sale marks are written this way on every product page, in every language. */
@@ -32,7 +31,8 @@ function HeroImage({ src, heroTag }: { src: string; heroTag: string | undefined 
 
 /** The product's pictures in a pager, with the sale badge, the full-screen button and the page dots. */
 export function ProductGallery(props: ProductGalleryProps) {
-  const { images, galleryIndex, onIndexChange, onZoom, onSale, heroTag, height, boxRef, pagerHandle, t } = props;
+  const { images, galleryIndex, onIndexChange, onZoom, onSale, heroTag, height, boxRef, pagerHandle } = props;
+  const t = useT();
   const count = images.length;
   const current = Math.min(galleryIndex, Math.max(count - 1, 0));
   return (

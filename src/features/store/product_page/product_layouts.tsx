@@ -1,11 +1,10 @@
 import type { Ref, RefObject } from 'react';
 import type { ProductDetail } from '../../../core/store/product_detail';
 import type { FormattedPrice } from '../../../core/theme/formatted_price';
-import { StaggeredItemEntrance } from '../../../core/theme/staggered_item_entrance';
+import { StaggeredItemEntrance } from '../../../shared/widgets/staggered_item_entrance';
 import type { GalleryPagerHandle } from './gallery_pager';
 import { PriceBox, ProductHeading, PurchaseCard, ShortDescriptionBox, type PurchaseState, type VariationState } from './product_body_parts';
 import { ProductGallery } from './product_gallery';
-import type { Translate } from './purchase_rule';
 import { ThumbnailStrip } from './thumbnail_strip';
 
 export interface ProductLayoutProps {
@@ -21,11 +20,10 @@ export interface ProductLayoutProps {
   readonly galleryRef: RefObject<HTMLDivElement | null>;
   readonly pagerHandle: Ref<GalleryPagerHandle>;
   readonly heroTag?: string;
-  readonly t: Translate;
 }
 
 function Gallery(props: ProductLayoutProps & { height: number }) {
-  const { images, galleryIndex, onGalleryIndex, onThumbnail, onZoom, galleryRef, pagerHandle, heroTag, detail, height, t } = props;
+  const { images, galleryIndex, onGalleryIndex, onThumbnail, onZoom, galleryRef, pagerHandle, heroTag, detail, height } = props;
   return (
     <div className="zv-product-gallery-block">
       <ProductGallery
@@ -38,24 +36,23 @@ function Gallery(props: ProductLayoutProps & { height: number }) {
         height={height}
         boxRef={galleryRef}
         pagerHandle={pagerHandle}
-        t={t}
       />
-      {images.length > 1 && <ThumbnailStrip images={images} galleryIndex={galleryIndex} onSelect={onThumbnail} t={t} />}
+      {images.length > 1 && <ThumbnailStrip images={images} galleryIndex={galleryIndex} onSelect={onThumbnail} />}
     </div>
   );
 }
 
 /** Phones: the gallery, then the heading and the price one under the other; the button is in the bottom bar. */
 export function NarrowProductLayout(props: ProductLayoutProps) {
-  const { detail, price, variation, t } = props;
+  const { detail, price, variation } = props;
   return (
     <div className="zv-product-narrow" data-testid="product-layout-narrow">
       <Gallery {...props} height={260} />
       <StaggeredItemEntrance index={0} slideDistance={20}>
-        <ProductHeading detail={detail} t={t} size="narrow" />
+        <ProductHeading detail={detail} size="narrow" />
       </StaggeredItemEntrance>
       <StaggeredItemEntrance index={1} slideDistance={24}>
-        <PriceBox price={price} variation={variation} variable={detail.summary.isVariable} t={t} />
+        <PriceBox price={price} variation={variation} variable={detail.summary.isVariable} />
       </StaggeredItemEntrance>
       {/* The action links and the purchase perks come in here, as the page's third block. */}
     </div>
@@ -64,7 +61,7 @@ export function NarrowProductLayout(props: ProductLayoutProps) {
 
 /** Tablets: the gallery beside the heading, short description and purchase card. */
 export function WideProductLayout(props: ProductLayoutProps) {
-  const { detail, price, variation, purchase, t } = props;
+  const { detail, price, variation, purchase } = props;
   return (
     <div className="zv-product-wide" data-testid="product-layout-wide">
       <div className="zv-product-wide__media">
@@ -72,9 +69,9 @@ export function WideProductLayout(props: ProductLayoutProps) {
         {/* The purchase perks come in here, under the gallery. */}
       </div>
       <div className="zv-product-wide__info">
-        <ProductHeading detail={detail} t={t} size="wide" />
+        <ProductHeading detail={detail} size="wide" />
         <ShortDescriptionBox detail={detail} />
-        <PurchaseCard price={price} variation={variation} variable={detail.summary.isVariable} purchase={purchase} t={t} />
+        <PurchaseCard price={price} variation={variation} variable={detail.summary.isVariable} purchase={purchase} />
         {/* The action links come in here, at the end of the column. */}
       </div>
     </div>

@@ -3,15 +3,7 @@ import type { ProductSummary } from '../../../core/store/product_summary';
 import type { ProductVariation } from '../../../core/store/product_variation';
 import type { StoreService } from '../../../core/store/store_service';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
-
-export type Loadable<T> =
-  | { readonly kind: 'idle' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'loaded'; readonly value: T }
-  | { readonly kind: 'failed'; readonly error: unknown };
-
-const IDLE = Object.freeze({ kind: 'idle' } as const);
-const LOADING = Object.freeze({ kind: 'loading' } as const);
+import { Resource, type ResourceState } from '../../../toolkit/resource';
 
 /** The id a page asks for: the given product's, else a whole non-negative `productId`, else 0. */
 export function effectiveProductId(product: ProductSummary | undefined, productId: number | undefined): number {
@@ -25,88 +17,53 @@ export function effectiveProductId(product: ProductSummary | undefined, productI
  * (effects run twice in development); only a retry after a failure asks again.
  */
 export class ProductLoad extends ChangeNotifier {
-  private _detail: Loadable<ProductDetail> = IDLE;
-  private _variations: Loadable<readonly ProductVariation[]> = IDLE;
-  /** Answers of superseded requests are dropped. */
-  private _detailRequest = 0;
-  private _variationsRequest = 0;
+  private readonly _detail: Resource<ProductDetail>;
+  private readonly _variations: Resource<readonly ProductVariation[]>;
 
   constructor(
-    private readonly _store: StoreService,
+    store: StoreService,
     readonly productId: number,
     private readonly _given: ProductSummary | undefined,
   ) {
     super();
+    this._detail = new Resource(() => store.product(productId));
+    this._variations = new Resource(() => store.variations(productId));
+    this._detail.addListener(() => {
+      this._afterDetail();
+      this.notifyListeners();
+    });
+    this._variations.addListener(() => this.notifyListeners());
   }
 
-  get detail(): Loadable<ProductDetail> {
-    return this._detail;
+  get detail(): ResourceState<ProductDetail> {
+    return this._detail.state;
   }
 
-  get variations(): Loadable<readonly ProductVariation[]> {
-    return this._variations;
+  get variations(): ResourceState<readonly ProductVariation[]> {
+    return this._variations.state;
   }
 
   /** Makes the requests that have not been made yet. */
   start(): void {
-    if (this._given?.isVariable === true) this._requestVariations();
-    if (this._detail.kind === 'idle') this._requestDetail();
-    else this._afterDetail();
+    if (this._given?.isVariable === true) void this._variations.ensureLoaded();
+    void this._detail.ensureLoaded();
+    this._afterDetail();
   }
 
   /** Asks for the detail again after it failed; does nothing otherwise. */
   retryDetail(): void {
-    if (this._detail.kind === 'failed') this._requestDetail();
+    void this._detail.retry();
   }
 
   /** Asks for the variations again after they failed; does nothing otherwise. */
   retryVariations(): void {
-    if (this._variations.kind !== 'failed') return;
-    this._variations = IDLE;
-    this._requestVariations();
-  }
-
-  private _requestDetail(): void {
-    const request = ++this._detailRequest;
-    this._detail = LOADING;
-    this.notifyListeners();
-    this._store.product(this.productId).then(
-      (value) => {
-        if (request !== this._detailRequest) return;
-        this._detail = { kind: 'loaded', value };
-        this._afterDetail();
-        this.notifyListeners();
-      },
-      (error: unknown) => {
-        if (request !== this._detailRequest) return;
-        this._detail = { kind: 'failed', error };
-        this.notifyListeners();
-      },
-    );
+    void this._variations.retry();
   }
 
   /** A product that turns out to be variable gets its variations requested now. */
   private _afterDetail(): void {
-    if (this._detail.kind === 'loaded' && this._detail.value.summary.isVariable) this._requestVariations();
-  }
-
-  private _requestVariations(): void {
-    if (this._variations.kind !== 'idle') return;
-    const request = ++this._variationsRequest;
-    this._variations = LOADING;
-    this.notifyListeners();
-    this._store.variations(this.productId).then(
-      (value) => {
-        if (request !== this._variationsRequest) return;
-        this._variations = { kind: 'loaded', value };
-        this.notifyListeners();
-      },
-      (error: unknown) => {
-        if (request !== this._variationsRequest) return;
-        this._variations = { kind: 'failed', error };
-        this.notifyListeners();
-      },
-    );
+    const { status, value } = this._detail.state;
+    if (status === 'loaded' && value?.summary.isVariable === true) void this._variations.ensureLoaded();
   }
 }
 

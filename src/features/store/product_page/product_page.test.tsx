@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { preloadProductPage } from '../product_page';
+import { appRoutes } from '../../../app/app_routes';
 import { ProductDetail } from '../../../core/store/product_detail';
 import { ProductSummary } from '../../../core/store/product_summary';
 import { StateError } from '../../../core/util/state_error';
@@ -27,7 +27,7 @@ const licenceVariations = () =>
 
 
 // The page's code loads on demand in the app.
-beforeAll(() => preloadProductPage());
+beforeAll(() => appRoutes.product.preload());
 
 describe('loading the product', () => {
   it('asks once for the product and, once it turns out variable, once for its variations', async () => {
@@ -48,7 +48,7 @@ describe('loading the product', () => {
 
   it('shows the given summary while loading and asks for a variable one’s variations at once', async () => {
     const product = ProductSummary.fromJson(variableProduct({ id: 7, name: 'Given name' }));
-    const shown = await renderProductPage({ detail: deferred<ProductDetail>().promise, props: { product, productId: 99 } });
+    const shown = await renderProductPage({ detail: deferred<ProductDetail>().promise, params: { product, productId: 99 } });
     expect(screen.getByTestId('product-title').textContent).toBe('Given name');
     expect(shown.product.mock.calls).toEqual([[7]]);
     expect(shown.variations.mock.calls).toEqual([[7]]);
@@ -59,7 +59,7 @@ describe('loading the product', () => {
     { name: 'a negative id', productId: -3 },
     { name: 'no id at all', productId: undefined },
   ])('asks for product 0 with $name', async ({ productId }) => {
-    const shown = await renderProductPage({ props: { productId } });
+    const shown = await renderProductPage({ params: { productId } });
     expect(shown.product.mock.calls).toEqual([[0]]);
   });
 

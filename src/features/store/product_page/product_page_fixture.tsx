@@ -1,22 +1,16 @@
-import { act, render } from '@testing-library/react';
-import { StrictMode, type ReactNode } from 'react';
+import { act } from '@testing-library/react';
 import { vi } from 'vitest';
-import { authFixture } from '../../../core/auth/auth_service_fixture';
-import { ContentService } from '../../../core/content/content_service';
 import { AppLocaleController } from '../../../core/locale/app_locale_controller';
-import { AppLocaleScope } from '../../../core/locale/app_locale_scope';
 import { ProductDetail } from '../../../core/store/product_detail';
 import { ProductVariation } from '../../../core/store/product_variation';
 import { settle, storeFixture } from '../../../core/store/store_service_fixture';
 import type { JsonMap } from '../../../core/util/json';
 import { createFakePlatform } from '../../../platform';
-import { PlatformProvider } from '../../../platform/platform_context';
-import { Navigator, pageRoute } from '../../../toolkit/navigator';
-import { NavigatorHost } from '../../../toolkit/navigator_host';
-import { instantTransition } from '../../../toolkit/page_transition';
-import { SnackBarMessenger, SnackBarScope } from '../../../toolkit/snack_bar';
-import { CartController } from '../../cart/cart_controller';
-import { openProductPage, type ProductPageProps } from '../product_page';
+import { SnackBarMessenger } from '../../../toolkit/snack_bar';
+import { fakeAppServices } from '../../../app/testing/fake_app_services';
+import { renderRoute } from '../../../app/testing/render_page';
+import { CartController } from '../../../core/cart/cart_controller';
+import type { RouteParams } from '../../../shared/navigation/route_params';
 
 /** A product answer as the shop sends it: an in-stock simple product with a price, unless overridden. */
 export function productJson(overrides: JsonMap = {}): JsonMap {
@@ -71,7 +65,8 @@ export interface PageSetup {
   /** The product answer, or a promise of it; a JSON map is parsed as the shop's answer. */
   readonly detail?: JsonMap | Promise<ProductDetail>;
   readonly variations?: readonly ProductVariation[] | Promise<readonly ProductVariation[]>;
-  readonly props?: Partial<ProductPageProps>;
+  /** What the page is opened with; product 42 by id unless given. */
+  readonly params?: RouteParams['product'];
   readonly language?: string;
   readonly width?: number;
   /** Whether the page gets the content service (the home rails and the wish list give one). */
@@ -98,28 +93,9 @@ export async function renderProductPage(setup: PageSetup = {}) {
     .spyOn(store.service, 'variations')
     .mockImplementation(() => (variationAnswer instanceof Promise ? variationAnswer : Promise.resolve(variationAnswer)));
 
-  const navigator = new Navigator(pageRoute(() => <main>home</main>, { name: 'home' }));
-  const wrapRoute = (child: ReactNode) => <AppLocaleScope controller={locale}>{child}</AppLocaleScope>;
-  render(
-    <StrictMode>
-      <PlatformProvider platform={platform}>
-        <SnackBarScope messenger={messenger}>
-          <NavigatorHost navigator={navigator} wrapRoute={wrapRoute} renderTransition={() => instantTransition} />
-        </SnackBarScope>
-      </PlatformProvider>
-    </StrictMode>,
-  );
-  const contentService = setup.withContentService
-    ? new ContentService(store.service.api, authFixture().service, () => locale.language, store.prefs, store.sync)
-    : undefined;
-  const props: ProductPageProps = {
-    productId: 42,
-    storeService: store.service,
-    cartController,
-    contentService,
-    ...setup.props,
-  };
-  act(() => void openProductPage(navigator, props));
+  const services = fakeAppServices({ platform, storeRepository: store.repository, localeController: locale, cartController });
+  const params = { ...(setup.params ?? { productId: 42 }), withContentService: setup.withContentService === true };
+  const { navigator } = await renderRoute('product', params, { services, name: 'home', snackBars: messenger });
   await flush();
   return { platform, store, locale, cartController, messenger, navigator, product, variations: variationsCall };
 }

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { useAppLocale } from '../../../core/locale/app_locale_scope';
+import { useT } from '../../../shared/services/app_locale_scope';
 import type { ProductVariation } from '../../../core/store/product_variation';
 import { AppPalette } from '../../../core/theme/app_palette';
-import { useAppTheme } from '../../../core/theme/app_theme_context';
-import { StaggeredItemEntrance } from '../../../core/theme/staggered_item_entrance';
-import { useAppUrlLauncher } from '../../../core/theme/use_app_url_launcher';
+import { useAppTheme } from '../../../shared/widgets/app_theme_context';
+import { StaggeredItemEntrance } from '../../../shared/widgets/staggered_item_entrance';
+import { useAppUrlLauncher } from '../../../shared/widgets/use_app_url_launcher';
 import { usePlatform } from '../../../platform/platform_context';
 import { ProductDetailSkeleton } from '../../../shared/widgets/product_detail_skeleton';
 import { useNavigator } from '../../../toolkit/navigator_scope';
@@ -12,8 +12,8 @@ import { useSnackBars } from '../../../toolkit/snack_bar';
 import { useIsMounted } from '../../../toolkit/use_is_mounted';
 import { useListenable } from '../../../toolkit/use_listenable';
 import { markMoment, PerformanceMarks } from '../../../toolkit/performance_marks';
-import { openStockNoticeDialog } from '../../home/pending_pages';
-import type { ProductPageProps } from '../product_page';
+import { useOpen } from '../../../shared/navigation/use_open';
+import type { ProductPageProps } from '../product_page_props';
 import { purchaseProduct, type PurchaseContext } from './add_to_cart';
 import type { GalleryPagerHandle } from './gallery_pager';
 import { showImageZoomDialog } from './image_zoom_dialog';
@@ -25,7 +25,7 @@ import { NarrowProductLayout, WideProductLayout, type ProductLayoutProps } from 
 import { effectiveProductId, failureText, ProductLoad } from './product_load';
 import { ProductAppBar } from './product_app_bar';
 import { ProductTabs, type ProductTab } from './product_tabs';
-import { canPurchase, purchaseKind, purchaseLabel, type Translate } from './purchase_rule';
+import { canPurchase, purchaseKind, purchaseLabel } from './purchase_rule';
 import './product_page.css';
 
 /** Shown until the product's name is known; the same in every language. */
@@ -34,9 +34,9 @@ const UNKNOWN_PRODUCT_TITLE = 'جزئیات محصول';
 /** One product: its pictures, price, variation choice and purchase, and the tabs under them. */
 export function ProductPageView(props: ProductPageProps) {
   const { product, storeService, cartController, contentService, heroTag } = props;
-  const locale = useAppLocale(props.localeController);
-  const t: Translate = (key, english) => locale.t(key, english);
+  const t = useT();
   const navigator = useNavigator();
+  const open = useOpen();
   const snackBars = useSnackBars();
   const { haptics } = usePlatform();
   const launcher = useAppUrlLauncher();
@@ -49,7 +49,7 @@ export function ProductPageView(props: ProductPageProps) {
   useListenable(load);
   useEffect(() => load.start(), [load]);
 
-  const contentShown = load.detail.kind === 'loaded';
+  const contentShown = load.detail.status === 'loaded';
   // Every open marks the frame in which its content first shows (the bench times page opens by it).
   useEffect(() => {
     if (!contentShown) return undefined;
@@ -69,13 +69,13 @@ export function ProductPageView(props: ProductPageProps) {
   };
 
   const detailState = load.detail;
-  const title = product?.name ?? (detailState.kind === 'loaded' ? detailState.value.summary.name : UNKNOWN_PRODUCT_TITLE);
+  const title = product?.name ?? detailState.value?.summary.name ?? UNKNOWN_PRODUCT_TITLE;
 
   let body;
   let bottomBar = null;
-  if (detailState.kind === 'failed') {
-    body = <ProductFailureView message={failureText(detailState.error)} t={t} onRetry={() => load.retryDetail()} />;
-  } else if (detailState.kind !== 'loaded') {
+  if (detailState.status === 'failed') {
+    body = <ProductFailureView message={failureText(detailState.failure?.error)} onRetry={() => load.retryDetail()} />;
+  } else if (detailState.status !== 'loaded' || detailState.value === undefined) {
     body = <ProductDetailSkeleton />;
   } else {
     const detail = detailState.value;
@@ -84,7 +84,7 @@ export function ProductPageView(props: ProductPageProps) {
     const price = shownPrice(detail, selected);
     const purchaseContext: PurchaseContext = {
       navigator,
-      locale,
+      t,
       cartController,
       snackBars,
       haptics,
@@ -101,7 +101,7 @@ export function ProductPageView(props: ProductPageProps) {
       onNotifyMe:
         contentService === undefined
           ? null
-          : () => void openStockNoticeDialog(navigator, { product: detail, contentService, localeController: locale }),
+          : () => void open('stockNotice', { product: detail }),
     };
     const variation: VariationState = {
       variations: load.variations,
@@ -121,24 +121,23 @@ export function ProductPageView(props: ProductPageProps) {
         setGalleryIndex(index);
         pagerHandle.current?.animateTo(index);
       },
-      onZoom: (index) => void showImageZoomDialog(navigator, images, index, locale),
+      onZoom: (index) => void showImageZoomDialog(navigator, images, index, t),
       galleryRef,
       pagerHandle,
       heroTag,
-      t,
     };
     body = (
       <div className="zv-product-page__content" data-testid="product-page-content">
         {layout === 'wide' ? <WideProductLayout {...layoutProps} /> : <NarrowProductLayout {...layoutProps} />}
         <StaggeredItemEntrance index={4} slideDistance={28}>
-          <ProductTabs detail={detail} selected={tab} onSelect={setTab} openUrl={(address) => void openUrl(address)} t={t} />
+          <ProductTabs detail={detail} selected={tab} onSelect={setTab} openUrl={(address) => void openUrl(address)} />
         </StaggeredItemEntrance>
       </div>
     );
     if (layout === 'narrow') {
       bottomBar = (
         <StaggeredItemEntrance index={2} slideDistance={40} className="zv-product-page__bottom">
-          <PurchaseBottomBar detail={detail} price={price} purchase={purchase} t={t} />
+          <PurchaseBottomBar detail={detail} price={price} purchase={purchase} />
         </StaggeredItemEntrance>
       );
     }
@@ -150,11 +149,11 @@ export function ProductPageView(props: ProductPageProps) {
       className="zv-product-page"
       data-testid="product-page"
       data-layout={layout}
-      data-state={detailState.kind}
+      data-state={detailState.status}
       data-brightness={brightness}
       style={{ '--zv-product-card-shadow': AppPalette.cardShadow(brightness) } as CSSProperties}
     >
-      <ProductAppBar title={title} t={t} />
+      <ProductAppBar title={title} />
       <div className="zv-product-page__body">{body}</div>
       {bottomBar}
     </div>

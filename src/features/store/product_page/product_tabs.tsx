@@ -2,9 +2,10 @@ import { useId, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import type { ProductDetail } from '../../../core/store/product_detail';
 import { DocumentIcon, ForumIcon, PlayCircleIcon, ReviewsIcon, SlidersIcon } from '../../../shared/widgets/icons';
 import { DescriptionTab } from './description_tab';
-import type { Translate } from './purchase_rule';
+import type { Translate } from '../../../core/locale/text_key';
 import { SpecsTab } from './specs_tab';
 import { VideosTab } from './videos_tab';
+import { useT } from '../../../shared/services/app_locale_scope';
 import './product_tabs.css';
 
 export const PRODUCT_TABS = ['description', 'specifications', 'videos', 'reviews', 'questions'] as const;
@@ -15,7 +16,6 @@ export interface ProductTabsProps {
   readonly selected: ProductTab;
   readonly onSelect: (tab: ProductTab) => void;
   readonly openUrl: (address: string) => void;
-  readonly t: Translate;
 }
 
 function tabHeader(tab: ProductTab, t: Translate): { icon: ReactNode; text: string } {
@@ -33,14 +33,14 @@ function tabHeader(tab: ProductTab, t: Translate): { icon: ReactNode; text: stri
   }
 }
 
-function TabContent({ detail, tab, openUrl, t }: { detail: ProductDetail; tab: ProductTab; openUrl: (address: string) => void; t: Translate }) {
+function TabContent({ detail, tab, openUrl }: { detail: ProductDetail; tab: ProductTab; openUrl: (address: string) => void }) {
   switch (tab) {
     case 'description':
-      return <DescriptionTab detail={detail} t={t} />;
+      return <DescriptionTab detail={detail} />;
     case 'specifications':
-      return <SpecsTab detail={detail} t={t} />;
+      return <SpecsTab detail={detail} />;
     case 'videos':
-      return <VideosTab videos={detail.videos} openUrl={openUrl} t={t} />;
+      return <VideosTab videos={detail.videos} openUrl={openUrl} />;
     case 'reviews':
     case 'questions':
       // The product's reviews and questions are still to come; their tabs keep their place.
@@ -52,7 +52,8 @@ function TabContent({ detail, tab, openUrl, t }: { detail: ProductDetail; tab: P
  * The card of five tabs under the purchase area. Only the selected tab's content exists, so a
  * tab starts afresh each time it is selected.
  */
-export function ProductTabs({ detail, selected, onSelect, openUrl, t }: ProductTabsProps) {
+export function ProductTabs({ detail, selected, onSelect, openUrl }: ProductTabsProps) {
+  const t = useT();
   const baseId = useId();
   const bar = useRef<HTMLDivElement>(null);
   const tabId = (tab: ProductTab) => `${baseId}-tab-${tab}`;
@@ -103,7 +104,7 @@ export function ProductTabs({ detail, selected, onSelect, openUrl, t }: ProductT
         })}
       </div>
       <div id={panelId} className="zv-product-tabs__panel" role="tabpanel" aria-labelledby={tabId(selected)} data-testid="product-tab-panel">
-        <TabContent key={selected} detail={detail} tab={selected} openUrl={openUrl} t={t} />
+        <TabContent key={selected} detail={detail} tab={selected} openUrl={openUrl} />
       </div>
     </section>
   );

@@ -1,6 +1,7 @@
-import { PressableScale } from '../../../core/theme/pressable_scale';
+import { PressableScale } from '../../../shared/widgets/pressable_scale';
 import { AddShoppingCartIcon, DownloadIcon, NotificationsIcon, ShoppingBagIcon } from '../../../shared/widgets/icons';
-import type { PurchaseKind, Translate } from './purchase_rule';
+import { useT } from '../../../shared/services/app_locale_scope';
+import type { PurchaseKind } from './purchase_rule';
 import './purchase_button.css';
 
 export interface PurchaseButtonProps {
@@ -44,7 +45,8 @@ export function PurchaseButton({ kind, label, enabled, onPress, size }: Purchase
 }
 
 /** In place of the purchase button while the product is out of stock: asks to be told when it is back. */
-export function NotifyMeButton({ onPress, t }: { onPress: () => void; t: Translate }) {
+export function NotifyMeButton({ onPress }: { onPress: () => void }) {
+  const t = useT();
   return (
     <PressableScale onTap={onPress} scale={0.96} durationMs={120} className="zv-notify-button" testId="product-notify-me">
       <span className="zv-notify-button__surface">

@@ -1,7 +1,7 @@
+import type { Translate } from '../../../core/locale/text_key';
 import type { ProductSummary } from '../../../core/store/product_summary';
 import type { ProductVariation } from '../../../core/store/product_variation';
 
-export type Translate = (key: string, english?: string) => string;
 
 /** What the purchase button does: open a free download, or put the product in the cart. */
 export type PurchaseKind = 'download' | 'cart';

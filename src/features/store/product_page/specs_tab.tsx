@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import type { ProductDetail } from '../../../core/store/product_detail';
 import { ClockIcon, DevicesIcon, EyeIcon, FolderZipIcon, LicenceIcon, StorageIcon, UpdateIcon, VerifiedIcon } from '../../../shared/widgets/icons';
-import type { Translate } from './purchase_rule';
+import type { Translate } from '../../../core/locale/text_key';
+import { useT } from '../../../shared/services/app_locale_scope';
 
 interface SpecRow {
   readonly id: string;
@@ -34,7 +35,8 @@ export function specRows(detail: ProductDetail, t: Translate): readonly SpecRow[
 }
 
 /** The product's technical facts as labelled rows that wrap. */
-export function SpecsTab({ detail, t }: { detail: ProductDetail; t: Translate }) {
+export function SpecsTab({ detail }: { detail: ProductDetail }) {
+  const t = useT();
   const rows = specRows(detail, t);
   if (rows.length === 0) {
     return (

@@ -1,16 +1,16 @@
-import { PressableScale } from '../../../core/theme/pressable_scale';
+import { PressableScale } from '../../../shared/widgets/pressable_scale';
 import { GalleryImage } from './gallery_image';
-import type { Translate } from './purchase_rule';
+import { useT } from '../../../shared/services/app_locale_scope';
 
 export interface ThumbnailStripProps {
   readonly images: readonly string[];
   readonly galleryIndex: number;
   readonly onSelect: (index: number) => void;
-  readonly t: Translate;
 }
 
 /** Small pictures under the gallery; the current one is framed. */
-export function ThumbnailStrip({ images, galleryIndex, onSelect, t }: ThumbnailStripProps) {
+export function ThumbnailStrip({ images, galleryIndex, onSelect }: ThumbnailStripProps) {
+  const t = useT();
   return (
     <div className="zv-product-thumbnails" data-testid="product-thumbnails">
       {images.map((image, index) => (

@@ -1,46 +1,48 @@
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import type { ProductVariation } from '../../../core/store/product_variation';
-import { AnimatedMarqueeText } from '../../../core/theme/animated_marquee_text';
+import { AnimatedMarqueeText } from '../../../shared/widgets/animated_marquee_text';
 import { ChevronDownIcon, StyleIcon } from '../../../shared/widgets/icons';
 import { useBackHandler } from '../../../toolkit/navigator_scope';
-import type { Loadable } from './product_load';
+import type { ResourceState } from '../../../toolkit/resource';
 import { failureText } from './product_load';
-import { isChoosable, type Translate } from './purchase_rule';
+import type { Translate } from '../../../core/locale/text_key';
+import { isChoosable } from './purchase_rule';
 import { VariationMark } from './variation_mark';
+import { useT } from '../../../shared/services/app_locale_scope';
 import './variation_selector.css';
 
 export interface VariationSelectorProps {
-  readonly variations: Loadable<readonly ProductVariation[]>;
+  readonly variations: ResourceState<readonly ProductVariation[]>;
   readonly selected: ProductVariation | null;
   readonly onSelect: (variation: ProductVariation) => void;
   readonly onRetry: () => void;
-  readonly t: Translate;
 }
 
 /** The choice of a variable product's variation, or where it stands while the list loads. */
-export function VariationSelector({ variations, selected, onSelect, onRetry, t }: VariationSelectorProps) {
-  switch (variations.kind) {
+export function VariationSelector({ variations, selected, onSelect, onRetry }: VariationSelectorProps) {
+  const t = useT();
+  switch (variations.status) {
     case 'idle':
     case 'loading':
       return <div className="zv-variation-progress" role="progressbar" aria-label={t('loading', 'Loading...')} data-testid="variation-progress" />;
     case 'failed':
       return (
         <p className="zv-variation-note" role="alert" data-testid="variation-error">
-          {`${t('دریافت تنوع‌ها ناموفق بود', 'Could not load variations')}: ${failureText(variations.error)}`}
+          {`${t('دریافت تنوع‌ها ناموفق بود', 'Could not load variations')}: ${failureText(variations.failure?.error)}`}
           <button type="button" className="zv-variation-note__retry" data-testid="variation-retry" onClick={onRetry}>
             {t('retry', 'Retry')}
           </button>
         </p>
       );
     case 'loaded':
-      if (variations.value.length === 0) {
+      if (variations.value === undefined || variations.value.length === 0) {
         return (
           <p className="zv-variation-note" data-testid="variation-empty">
             {t('تنوع قابل خریدی پیدا نشد.', 'No purchasable variation was found.')}
           </p>
         );
       }
-      return <VariationListBox variations={variations.value} selected={selected} onSelect={onSelect} t={t} />;
+      return <VariationListBox variations={variations.value} selected={selected} onSelect={onSelect} />;
   }
 }
 
@@ -52,7 +54,6 @@ interface ListBoxProps {
   readonly variations: readonly ProductVariation[];
   readonly selected: ProductVariation | null;
   readonly onSelect: (variation: ProductVariation) => void;
-  readonly t: Translate;
 }
 
 /** The next choosable option from `from` in `step`'s direction, or `from` when there is none. */
@@ -64,7 +65,8 @@ function nextChoosable(variations: readonly ProductVariation[], from: number, st
 }
 
 /** A field that opens a list of the variations; those that cannot be bought cannot be chosen. */
-function VariationListBox({ variations, selected, onSelect, t }: ListBoxProps) {
+function VariationListBox({ variations, selected, onSelect }: ListBoxProps) {
+  const t = useT();
   const [open, setOpen] = useState(false);
   const [active, setActive] = useState(-1);
   const root = useRef<HTMLDivElement>(null);

@@ -1,8 +1,8 @@
 import { useState } from 'react';
+import { useT } from '../../../shared/services/app_locale_scope';
 import type { ProductVideo } from '../../../core/store/product_video';
-import { PressableScale } from '../../../core/theme/pressable_scale';
+import { PressableScale } from '../../../shared/widgets/pressable_scale';
 import { PlayFilledIcon } from '../../../shared/widgets/icons';
-import type { Translate } from './purchase_rule';
 
 function Poster({ src }: { src: string }) {
   const [failed, setFailed] = useState(false);
@@ -11,7 +11,8 @@ function Poster({ src }: { src: string }) {
 }
 
 /** One card per video; a tap opens the video outside the app. */
-export function VideosTab({ videos, openUrl, t }: { videos: readonly ProductVideo[]; openUrl: (address: string) => void; t: Translate }) {
+export function VideosTab({ videos, openUrl }: { videos: readonly ProductVideo[]; openUrl: (address: string) => void }) {
+  const t = useT();
   if (videos.length === 0) {
     return (
       <p className="zv-tab-empty zv-tab-empty--videos" data-testid="product-videos-empty">

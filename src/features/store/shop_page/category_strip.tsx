@@ -1,22 +1,22 @@
-import type { AppLocaleController } from '../../../core/locale/app_locale_controller';
 import { ShopFilterChip } from './shop_chips';
 import type { ShopPageController } from './shop_page_controller';
+import { useT } from '../../../shared/services/app_locale_scope';
 
 export interface CategoryStripProps {
   readonly controller: ShopPageController;
-  readonly localeController: AppLocaleController;
   readonly onSelect: (id: number | null) => void;
 }
 
 /** "All", then one chip per category. */
-export function CategoryStrip({ controller, localeController, onSelect }: CategoryStripProps) {
+export function CategoryStrip({ controller, onSelect }: CategoryStripProps) {
+  const t = useT();
   const categories = controller.categories;
   if (categories.length === 0) return null;
   const selected = controller.selectedCategoryId;
   return (
     <div className="zv-shop-strip zv-shop-categories" data-testid="shop-categories">
       <ShopFilterChip
-        label={localeController.t('all_items', 'All')}
+        label={t('all_items', 'All')}
         selected={selected === null}
         onTap={() => onSelect(null)}
         testId="category-chip-all"

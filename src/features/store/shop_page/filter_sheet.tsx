@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { AppLocaleController } from '../../../core/locale/app_locale_controller';
+import type { Translate } from '../../../core/locale/text_key';
 import { PriceHelper } from '../../../core/theme/price_helper';
 import { TuneIcon } from '../../../shared/widgets/icons';
 import './filter_sheet.css';
@@ -9,6 +9,7 @@ import { useListenable } from '../../../toolkit/use_listenable';
 import { PriceRangeSlider } from './price_range_slider';
 import type { ShopPageController } from './shop_page_controller';
 import { RATING_CHOICES } from './shop_query';
+import { useT } from '../../../shared/services/app_locale_scope';
 
 /** The rating chips' fixed texts. */
 const RATING_TEXTS: Readonly<Record<number, string>> = { 3: '★ ۳+', 4: '★ ۴+', 4.5: '★ ۴.۵+' };
@@ -52,14 +53,13 @@ function RatingChip({ children, selected, onToggle, testId }: { children: ReactN
 
 export interface FilterSheetProps {
   readonly controller: ShopPageController;
-  readonly localeController: AppLocaleController;
   readonly close: () => void;
 }
 
 /** Every change applies to the grid at once; a new request waits for "View Results" or "Clear All". */
-export function FilterSheet({ controller, localeController, close }: FilterSheetProps) {
+export function FilterSheet({ controller, close }: FilterSheetProps) {
   useListenable(controller);
-  const t = (key: string, english: string) => localeController.t(key, english);
+  const t = useT();
   const { filters } = controller;
   const { priceRange } = filters;
   const priceLine = filters.priceFilterEnabled
@@ -144,10 +144,11 @@ export function FilterSheet({ controller, localeController, close }: FilterSheet
 }
 
 /** The sheet over the page; closing it any other way keeps the changes without a request. */
-export function openFilterSheet(navigator: Navigator, controller: ShopPageController, localeController: AppLocaleController): Promise<unknown> {
+/** `t` gives the sheet's accessible name in the caller's language. */
+export function openFilterSheet(navigator: Navigator, controller: ShopPageController, t: Translate): Promise<unknown> {
   return showAppBottomSheet<void>(
     navigator,
-    (close) => <FilterSheet controller={controller} localeController={localeController} close={() => close()} />,
-    { label: localeController.t('filter_and_sort', 'Filter & Sort'), name: 'shop-filters' },
+    (close) => <FilterSheet controller={controller} close={() => close()} />,
+    { label: t('filter_and_sort', 'Filter & Sort'), name: 'shop-filters' },
   );
 }

@@ -1,27 +1,27 @@
-import type { AppLocaleController } from '../../../core/locale/app_locale_controller';
 import type { StoreService } from '../../../core/store/store_service';
 import { ArrowBackIcon } from '../../../shared/widgets/icons';
 import { useNavigator } from '../../../toolkit/navigator_scope';
-import type { CartController } from '../../cart/cart_controller';
+import type { CartController } from '../../../core/cart/cart_controller';
 import { ShopPage } from './shop_page';
+import { useT } from '../../../shared/services/app_locale_scope';
 
 export interface SearchPageProps {
   readonly storeService: StoreService;
   readonly cartController: CartController;
-  readonly localeController: AppLocaleController;
 }
 
 /** The home shell's search: the shop with the field focused, under a bar titled "Search Store". */
-export function SearchPage({ storeService, cartController, localeController }: SearchPageProps) {
+export function SearchPage({ storeService, cartController }: SearchPageProps) {
+  const t = useT();
   const navigator = useNavigator();
-  const title = localeController.t('search_store', 'Search Store');
+  const title = t('search_store', 'Search Store');
   return (
     <div className="zv-search-page" data-testid="search-page">
       <header className="zv-search-page__bar">
         <button
           type="button"
           className="zv-search-page__back"
-          aria-label={localeController.t('back', 'Back')}
+          aria-label={t('back', 'Back')}
           onClick={() => void navigator.maybePop()}
           data-testid="search-page-back"
         >
@@ -35,7 +35,6 @@ export function SearchPage({ storeService, cartController, localeController }: S
         initialQuery=""
         initialCategoryId={null}
         autofocus
-        localeController={localeController}
         showAppBar={false}
       />
     </div>

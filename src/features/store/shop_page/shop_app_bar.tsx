@@ -1,36 +1,32 @@
-import type { AppLocaleController } from '../../../core/locale/app_locale_controller';
+import type { CartController } from '../../../core/cart/cart_controller';
+import { useOpen } from '../../../shared/navigation/use_open';
+import { useT } from '../../../shared/services/app_locale_scope';
+import { useMaybeCartRouteScope } from '../../../shared/services/cart_route_scope';
+import { AnimatedCartButton } from '../../../shared/widgets/cart/animated_cart_button';
 import { ZelvanAnimatedHeaderLogo, headerLogoPropsFrom } from '../../../shared/widgets/zelvan_animated_header_logo';
-import { useNavigator } from '../../../toolkit/navigator_scope';
 import { useListenable } from '../../../toolkit/use_listenable';
-import { AnimatedCartButton } from '../../cart/animated_cart_button';
-import type { CartController } from '../../cart/cart_controller';
-import { useMaybeCartRouteScope } from '../../cart/cart_route_scope';
-import { openCartPage } from '../../home/pending_pages';
 
 export interface ShopAppBarProps {
   readonly cartController: CartController;
-  readonly localeController: AppLocaleController;
 }
 
 /**
  * The page's own bar: the brand header and a cart button (not where fly-to-cart flights aim).
- * Both come from the route scope that the root view puts around every page; a page shown
+ * The header comes from the route scope that the root view puts around every page; a page shown
  * outside it (a preview) draws the bare bar.
  */
-export function ShopAppBar({ cartController, localeController }: ShopAppBarProps) {
+export function ShopAppBar({ cartController }: ShopAppBarProps) {
+  const t = useT();
   useListenable(cartController);
-  const navigator = useNavigator();
+  const open = useOpen();
   const scope = useMaybeCartRouteScope();
-  const cartLabel = localeController.t('cart', 'Cart');
   const openCart = () => {
-    if (scope === null) return;
-    const { authController, config, contentService } = scope;
-    void openCartPage(navigator, { cartController, authController, config, localeController, contentService });
+    if (scope !== null) void open('cart');
   };
   return (
     <header className="zv-shop-app-bar" data-testid="shop-app-bar">
       <div className="zv-shop-app-bar__title">{scope && <ZelvanAnimatedHeaderLogo {...headerLogoPropsFrom(scope.config)} />}</div>
-      <AnimatedCartButton count={cartController.count} onPress={openCart} tooltip={cartLabel} isCartTarget={false} testId="shop-cart-button" />
+      <AnimatedCartButton count={cartController.count} onPress={openCart} tooltip={t('cart', 'Cart')} isCartTarget={false} testId="shop-cart-button" />
     </header>
   );
 }

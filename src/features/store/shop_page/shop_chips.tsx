@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PressableScale } from '../../../core/theme/pressable_scale';
+import { PressableScale } from '../../../shared/widgets/pressable_scale';
 
 export interface ShopFilterChipProps {
   readonly label: string;

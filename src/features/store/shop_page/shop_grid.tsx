@@ -1,9 +1,9 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { ProductSummary } from '../../../core/store/product_summary';
-import { StaggeredItemEntrance } from '../../../core/theme/staggered_item_entrance';
-import { ProductCard } from '../product_card';
-import { productHeroTag, ProductHeroScope } from '../product_hero_tag';
+import { StaggeredItemEntrance } from '../../../shared/widgets/staggered_item_entrance';
+import { ProductCard } from '../../../shared/widgets/product/product_card';
+import { productHeroTag, ProductHeroScope } from '../../../shared/widgets/product/product_hero_tag';
 import { EntranceLedger } from './entrance_ledger';
 import { gridGeometry, rowCount } from './grid_layout';
 import { useElementWidth } from './use_element_width';

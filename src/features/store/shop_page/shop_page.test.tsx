@@ -1,24 +1,17 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { StrictMode, type ReactNode } from 'react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { AuthController } from '../../../core/auth/auth_controller';
 import { authFixture } from '../../../core/auth/auth_service_fixture';
-import { AppConfig } from '../../../core/config/app_config';
 import { ContentService } from '../../../core/content/content_service';
 import { AppLocaleController } from '../../../core/locale/app_locale_controller';
-import { AppLocaleScope } from '../../../core/locale/app_locale_scope';
 import { ok, settle, storeFixture } from '../../../core/store/store_service_fixture';
 import { createFakePlatform } from '../../../platform';
-import { PlatformProvider } from '../../../platform/platform_context';
-import { Navigator, pageRoute } from '../../../toolkit/navigator';
-import { NavigatorHost } from '../../../toolkit/navigator_host';
-import { instantTransition } from '../../../toolkit/page_transition';
-import { SnackBarHost, SnackBarMessenger, SnackBarScope } from '../../../toolkit/snack_bar';
-import { CartController } from '../../cart/cart_controller';
-import { CartRouteScope } from '../../cart/cart_route_scope';
+import { fakeAppServices } from '../../../app/testing/fake_app_services';
+import { renderPage } from '../../../app/testing/render_page';
+import { CartController } from '../../../core/cart/cart_controller';
 import { ShopPage } from './shop_page';
-import { preloadProductPage } from '../product_page';
+import { appRoutes } from '../../../app/app_routes';
+import { ZELVAN_TRANSITION } from '../../../core/theme/zelvan_page_route';
 
 // jsdom lays nothing out; the grid needs a phone-sized scroller to place its rows.
 const layout = { clientWidth: 390, clientHeight: 800 };
@@ -65,37 +58,19 @@ async function renderShop(options: { products?: unknown[] } = {}) {
   const auth = authFixture();
   const contentService = new ContentService(store.service.api, auth.service, () => 'en', store.prefs, store.sync);
   const cartController = new CartController();
-  const navigator = new Navigator(
-    pageRoute(
-      () => (
-        <ShopPage
-          storeService={store.service}
-          cartController={cartController}
-          initialQuery=""
-          initialCategoryId={null}
-          autofocus={false}
-          localeController={localeController}
-          showAppBar
-        />
-      ),
-      { name: 'shop' },
+  const services = fakeAppServices({ platform, storeRepository: store.repository, localeController, contentService, cartController, authService: auth.service });
+  const { navigator, snackBars: messenger } = renderPage(
+    () => (
+      <ShopPage
+        storeService={store.service}
+        cartController={cartController}
+        initialQuery=""
+        initialCategoryId={null}
+        autofocus={false}
+        showAppBar
+      />
     ),
-  );
-  const wrapRoute = (child: ReactNode) => (
-    <CartRouteScope authController={new AuthController(auth.service)} config={AppConfig.fromJson({})} contentService={contentService}>
-      <AppLocaleScope controller={localeController}>{child}</AppLocaleScope>
-    </CartRouteScope>
-  );
-  const messenger = new SnackBarMessenger();
-  render(
-    <StrictMode>
-      <PlatformProvider platform={platform}>
-        <SnackBarScope messenger={messenger}>
-          <NavigatorHost navigator={navigator} wrapRoute={wrapRoute} renderTransition={() => instantTransition} />
-          <SnackBarHost messenger={messenger} />
-        </SnackBarScope>
-      </PlatformProvider>
-    </StrictMode>,
+    { services, name: 'shop' },
   );
   cleanups.push(() => messenger.dispose());
   await flush();
@@ -110,10 +85,10 @@ const feedbackText = () => screen.queryByTestId('cart-feedback')?.textContent ??
 
 
 // Opening a product loads the page's code first; have it at hand so the test measures the page, not the loader.
-beforeAll(() => preloadProductPage());
+beforeAll(() => appRoutes.product.preload());
 
 describe('ShopPage', () => {
-  it('lists the products once under StrictMode, quick add only where it is offered, and opens a product with its tag', async () => {
+  it('lists the products once under StrictMode, quick add only where it is offered, and opens a product with the app transition', async () => {
     const { store, navigator } = await renderShop();
     expect(listingRequests(store)).toHaveLength(1);
     expect(cards()).toHaveLength(4);
@@ -125,6 +100,8 @@ describe('ShopPage', () => {
     // The product page's code loads before it opens.
     await vi.waitFor(() => expect(navigator.routes.map((route) => route.name)).toEqual(['shop', 'product']));
     expect(screen.getByTestId('product-page')).toBeTruthy();
+    // A tile's product comes in as every product card's does, with the app's own transition.
+    expect(navigator.currentRoute.transition).toBe(ZELVAN_TRANSITION);
   });
 
   it('adds a plain product at once with its message', async () => {
@@ -136,17 +113,12 @@ describe('ShopPage', () => {
     expect(feedbackText()).toBe('Ava theme added to cart.');
   });
 
-  it('asks for the customer fields of a product that has them before it goes into the cart', async () => {
-    const { cartController } = await renderShop();
+  it('opens the product page of a product with customer fields instead of adding it', async () => {
+    const { cartController, navigator } = await renderShop();
     fireEvent.click(within(cardOf('SMS plug-in')).getByTestId('product-quick-add'));
-    await flush();
+    await vi.waitFor(() => expect(navigator.routes.map((route) => route.name)).toEqual(['shop', 'product']));
+    expect(screen.queryByTestId('customer-fields-form')).toBeNull();
     expect(cartController.count).toBe(0);
-    fireEvent.change(screen.getByTestId('customer-field-0'), { target: { value: 'shop.example' } });
-    fireEvent.click(screen.getByTestId('customer-fields-confirm'));
-    await flush();
-    const [line] = cartController.lines;
-    expect(line?.customerFields).toEqual({ site: 'shop.example' });
-    expect(line?.customerFieldLabels).toEqual({ site: 'Site address' });
   });
 
   it.each([

@@ -1,13 +1,13 @@
-import { useCallback, useEffect, useState } from 'react';
-import type { AppLocaleController } from '../../../core/locale/app_locale_controller';
+import { useCallback, useEffect } from 'react';
 import type { ProductSummary } from '../../../core/store/product_summary';
 import type { StoreService } from '../../../core/store/store_service';
 import { usePlatform } from '../../../platform/platform_context';
+import { useAppLocale, useT } from '../../../shared/services/app_locale_scope';
 import { useNavigator } from '../../../toolkit/navigator_scope';
+import { usePageController } from '../../../toolkit/page_controller';
 import { useListenables } from '../../../toolkit/use_listenable';
-import type { CartController } from '../../cart/cart_controller';
-import { openApplicationsPage } from '../../home/pending_pages';
-import { openProductPage } from '../product_page';
+import type { CartController } from '../../../core/cart/cart_controller';
+import { useOpen } from '../../../shared/navigation/use_open';
 import { CategoryStrip } from './category_strip';
 import { openFilterSheet } from './filter_sheet';
 import { ShopAppBar } from './shop_app_bar';
@@ -29,17 +29,19 @@ export interface ShopPageProps {
   readonly initialCategoryId: number | null;
   /** The search field takes the focus when the page opens. */
   readonly autofocus: boolean;
-  readonly localeController: AppLocaleController;
   /** The page's own app bar; off where the home shell's bar stands in. */
   readonly showAppBar: boolean;
 }
 
 /** The catalogue: search with recent searches and tags, categories, sort and filters over a grid of cards. */
 export function ShopPage(props: ShopPageProps) {
-  const { storeService, cartController, localeController, showAppBar, autofocus } = props;
+  const { storeService, cartController, showAppBar, autofocus } = props;
+  const localeController = useAppLocale();
+  const t = useT();
   const platform = usePlatform();
   const navigator = useNavigator();
-  const [controller] = useState(
+  const open = useOpen();
+  const controller = usePageController(
     () =>
       new ShopPageController({
         storeService,
@@ -49,21 +51,17 @@ export function ShopPage(props: ShopPageProps) {
         initialCategoryId: props.initialCategoryId,
       }),
   );
-  useEffect(() => controller.attach(), [controller]);
   useListenables(controller, localeController);
   const language = localeController.language;
   useEffect(() => controller.languageChanged(), [controller, language]);
-  const quickAdd = useQuickAdd({ storeService, cartController, localeController });
+  const quickAdd = useQuickAdd({ cartController });
 
-  const openProduct = useCallback(
-    (product: ProductSummary, heroTag: string) =>
-      void openProductPage(navigator, { product, storeService, cartController, localeController, heroTag }),
-    [navigator, storeService, cartController, localeController],
-  );
+  // A tile opens its product with the app's own transition, as every product card does.
+  const openProduct = useCallback((product: ProductSummary, heroTag: string) => void open('product', { product, heroTag }), [open]);
 
   const selectCategory = (id: number | null) => {
     if (controller.selectCategory(id) === 'applications') {
-      void openApplicationsPage(navigator, { storeService, cartController, localeController });
+      void open('applications');
     }
   };
 
@@ -73,11 +71,10 @@ export function ShopPage(props: ShopPageProps) {
   if (loading) {
     body = <ShopSkeletonGrid />;
   } else if (error !== null) {
-    body = <ShopErrorView message={error} localeController={localeController} onRetry={() => controller.load()} />;
+    body = <ShopErrorView message={error} onRetry={() => controller.load()} />;
   } else if (visible.length === 0) {
     body = (
       <ShopEmptyView
-        localeController={localeController}
         onRemoveFilters={controller.filtersActive ? () => controller.removeFilters() : null}
       />
     );
@@ -87,15 +84,14 @@ export function ShopPage(props: ShopPageProps) {
 
   return (
     <section className="zv-shop-page" data-testid="shop-page" data-listed={items.length}>
-      {showAppBar && <ShopAppBar cartController={cartController} localeController={localeController} />}
+      {showAppBar && <ShopAppBar cartController={cartController} />}
       <div className="zv-shop-header">
-        <ShopSearchBox controller={controller} localeController={localeController} autofocus={autofocus} />
-        <SuggestionStrip controller={controller} localeController={localeController} />
-        <CategoryStrip controller={controller} localeController={localeController} onSelect={selectCategory} />
+        <ShopSearchBox controller={controller} autofocus={autofocus} />
+        <SuggestionStrip controller={controller} />
+        <CategoryStrip controller={controller} onSelect={selectCategory} />
         <SortFilterRow
           controller={controller}
-          localeController={localeController}
-          onOpenFilters={() => void openFilterSheet(navigator, controller, localeController)}
+          onOpenFilters={() => void openFilterSheet(navigator, controller, t)}
         />
       </div>
       <div className="zv-shop-body">{body}</div>

@@ -2,7 +2,7 @@ import type { ProductCategory } from '../../../core/store/product_category';
 import type { ProductSummary } from '../../../core/store/product_summary';
 import type { StoreService } from '../../../core/store/store_service';
 import type { AsyncPreferences } from '../../../platform/preferences';
-import { ChangeNotifier } from '../../../toolkit/change_notifier';
+import { PageController } from '../../../toolkit/page_controller';
 import { filterAndSortProducts } from './client_filter';
 import { RecentSearches } from './recent_searches';
 import { SearchDebounce } from './search_debounce';
@@ -38,7 +38,7 @@ export type CategoryOutcome = 'unchanged' | 'applications' | 'selected';
  * searches and search tags. The page attaches it while it is shown; work that ends after
  * the page has gone changes nothing.
  */
-export class ShopPageController extends ChangeNotifier {
+export class ShopPageController extends PageController {
   private _searchText: string;
   private _selection: FieldSelection | null = null;
   private _categoryId: number | null;
@@ -46,8 +46,6 @@ export class ShopPageController extends ChangeNotifier {
   private _filters: ShopFilters = NO_FILTERS;
   private _categories: readonly ProductCategory[] = [];
   private _popularTags: readonly string[] = [];
-  private _attachments = 0;
-  private _started = false;
   private readonly _debounce = new SearchDebounce();
   private readonly _store: ShopStore;
   private readonly _language: () => string;
@@ -68,10 +66,6 @@ export class ShopPageController extends ChangeNotifier {
     this._recent = new RecentSearches(options.preferences, () => {
       if (this.isShown) changed();
     });
-  }
-
-  get isShown(): boolean {
-    return this._attachments > 0;
   }
 
   get searchText(): string {
@@ -120,24 +114,14 @@ export class ShopPageController extends ChangeNotifier {
     return items;
   }
 
-  /**
-   * Marks the page as shown; the first attach starts the page's requests. Answers the
-   * detach, which also drops a pending search. StrictMode's second mount attaches again
-   * without new requests.
-   */
-  attach(): () => void {
-    this._attachments++;
-    if (!this._started) {
-      this._started = true;
-      this._start();
-    }
-    let attached = true;
-    return () => {
-      if (!attached) return;
-      attached = false;
-      this._attachments--;
-      if (this._attachments === 0) this._debounce.cancel();
-    };
+  /** The first view that shows the page starts its requests. */
+  protected override onStart(): void {
+    this._start();
+  }
+
+  /** A pending search goes with the page. */
+  protected override onStop(): void {
+    this._debounce.cancel();
   }
 
   /**
@@ -226,7 +210,7 @@ export class ShopPageController extends ChangeNotifier {
     const language = this._language();
     if (language === this._listedLanguage) return;
     this._listedLanguage = language;
-    if (!this._started) return;
+    if (!this.hasStarted) return;
     void this._loadCategories();
     void this._loadPopularTags();
     void this._load();

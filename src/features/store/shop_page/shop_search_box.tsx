@@ -1,12 +1,11 @@
 import type { FormEvent, SyntheticEvent } from 'react';
-import type { AppLocaleController } from '../../../core/locale/app_locale_controller';
-import { PressableScale } from '../../../core/theme/pressable_scale';
+import { PressableScale } from '../../../shared/widgets/pressable_scale';
 import { CloseIcon, SearchIcon } from '../../../shared/widgets/icons';
 import type { FieldSelection, ShopPageController } from './shop_page_controller';
+import { useT } from '../../../shared/services/app_locale_scope';
 
 export interface ShopSearchBoxProps {
   readonly controller: ShopPageController;
-  readonly localeController: AppLocaleController;
   readonly autofocus: boolean;
 }
 
@@ -16,8 +15,8 @@ function selectionOf(input: HTMLInputElement): FieldSelection | null {
 }
 
 /** The search field with its clear and search buttons; Enter searches at once. */
-export function ShopSearchBox({ controller, localeController, autofocus }: ShopSearchBoxProps) {
-  const t = (key: string, english: string) => localeController.t(key, english);
+export function ShopSearchBox({ controller, autofocus }: ShopSearchBoxProps) {
+  const t = useT();
   const hint = t('search_store_hint', 'Search products, services and themes...');
   const text = controller.searchText;
 

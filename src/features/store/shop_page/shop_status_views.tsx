@@ -1,6 +1,6 @@
-import type { AppLocaleController } from '../../../core/locale/app_locale_controller';
 import { ErrorOutlineIcon, SearchOffIcon } from '../../../shared/widgets/icons';
-import { ShimmerProductCard } from '../shimmer_product_card';
+import { ShimmerProductCard } from '../../../shared/widgets/product/shimmer_product_card';
+import { useT } from '../../../shared/services/app_locale_scope';
 
 const SKELETON_CARDS = 6;
 
@@ -17,8 +17,8 @@ export function ShopSkeletonGrid() {
   );
 }
 
-export function ShopErrorView({ message, localeController, onRetry }: { message: string; localeController: AppLocaleController; onRetry: () => void }) {
-  const t = (key: string, english: string) => localeController.t(key, english);
+export function ShopErrorView({ message, onRetry }: { message: string; onRetry: () => void }) {
+  const t = useT();
   return (
     <div className="zv-shop-status" role="alert" data-testid="shop-error">
       <ErrorOutlineIcon size={56} className="zv-shop-status__icon zv-shop-status__icon--error" />
@@ -33,8 +33,8 @@ export function ShopErrorView({ message, localeController, onRetry }: { message:
   );
 }
 
-export function ShopEmptyView({ localeController, onRemoveFilters }: { localeController: AppLocaleController; onRemoveFilters: (() => void) | null }) {
-  const t = (key: string, english: string) => localeController.t(key, english);
+export function ShopEmptyView({ onRemoveFilters }: { onRemoveFilters: (() => void) | null }) {
+  const t = useT();
   return (
     <div className="zv-shop-status" data-testid="shop-empty">
       <SearchOffIcon size={56} className="zv-shop-status__icon" />

@@ -1,8 +1,8 @@
-import type { AppLocaleController } from '../../../core/locale/app_locale_controller';
-import { PressableScale } from '../../../core/theme/pressable_scale';
+import { PressableScale } from '../../../shared/widgets/pressable_scale';
 import { ExpandMoreIcon, TuneIcon } from '../../../shared/widgets/icons';
 import type { ShopPageController } from './shop_page_controller';
 import { SHOP_SORTS, type ShopSort } from './shop_query';
+import { useT } from '../../../shared/services/app_locale_scope';
 
 const SORT_TEXTS: Readonly<Record<ShopSort, readonly [key: string, english: string]>> = {
   date: ['sort_latest', 'Latest Products'],
@@ -16,13 +16,12 @@ const isShopSort = (value: string): value is ShopSort => (SHOP_SORTS as readonly
 
 export interface SortFilterRowProps {
   readonly controller: ShopPageController;
-  readonly localeController: AppLocaleController;
   readonly onOpenFilters: () => void;
 }
 
 /** The sort menu over the free width, then the filter button (highlighted while filters are on). */
-export function SortFilterRow({ controller, localeController, onOpenFilters }: SortFilterRowProps) {
-  const t = (key: string, english: string) => localeController.t(key, english);
+export function SortFilterRow({ controller, onOpenFilters }: SortFilterRowProps) {
+  const t = useT();
   const active = controller.filtersActive;
   const filtersLabel = t('filters', 'Filters');
   return (

@@ -1,19 +1,19 @@
-import type { AppLocaleController } from '../../../core/locale/app_locale_controller';
 import { CloseIcon, HistoryIcon, TagIcon } from '../../../shared/widgets/icons';
 import { SuggestionChip } from './shop_chips';
 import type { ShopPageController } from './shop_page_controller';
+import { useT } from '../../../shared/services/app_locale_scope';
 
 export interface SuggestionStripProps {
   readonly controller: ShopPageController;
-  readonly localeController: AppLocaleController;
 }
 
 /** Recent searches, then the shop's popular tags, in one horizontal strip; a tap searches at once. */
-export function SuggestionStrip({ controller, localeController }: SuggestionStripProps) {
+export function SuggestionStrip({ controller }: SuggestionStripProps) {
+  const t = useT();
   const recent = controller.recentSearches;
   const tags = controller.popularTags;
   if (recent.length === 0 && tags.length === 0) return null;
-  const clearLabel = localeController.t('clear_history', 'Clear history');
+  const clearLabel = t('clear_history', 'Clear history');
   return (
     <div className="zv-shop-strip zv-shop-suggestions" data-testid="shop-suggestions">
       {recent.length > 0 && (

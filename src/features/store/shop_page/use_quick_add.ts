@@ -1,80 +1,46 @@
-import { useCallback, useRef } from 'react';
-import type { AppLocaleController } from '../../../core/locale/app_locale_controller';
+import { useCallback } from 'react';
 import type { ProductSummary } from '../../../core/store/product_summary';
-import type { StoreService } from '../../../core/store/store_service';
-import { PriceHelper } from '../../../core/theme/price_helper';
-import { useAppUrlLauncher } from '../../../core/theme/use_app_url_launcher';
-import { useNavigator } from '../../../toolkit/navigator_scope';
+import { useT } from '../../../shared/services/app_locale_scope';
+import { useOpen } from '../../../shared/navigation/use_open';
+import { useAppUrlLauncher } from '../../../shared/widgets/use_app_url_launcher';
 import { useSnackBars } from '../../../toolkit/snack_bar';
 import { useIsMounted } from '../../../toolkit/use_is_mounted';
-import type { CartController } from '../../cart/cart_controller';
-import { CartFeedback } from '../../cart/cart_feedback';
-import type { FieldValues } from '../../cart/cart_line';
-import { collectProductCustomerFields } from '../customer_fields_dialog';
+import type { CartController } from '../../../core/cart/cart_controller';
+import { CartFeedback } from '../../../shared/widgets/cart/cart_feedback';
 
 export interface QuickAddOptions {
-  readonly storeService: Pick<StoreService, 'product'>;
   readonly cartController: CartController;
-  readonly localeController: AppLocaleController;
 }
 
 /**
  * The quick add of a tile: a free download opens its address; a product that asks for
- * customer fields asks for them first; anything else goes into the cart at once.
+ * customer fields opens its product page, where the buyer fills them in; anything else goes
+ * into the cart at once.
  */
-export function useQuickAdd({ storeService, cartController, localeController }: QuickAddOptions): (product: ProductSummary) => void {
-  const navigator = useNavigator();
+export function useQuickAdd({ cartController }: QuickAddOptions): (product: ProductSummary) => void {
+  const t = useT();
+  const open = useOpen();
   const snackBars = useSnackBars();
   const launcher = useAppUrlLauncher();
   const isMounted = useIsMounted();
-  // One customer-fields round per product at a time: a second tap while it runs does nothing.
-  const collecting = useRef(new Set<number>());
-
-  const added = useCallback(
-    (product: ProductSummary) =>
-      CartFeedback.show(snackBars, `${product.name} ${localeController.t('به سبد خرید اضافه شد.', 'added to cart.')}`),
-    [snackBars, localeController],
-  );
-
-  const addWithFields = useCallback(
-    async (product: ProductSummary) => {
-      if (collecting.current.has(product.id)) return;
-      collecting.current.add(product.id);
-      try {
-        const detail = await storeService.product(product.id);
-        if (!isMounted()) return;
-        const values = await collectProductCustomerFields(navigator, detail, localeController);
-        if (values === undefined || !isMounted()) return;
-        const labels: FieldValues = Object.fromEntries(detail.customerFields.map((field) => [field.key, field.label]));
-        cartController.add(product, { customerFields: values, customerFieldLabels: labels });
-        added(product);
-      } catch (error) {
-        if (!isMounted()) return;
-        snackBars.show({ message: PriceHelper.userFriendlyError(error, null, localeController.language), floating: true });
-      } finally {
-        collecting.current.delete(product.id);
-      }
-    },
-    [storeService, navigator, localeController, cartController, added, snackBars, isMounted],
-  );
 
   return useCallback(
     (product: ProductSummary) => {
       if (product.freeDownloadUrl !== '') {
         void launcher.open(product.freeDownloadUrl).then((opened) => {
           if (!opened && isMounted()) {
-            CartFeedback.show(snackBars, localeController.t('download_open_error', 'Could not open the download page.'));
+            CartFeedback.show(snackBars, t('download_open_error', 'Could not open the download page.'));
           }
         });
         return;
       }
       if (product.hasCustomerFields) {
-        void addWithFields(product);
+        void open('product', { product });
         return;
       }
       cartController.add(product);
-      added(product);
+      CartFeedback.show(snackBars, `${product.name} ${t('به سبد خرید اضافه شد.', 'added to cart.')}`);
     },
-    [launcher, isMounted, snackBars, localeController, addWithFields, cartController, added],
+    [launcher, isMounted, snackBars, t, open, cartController],
   );
 }

@@ -1,0 +1,5 @@
+import type { blogTexts as english } from '../en/blog';
+import type { SomeTextsOf } from '../text_table';
+
+/** Arabic texts of the blog list, the article reader and comments; the keys it lacks are read from the English table. */
+export const blogTexts = {} satisfies SomeTextsOf<typeof english>;

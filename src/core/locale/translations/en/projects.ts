@@ -1,0 +1,4 @@
+import type { TextTable } from '../text_table';
+
+/** English texts of the open-source projects list and page. */
+export const projectsTexts = {} satisfies TextTable;

@@ -1,0 +1,5 @@
+import type { vendorsTexts as english } from '../en/vendors';
+import type { TextsOf } from '../text_table';
+
+/** Persian texts of the vendors list and vendor page; the same keys as the English table. */
+export const vendorsTexts = {} satisfies TextsOf<typeof english>;

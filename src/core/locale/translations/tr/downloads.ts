@@ -1,0 +1,5 @@
+import type { downloadsTexts as english } from '../en/downloads';
+import type { SomeTextsOf } from '../text_table';
+
+/** Turkish texts of the downloads page; the keys it lacks are read from the English table. */
+export const downloadsTexts = {} satisfies SomeTextsOf<typeof english>;
