@@ -1,5 +1,6 @@
 import type { JsonMap } from '../util/json';
 import { ownValue, readText, textOf } from '../util/model_json';
+import type { ContentService } from './content_service';
 
 const SHOWN_TOPICS = 3;
 
@@ -48,5 +49,14 @@ export class GithubProject {
 
   static fromJson(json: JsonMap): GithubProject {
     return new GithubProject(json);
+  }
+}
+
+/** The shop's open-source projects over the content service's cached "app/github-projects" read, as models. */
+export class GithubProjects {
+  constructor(private readonly _content: Pick<ContentService, 'githubProjects'>) {}
+
+  async githubProjects(): Promise<readonly GithubProject[]> {
+    return Object.freeze((await this._content.githubProjects()).map((item) => GithubProject.fromJson(item)));
   }
 }

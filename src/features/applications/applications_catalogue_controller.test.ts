@@ -87,7 +87,7 @@ describe('ApplicationsCatalogueController', () => {
     store.last.resolve(page(2, 1));
     first.resolve(page(30, 3));
     await flush();
-    expect(controller.request).toMatchObject({ status: 'loaded', result: { pages: 1 } });
+    expect(controller.results).toMatchObject({ status: 'loaded', value: { pages: 1 } });
   });
 
   it.each<[string, number, number, boolean, boolean]>([
@@ -101,7 +101,7 @@ describe('ApplicationsCatalogueController', () => {
     expect(controller.canGoBack).toBe(false);
     for (let next = 2; next <= pages; next++) {
       controller.nextPage();
-      expect(controller.request.status).toBe('loading');
+      expect(controller.results.status).toBe('loading');
       store.last.resolve(page(count, pages));
       await flush();
     }
@@ -140,7 +140,7 @@ describe('ApplicationsCatalogueController', () => {
     const failure = new Error('Store HTTP 503');
     store.last.reject(failure);
     await flush();
-    expect(controller.request).toEqual({ status: 'failed', error: failure });
+    expect(controller.results).toMatchObject({ status: 'failed', failure: { error: failure } });
     controller.retry();
     expect(store.last.page).toBe(2);
   });
@@ -155,7 +155,7 @@ describe('ApplicationsCatalogueController', () => {
     store.last.resolve(page(3, 1));
     await flush();
     expect(store.asked).toHaveLength(1);
-    expect(controller.request.status).toBe('loading');
+    expect(controller.results.status).toBe('loading');
     expect(listener).toHaveBeenCalledTimes(1);
   });
 });

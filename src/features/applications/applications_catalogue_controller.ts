@@ -1,6 +1,7 @@
 import type { ApplicationsResult } from '../../core/store/applications_result';
 import type { StoreService } from '../../core/store/store_service';
-import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { PageController } from '../../toolkit/page_controller';
+import { Resource, type ResourceState } from '../../toolkit/resource';
 
 /** How long the search field waits after its last change before page 1 loads. */
 export const APPLICATIONS_SEARCH_DEBOUNCE_MS = 350;
@@ -10,34 +11,25 @@ export type ApplicationsStore = Pick<StoreService, 'applications'>;
 /** The caret or selection of the search field, as the field reports it. */
 export type FieldSelection = readonly [start: number, end: number];
 
-export type CatalogueRequest =
-  | { readonly status: 'loading' }
-  | { readonly status: 'failed'; readonly error: unknown }
-  | { readonly status: 'loaded'; readonly result: ApplicationsResult };
-
-const LOADING: CatalogueRequest = Object.freeze({ status: 'loading' });
-
 /**
  * The applications catalogue's state: the search text, the page number and the newest
  * request. Every change of the field (its text, its caret or its selection) loads page 1 of
  * the field's text 350 ms after the last one; the pager loads the page before or after.
  * Only the newest request is ever shown.
  */
-export class ApplicationsCatalogueController extends ChangeNotifier {
+export class ApplicationsCatalogueController extends PageController {
   private _searchText = '';
   private _selection: FieldSelection | null = null;
   private _page = 1;
-  private _request: CatalogueRequest = LOADING;
-  private _generation = 0;
   private _timer: ReturnType<typeof setTimeout> | null = null;
-  private _attachments = 0;
-  private _started = false;
+  private readonly _results = new Resource<ApplicationsResult>(null, { isActive: () => this.isShown });
 
   constructor(
     private readonly _store: ApplicationsStore,
     private readonly _debounceMs: number = APPLICATIONS_SEARCH_DEBOUNCE_MS,
   ) {
     super();
+    this._results.addListener(() => this.notifyListeners());
   }
 
   get searchText(): string {
@@ -48,14 +40,15 @@ export class ApplicationsCatalogueController extends ChangeNotifier {
     return this._page;
   }
 
-  get request(): CatalogueRequest {
-    return this._request;
+  /** The newest request: while it runs the body shows the loading indicator, not the last answer. */
+  get results(): ResourceState<ApplicationsResult> {
+    return this._results.state;
   }
 
   /** The number of pages of the shown answer; the pager shows only under a non-empty grid of more than one. */
   get pageCount(): number | null {
-    const request = this._request;
-    return request.status === 'loaded' && request.result.items.length > 0 && request.result.pages > 1 ? request.result.pages : null;
+    const { status, value } = this._results.state;
+    return status === 'loaded' && value !== undefined && value.items.length > 0 && value.pages > 1 ? value.pages : null;
   }
 
   get canGoBack(): boolean {
@@ -65,25 +58,6 @@ export class ApplicationsCatalogueController extends ChangeNotifier {
   get canGoForward(): boolean {
     const pages = this.pageCount;
     return pages !== null && this._page < pages;
-  }
-
-  /**
-   * Marks the page as shown; the first attach loads page 1 of the whole catalogue. Answers the
-   * detach, which also drops a pending search. StrictMode's second mount loads nothing more.
-   */
-  attach(): () => void {
-    this._attachments++;
-    if (!this._started) {
-      this._started = true;
-      this._load(1);
-    }
-    let attached = true;
-    return () => {
-      if (!attached) return;
-      attached = false;
-      this._attachments--;
-      if (this._attachments === 0) this._cancelTimer();
-    };
   }
 
   /**
@@ -103,7 +77,7 @@ export class ApplicationsCatalogueController extends ChangeNotifier {
     this._cancelTimer();
     this._timer = setTimeout(() => {
       this._timer = null;
-      if (this._attachments > 0) this._load(1);
+      if (this.isShown) this._load(1);
     }, this._debounceMs);
   }
 
@@ -122,26 +96,22 @@ export class ApplicationsCatalogueController extends ChangeNotifier {
 
   /** Asks again for the page that failed. */
   retry(): void {
-    if (this._request.status === 'failed') this._load(this._page);
+    void this._results.retry();
+  }
+
+  protected override onStart(): void {
+    this._load(1);
+  }
+
+  protected override onStop(): void {
+    this._cancelTimer();
   }
 
   private _load(page: number): void {
-    const generation = ++this._generation;
     this._page = page;
-    this._request = LOADING;
-    this.notifyListeners();
+    const search = this._searchText;
     // The store trims the text and leaves a blank one out.
-    this._store.applications({ page, search: this._searchText }).then(
-      (result) => this._settle(generation, { status: 'loaded', result }),
-      (error: unknown) => this._settle(generation, { status: 'failed', error }),
-    );
-  }
-
-  private _settle(generation: number, request: CatalogueRequest): void {
-    // A late answer of an older request is never shown, nor one that arrives after the page has gone.
-    if (generation !== this._generation || this._attachments === 0) return;
-    this._request = request;
-    this.notifyListeners();
+    void this._results.load(() => this._store.applications({ page, search }));
   }
 
   private _cancelTimer(): void {

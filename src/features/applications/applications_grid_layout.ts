@@ -3,8 +3,6 @@ export const TILE_MAX_WIDTH = 210;
 export const TILE_GAP = 14;
 /** The grid's inner margin at the top and on both sides. */
 export const GRID_MARGIN = 16;
-/** Room under the last row for a floating navigation bar. */
-export const GRID_BOTTOM_MARGIN = 108;
 /** Width to height of a tile. */
 export const TILE_ASPECT = 0.73;
 

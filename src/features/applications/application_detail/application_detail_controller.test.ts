@@ -79,10 +79,10 @@ describe('ApplicationDetailController', () => {
     await flush();
     wishlist.checks[0]?.resolve([{ product_id: '42' }]);
     await flush();
-    expect([controller.inWishlist, store.asked.length, controller.loading, controller.detail?.summary.name]).toEqual([true, 2, true, 'first']);
+    expect([controller.inWishlist, store.asked.length, controller.detail.status, controller.detail.value?.summary.name]).toEqual([true, 2, 'loading', 'first']);
     store.asked[1]?.resolve(detail('second'));
     await flush();
-    expect([controller.loading, controller.detail?.summary.name]).toEqual([false, 'second']);
+    expect([controller.detail.status, controller.detail.value?.summary.name]).toEqual(['loaded', 'second']);
   });
 
   it('ignores a failed wish-list check: the heart stays empty and nothing more is asked', async () => {
@@ -102,11 +102,11 @@ describe('ApplicationDetailController', () => {
     store.asked[1]?.reject(failure);
     store.asked[0]?.resolve(detail('older'));
     await flush();
-    expect([controller.detail, controller.failure]).toEqual([null, { error: failure }]);
+    expect([controller.detail.status, controller.detail.failure]).toEqual(['failed', { error: failure }]);
     controller.retry();
     store.asked[2]?.resolve(detail('again'));
     await flush();
-    expect([controller.detail?.summary.name, controller.failure]).toEqual(['again', null]);
+    expect([controller.detail.value?.summary.name, controller.detail.failure]).toEqual(['again', null]);
   });
 
   it('adds, then removes, busy in between, asking for the product after each change', async () => {
@@ -151,6 +151,6 @@ describe('ApplicationDetailController', () => {
     store.asked[0]?.resolve(detail('late'));
     expect(await adding).toBeNull();
     await flush();
-    expect([listener.mock.calls.length, controller.inWishlist, controller.detail, store.asked.length]).toEqual([0, false, null, 1]);
+    expect([listener.mock.calls.length, controller.inWishlist, controller.detail.hasValue, store.asked.length]).toEqual([0, false, false, 1]);
   });
 });

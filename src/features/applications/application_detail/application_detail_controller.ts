@@ -2,7 +2,8 @@ import type { ContentService } from '../../../core/content/content_service';
 import { wishlistHolds } from '../../../core/content/wishlist_items';
 import type { ProductDetail } from '../../../core/store/product_detail';
 import type { StoreService } from '../../../core/store/store_service';
-import { ChangeNotifier } from '../../../toolkit/change_notifier';
+import { PageController } from '../../../toolkit/page_controller';
+import { Resource, type ResourceState } from '../../../toolkit/resource';
 
 export type DetailStore = Pick<StoreService, 'product'>;
 export type WishlistContent = Pick<ContentService, 'wishlist' | 'addWishlist' | 'removeWishlist'>;
@@ -15,41 +16,25 @@ export type WishlistOutcome = { readonly kind: 'added' } | { readonly kind: 'rem
  * the wish-list check and after each wish-list change; and the wish-list flags. While a later
  * request runs the shown answer stays; a failure replaces it with its text.
  */
-export class ApplicationDetailController extends ChangeNotifier {
-  private _detail: ProductDetail | null = null;
-  private _error: { readonly error: unknown } | null = null;
-  private _loading = false;
+export class ApplicationDetailController extends PageController {
+  private readonly _detail: Resource<ProductDetail>;
   private _inWishlist = false;
   private _wishlistBusy = false;
-  private _generation = 0;
-  private _attachments = 0;
-  private _started = false;
 
   constructor(
     readonly productId: number,
-    private readonly _store: DetailStore,
+    store: DetailStore,
     /** Without it the page has no wish list. */
     private readonly _content: WishlistContent | null,
   ) {
     super();
+    this._detail = new Resource(() => store.product(productId), { isActive: () => this.isShown });
+    this._detail.addListener(() => this.notifyListeners());
   }
 
-  get isShown(): boolean {
-    return this._attachments > 0;
-  }
-
-  /** The last answer; it stays while a later request runs. */
-  get detail(): ProductDetail | null {
-    return this._detail;
-  }
-
-  /** The failure of the newest request, shown in place of the sections. */
-  get failure(): { readonly error: unknown } | null {
-    return this._error;
-  }
-
-  get loading(): boolean {
-    return this._loading;
+  /** The newest answer stays while a later request runs; a failure of the newest request wins over it. */
+  get detail(): ResourceState<ProductDetail> {
+    return this._detail.state;
   }
 
   get hasWishlist(): boolean {
@@ -64,24 +49,8 @@ export class ApplicationDetailController extends ChangeNotifier {
     return this._wishlistBusy;
   }
 
-  /** The first attach asks for the product and checks the wish list; StrictMode's second asks nothing. */
-  attach(): () => void {
-    this._attachments++;
-    if (!this._started) {
-      this._started = true;
-      this._load();
-      void this._checkWishlist();
-    }
-    let attached = true;
-    return () => {
-      if (!attached) return;
-      attached = false;
-      this._attachments--;
-    };
-  }
-
   retry(): void {
-    this._load();
+    void this._detail.retry();
   }
 
   /** Adds or removes the application; answers what happened, or null when the page has gone. */
@@ -103,8 +72,13 @@ export class ApplicationDetailController extends ChangeNotifier {
     if (outcome.kind !== 'failed') this._inWishlist = !removing;
     this._wishlistBusy = false;
     this.notifyListeners();
-    if (outcome.kind !== 'failed') this._load();
+    if (outcome.kind !== 'failed') void this._detail.load();
     return outcome;
+  }
+
+  protected override onStart(): void {
+    void this._detail.load();
+    void this._checkWishlist();
   }
 
   private async _checkWishlist(): Promise<void> {
@@ -119,32 +93,6 @@ export class ApplicationDetailController extends ChangeNotifier {
     if (!this.isShown) return;
     this._inWishlist = held;
     this.notifyListeners();
-    this._load();
-  }
-
-  private _load(): void {
-    const generation = ++this._generation;
-    this._loading = true;
-    this.notifyListeners();
-    this._store.product(this.productId).then(
-      (detail) => {
-        if (!this._isNewest(generation)) return;
-        this._detail = detail;
-        this._error = null;
-        this._loading = false;
-        this.notifyListeners();
-      },
-      (error: unknown) => {
-        if (!this._isNewest(generation)) return;
-        this._detail = null;
-        this._error = { error };
-        this._loading = false;
-        this.notifyListeners();
-      },
-    );
-  }
-
-  private _isNewest(generation: number): boolean {
-    return generation === this._generation && this.isShown;
+    void this._detail.load();
   }
 }

@@ -1,6 +1,6 @@
 import type { ProductDetail } from '../../../core/store/product_detail';
 import type { ProductSummary } from '../../../core/store/product_summary';
-import { ratingText } from '../application_marks';
+import { ratingText } from '../../../shared/widgets/product/application_marks';
 
 /** A text looked up by key, with what other languages show when the table lacks it. */
 export interface LabelText {

@@ -1,20 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { ProductSummary } from '../../core/store/product_summary';
-import type { JsonMap } from '../../core/util/json';
-import { developerInitial, developerName, homeCardPriceText, repositoryMark, tilePriceText } from './application_marks';
+import { ProductSummary } from '../../../core/store/product_summary';
+import type { JsonMap } from '../../../core/util/json';
+import { developerInitial, developerName, homeCardPriceText, tilePriceText } from './application_marks';
 
 const summary = (json: JsonMap) => ProductSummary.fromJson({ id: 1, ...json });
 
 describe('application marks', () => {
-  it.each<[string, JsonMap, ReturnType<typeof repositoryMark>]>([
-    ['no links', {}, null],
-    ['blank links', { github_url: ' ', wordpress_url: '\t' }, null],
-    ['GitHub', { github_url: 'https://github.com/a' }, 'github'],
-    ['both: WordPress wins', { github_url: 'https://github.com/a', wordpress_url: 'https://wordpress.org/plugins/a/' }, 'wordpress'],
-  ])('repository mark: %s', (_name, json, mark) => {
-    expect(repositoryMark(summary(json))).toBe(mark);
-  });
-
   it('names ZelVan when the developer is empty', () => {
     expect(developerName(summary({}))).toBe('ZelVan');
     expect(developerName(summary({ app_developer: 'Kian Apps' }))).toBe('Kian Apps');

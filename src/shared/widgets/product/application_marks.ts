@@ -1,4 +1,4 @@
-import type { ProductSummary } from '../../core/store/product_summary';
+import type { ProductSummary } from '../../../core/store/product_summary';
 
 /** Shown wherever an application names no developer. */
 export const DEFAULT_DEVELOPER = 'ZelVan';
@@ -8,21 +8,9 @@ export const FREE_TILE_PRICE = 'رایگان';
 /** The price line of a free application on the home rail's card, the same in every language. */
 export const FREE_HOME_CARD_PRICE = 'دانلود';
 
-export type RepositoryMark = 'wordpress' | 'github';
-
-interface Published {
-  readonly isWordPressPublished: boolean;
-  readonly isGitHubPublished: boolean;
-}
-
+/** The developer an application names, or ZelVan. */
 export function developerName(summary: Pick<ProductSummary, 'appDeveloper'>): string {
   return summary.appDeveloper === '' ? DEFAULT_DEVELOPER : summary.appDeveloper;
-}
-
-/** The one repository a tile or card marks: WordPress wins when both links are set. */
-export function repositoryMark(product: Published): RepositoryMark | null {
-  if (product.isWordPressPublished) return 'wordpress';
-  return product.isGitHubPublished ? 'github' : null;
 }
 
 /** Always one decimal, Latin digits: 4 shows 4.0. */
