@@ -53,6 +53,25 @@ describe('ApplicationsCatalogueController', () => {
     expect(store.asked.map(({ page, search }) => [page, search])).toEqual([[1, '']]);
   });
 
+  it('asks for the shown page and search again when the language changes, and not for the first one', async () => {
+    controller.languageChanged('fa');
+    controller.attach();
+    controller.searchFieldChanged('w', [1, 1]);
+    vi.advanceTimersByTime(350);
+    store.last.resolve(page(30, 3));
+    await flush();
+    controller.nextPage();
+    controller.languageChanged('fa');
+    expect(store.asked).toHaveLength(3);
+    controller.languageChanged('en');
+    expect(store.asked.map(({ page, search }) => [page, search])).toEqual([
+      [1, ''],
+      [1, 'w'],
+      [2, 'w'],
+      [2, 'w'],
+    ]);
+  });
+
   it('asks once for two quick letters, 350 ms after the last, and again after the caret moves', () => {
     controller.attach();
     controller.searchFieldChanged('w', [1, 1]);

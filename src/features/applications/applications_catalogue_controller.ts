@@ -22,6 +22,7 @@ export class ApplicationsCatalogueController extends PageController {
   private _selection: FieldSelection | null = null;
   private _page = 1;
   private _timer: ReturnType<typeof setTimeout> | null = null;
+  private _listedLanguage: string | null = null;
   private readonly _results = new Resource<ApplicationsResult>(null, { isActive: () => this.isShown });
 
   constructor(
@@ -92,6 +93,18 @@ export class ApplicationsCatalogueController extends PageController {
 
   nextPage(): void {
     if (this.canGoForward) this._load(this._page + 1);
+  }
+
+  /**
+   * The app's language, on every render: a change asks for the shown page and search again,
+   * since the tab stays mounted across it and names and prices come in the language asked.
+   */
+  languageChanged(language: string): void {
+    const previous = this._listedLanguage;
+    this._listedLanguage = language;
+    if (previous === null || previous === language || !this.hasStarted) return;
+    this._cancelTimer();
+    this._load(this._page);
   }
 
   /** Asks again for the page that failed. */

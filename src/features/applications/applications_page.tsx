@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import type { CartController } from '../../core/cart/cart_controller';
 import type { StoreService } from '../../core/store/store_service';
 import { useOpen } from '../../shared/navigation/use_open';
@@ -38,6 +38,7 @@ export function ApplicationsPage({ storeService, cartController, withContentServ
   const navigator = useNavigator();
   const controller = usePageController(() => new ApplicationsCatalogueController(storeService));
   useListenable(controller);
+  useEffect(() => controller.languageChanged(language), [controller, language]);
   const [body, setBody] = useState<HTMLDivElement | null>(null);
   const geometry = applicationsGridGeometry(useElementWidth(body));
 

@@ -1,3 +1,4 @@
+import { useAppTheme } from '../../../shared/widgets/app_theme_context';
 import { useRef, type ReactNode } from 'react';
 import type { CartController } from '../../../core/cart/cart_controller';
 import { customerFieldLabels } from '../../../core/cart/customer_field_labels';
@@ -64,6 +65,7 @@ export function ApplicationDetailPage({ productId, storeService, cartController,
   const snackBars = useSnackBars();
   const { clipboard } = usePlatform();
   const launcher = useAppUrlLauncher();
+  const { brightness } = useAppTheme();
   const controller = usePageController(() => new ApplicationDetailController(productId, storeService, contentService ?? null));
   useListenable(controller);
   const iconBox = useRef<HTMLElement | null>(null);
@@ -183,7 +185,7 @@ export function ApplicationDetailPage({ productId, storeService, cartController,
   }
 
   return (
-    <div className="zv-app-detail" data-testid="application-page">
+    <div className="zv-app-detail" data-brightness={brightness} data-testid="application-page">
       <ApplicationDetailBar
         wishlist={
           controller.hasWishlist ? { inWishlist: controller.inWishlist, busy: controller.wishlistBusy, onToggle: () => void toggleWishlist() } : null

@@ -29,15 +29,15 @@ export function ApplicationInfoSection({ detail }: { detail: ProductDetail }) {
       <dl className="zv-app-info">
         {rows.map((row) => (
           <div key={row.icon} className="zv-app-info__row" data-testid="application-info-row">
-            <span className="zv-app-info__icon" aria-hidden="true">
-              {SPEC_ICONS[row.icon]}
-            </span>
-            <span className="zv-app-info__texts">
-              <dt className="zv-app-info__label">{t(row.label.key, row.label.english)}</dt>
-              <dd className="zv-app-info__value" dir="auto">
-                {row.value}
-              </dd>
-            </span>
+            <dt className="zv-app-info__label">
+              <span className="zv-app-info__icon" aria-hidden="true">
+                {SPEC_ICONS[row.icon]}
+              </span>
+              {t(row.label.key, row.label.english)}
+            </dt>
+            <dd className="zv-app-info__value" dir="auto">
+              {row.value}
+            </dd>
           </div>
         ))}
       </dl>
