@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import type { Fault } from '../../demo-shop/fault_table';
 import { expectAccessible, journeyWorld, newReturningUserContext, screenshot, waitForShell, watchErrors } from './harness';
 
 const world = journeyWorld({ mirrorCount: 0 });
@@ -125,7 +126,8 @@ describe('home feed blocks', () => {
   });
 
   it('draws nothing for the projects when they fail or are none', async () => {
-    for (const fault of [{ status: 500 }, { drop: true }]) {
+    // A server error, no answer, and a list that is not one (read as none).
+    for (const fault of [{ status: 500 }, { drop: true }, { mistyped: true }] satisfies Fault[]) {
       world.shop.faults.clear();
       world.shop.faults.add({ instance: '*', path: 'app/github-projects', fault });
       const context = await newReturningUserContext(world.browser);

@@ -21,7 +21,6 @@ function ProjectCard({ project, onOpen }: { project: GithubProject; onOpen: (url
       type="button"
       className="zv-project-card"
       data-testid="project-card"
-      aria-label={project.title === '' ? undefined : project.title}
       // Without an address the card still looks like the others; a tap does nothing.
       onClick={() => {
         if (address !== '') onOpen(address);
