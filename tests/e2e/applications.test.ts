@@ -168,6 +168,23 @@ describe('applications', () => {
     });
   }
 
+  it('lays the catalogue out in more columns on a wide screen', async () => {
+    const context = await newReturningUserContext(world.browser);
+    const { page, errors } = await openShell(context, 'en');
+    await page.setViewportSize({ width: 1024, height: 800 });
+    await openCatalogue(page);
+    const grid = page.locator('.zv-nav-page[data-route="applications"] [data-testid="applications-grid"]');
+    await grid.waitFor();
+    const width = await grid.evaluate((element) => element.parentElement!.clientWidth);
+    await expect.poll(() => grid.getAttribute('data-columns')).toBe(String(Math.ceil((width - 32) / 224)));
+    await stillShot(page, 'applications-wide-en');
+    await openApplication(page, 504);
+    await stillShot(page, 'application-wide-en');
+    await expectAccessible(page, 'an application page, wide (en)');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('shows the retry view when the catalogue fails, and the grid once retry succeeds', async () => {
     const context = await newReturningUserContext(world.browser);
     world.shop.faults.add({ instance: '*', path: 'app/applications', fault: { status: 500 } });
