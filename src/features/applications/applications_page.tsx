@@ -6,6 +6,7 @@ import { useAppLocale, useT } from '../../shared/services/app_locale_scope';
 import { BrandCartAppBar } from '../../shared/widgets/cart/brand_cart_app_bar';
 import { ProductHeroScope, productHeroTag } from '../../shared/widgets/product/product_hero_tag';
 import { StaggeredItemEntrance } from '../../shared/widgets/staggered_item_entrance';
+import { useDisplayed } from '../../shared/widgets/use_displayed';
 import { useElementWidth } from '../../shared/widgets/use_element_width';
 import { ZelvanLoadingIndicator } from '../../shared/widgets/zelvan_loading_indicator';
 import { useNavigator } from '../../toolkit/navigator_scope';
@@ -41,6 +42,8 @@ export function ApplicationsPage({ storeService, cartController, withContentServ
   useEffect(() => controller.languageChanged(language), [controller, language]);
   const [body, setBody] = useState<HTMLDivElement | null>(null);
   const geometry = applicationsGridGeometry(useElementWidth(body));
+  // The Apps tab stays alive behind the others; its tiles come back when it shows.
+  const displayed = useDisplayed(body);
 
   const { status, value, failure } = controller.results;
   let content;
@@ -79,7 +82,9 @@ export function ApplicationsPage({ storeService, cartController, withContentServ
     content = (
       <>
         <div className="zv-apps-grid" role="list" style={gridStyle} data-testid="applications-grid" data-columns={geometry.columns}>
-          {value.items.map((application, index) => {
+          {/* Hidden, one box of the tiles' rows keeps the grid's height and so its scroll position. */}
+          {!displayed && <div style={{ gridColumn: '1 / -1', gridRow: `span ${Math.ceil(value.items.length / geometry.columns)}` }} />}
+          {displayed && value.items.map((application, index) => {
             const heroTag = productHeroTag(ProductHeroScope.applicationsGrid, application.id);
             return (
               <div key={`${application.id}:${index}`} className="zv-apps-grid__cell" role="listitem">

@@ -1,10 +1,11 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { GithubProjects, type GithubProject } from '../../../core/content/github_project';
 import { useT } from '../../services/app_locale_scope';
 import { useServices } from '../../services/app_services_scope';
 import { useRequest } from '../../../toolkit/use_resource';
 import { CodeIcon, ForkIcon, OpenInBrowserIcon, StarFilledIcon } from '../icons';
 import { useAppUrlLauncher } from '../use_app_url_launcher';
+import { useDisplayed } from '../use_displayed';
 import { ZelvanLoadingIndicator } from '../zelvan_loading_indicator';
 import './github_projects_list.css';
 
@@ -74,6 +75,9 @@ export function GithubProjectsList({ horizontal }: GithubProjectsListProps) {
   const launcher = useAppUrlLauncher();
   const fetch = useCallback(() => new GithubProjects(contentService).githubProjects(), [contentService]);
   const { state } = useRequest(fetch);
+  const [list, setList] = useState<HTMLDivElement | null>(null);
+  // The feed's strip stays alive behind other tabs; its cards come back when it shows.
+  const displayed = useDisplayed(list);
   // The address goes to the app's launcher, whose scheme rules refuse script and local addresses.
   const openRepository = (url: string) => void launcher.open(url);
 
@@ -88,8 +92,8 @@ export function GithubProjectsList({ horizontal }: GithubProjectsListProps) {
   const projects = state.value ?? [];
   if (projects.length === 0) return null;
   return (
-    <div className="zv-projects-list" data-direction={horizontal ? 'horizontal' : 'vertical'} role="list" data-testid="projects-list">
-      {projects.map((project, index) => (
+    <div ref={setList} className="zv-projects-list" data-direction={horizontal ? 'horizontal' : 'vertical'} role="list" data-testid="projects-list">
+      {displayed && projects.map((project, index) => (
         <div key={index} className="zv-projects-list__item" role="listitem">
           <ProjectCard project={project} onOpen={openRepository} />
         </div>
