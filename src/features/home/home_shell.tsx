@@ -6,6 +6,7 @@ import { AppUpdateService } from '../../core/update/app_update_service';
 import { systemClock, type Clock } from '../../core/util/clock';
 import { usePlatform } from '../../platform/platform_context';
 import { AppUpdateDialog } from '../../shared/widgets/app_update_dialog';
+import { useSnackBarOffset } from '../../shared/widgets/use_snack_bar_offset';
 import { useAppResumed } from '../../toolkit/app_lifecycle_hooks';
 import { afterNextFrame } from '../../toolkit/frames';
 import type { TabContext } from '../../shared/navigation/tab_pages';
@@ -182,6 +183,15 @@ export function HomeShell(props: HomeShellProps) {
   const navVisible = useScrollNavVisibility(body);
   const [navBox, setNavBox] = useState<HTMLDivElement | null>(null);
   const navHeight = useElementHeight(navBox);
+  // Snack bars shown over the tabs stand above the navigation bar, not on it.
+  const liftSnackBars = useSnackBarOffset('content');
+  const navRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      setNavBox(element);
+      liftSnackBars(element);
+    },
+    [liftSnackBars],
+  );
 
   if (maintenance) return <HomeMaintenance config={config} />;
 
@@ -222,7 +232,7 @@ export function HomeShell(props: HomeShellProps) {
           );
         })}
       </div>
-      <div className="zv-home-nav" ref={setNavBox}>
+      <div className="zv-home-nav" ref={navRef}>
         <HomeNavBar
           config={config}
           items={items}
