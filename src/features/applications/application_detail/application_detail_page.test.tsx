@@ -1,13 +1,16 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ok, settle, storeFixture, type StoreAnswer } from '../../../core/store/store_service_fixture';
 import { createFakePlatform } from '../../../platform';
 import { FakeUrlLauncher } from '../../../platform/url_launcher';
 import { fakeAppServices } from '../../../app/testing/fake_app_services';
 import { renderRoute } from '../../../app/testing/render_page';
+import { preloadRoutes } from '../../../app/testing/stub_routes';
 import { fa } from '../../../core/locale/translations/fa';
 
+// The page's code loads on demand in the app; loaded once here, outside each test's time.
+beforeAll(() => preloadRoutes('application'), 60_000);
 afterEach(cleanup);
 
 const application = (id: number, extra: Record<string, unknown> = {}) => ({
