@@ -43,7 +43,7 @@ async function signIn(): Promise<string> {
 
 describe('blog', () => {
   it.each([
-    { query: 'lang=fa&page=1', ids: [201, 202, 203, 204, 205, 206] },
+    { query: 'lang=fa&page=1', ids: [201, 202, 203, 204, 205, 206, 207] },
     { query: 'lang=en&page=1&category=tutorials', ids: [201, 206] },
     { query: 'lang=en&page=1&category=Security%20%26%20Servers', ids: [204] },
     { query: 'lang=en&page=1&search=JSON_VALIDATE', ids: [202] },
@@ -59,6 +59,8 @@ describe('blog', () => {
     const { body } = await call('app/blog/201?lang=en');
     expect(body).toMatchObject({ id: 201, title: expect.stringContaining('WordPress'), comments_count: 2 });
     expect(body['content']).toContain('<h2>');
+    // Pictures in the body load from the instance that served it.
+    expect(body['content']).toContain(`src="${shop.primaryOrigin}/demo-media/`);
     expect((body['related_posts'] as Json[])[0]).toMatchObject({ id: 206 });
     expect((await call('app/blog/999?lang=en')).status).toBe(404);
   });
@@ -70,6 +72,7 @@ describe('blog', () => {
     { name: 'a reply to an unknown comment', signedIn: true, json: { content: 'Hi', parent_id: 1 }, status: 400 },
     { name: 'signed out with name and e-mail', signedIn: false, json: { content: 'Hi', author_name: 'A', author_email: 'a@b.ir' }, status: 201 },
     { name: 'a signed-in reply', signedIn: true, json: { content: 'Hi', parent_id: 9001 }, status: 201 },
+    { name: 'spam is refused', signedIn: true, json: { content: 'Cheap SPAM links' }, status: 403 },
   ])('comments: $name', async ({ signedIn, json, status }) => {
     const token = signedIn === true ? await signIn() : signedIn === false ? undefined : signedIn;
     const before = items((await call('app/blog/201/comments?lang=fa')).body).length;

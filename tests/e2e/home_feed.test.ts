@@ -114,7 +114,7 @@ describe('home feed', () => {
       await drag();
       await expect.poll(() => requestsTo('app/store/home')).toBe(1);
       await expect.poll(() => requestsTo('app/config')).toBe(1);
-      await expect.poll(() => page.getByTestId('pull-refresh-indicator').getAttribute('data-refreshing')).toBe('false');
+      await expect.poll(() => page.getByTestId('home-feed').getByTestId('pull-refresh-indicator').getAttribute('data-refreshing')).toBe('false');
     }
     // Pulls do not open what they started on.
     expect(await page.getByTestId('product-page').count()).toBe(0);
