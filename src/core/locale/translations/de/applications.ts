@@ -5,7 +5,6 @@ import type { SomeTextsOf } from '../text_table';
 export const applicationsTexts = {
   'حذف از علاقه‌مندی‌ها': 'Von der Wunschliste entfernen',
   'افزودن به علاقه‌مندی': 'Zur Wunschliste hinzufügen',
-  'اشتراک‌گذاری': 'Teilen',
   'نسخه': 'Version',
   'امتیاز': 'Bewertung',
   'نصب': 'Installationen',
@@ -25,7 +24,6 @@ export const applicationsTexts = {
   'پشتیبانی': 'Support',
   'صفحه قبل': 'Vorherige Seite',
   'صفحه بعد': 'Nächste Seite',
-  'پاک کردن جستجو': 'Suche löschen',
   'دریافت اپلیکیشن‌ها ناموفق بود': 'Die Apps konnten nicht geladen werden',
   'دریافت اطلاعات برنامه ناموفق بود': 'Die App konnte nicht geladen werden',
   'نظرات کاربران به‌زودی همین‌جا نمایش داده می‌شود': 'Bewertungen erscheinen bald hier',

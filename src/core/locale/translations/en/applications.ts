@@ -4,7 +4,6 @@ import type { TextTable } from '../text_table';
 export const applicationsTexts = {
   'حذف از علاقه‌مندی‌ها': 'Remove from wishlist',
   'افزودن به علاقه‌مندی': 'Add to wishlist',
-  'اشتراک‌گذاری': 'Share',
   'نسخه': 'Version',
   'امتیاز': 'Rating',
   'نصب': 'Installs',
@@ -24,7 +23,6 @@ export const applicationsTexts = {
   'پشتیبانی': 'Support',
   'صفحه قبل': 'Previous page',
   'صفحه بعد': 'Next page',
-  'پاک کردن جستجو': 'Clear search',
   'دریافت اپلیکیشن‌ها ناموفق بود': 'Could not load the apps',
   'دریافت اطلاعات برنامه ناموفق بود': 'Could not load the app',
   'نظرات کاربران به‌زودی همین‌جا نمایش داده می‌شود': 'Reviews will appear here soon',

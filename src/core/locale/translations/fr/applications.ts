@@ -5,7 +5,6 @@ import type { SomeTextsOf } from '../text_table';
 export const applicationsTexts = {
   'حذف از علاقه‌مندی‌ها': 'Retirer des favoris',
   'افزودن به علاقه‌مندی': 'Ajouter aux favoris',
-  'اشتراک‌گذاری': 'Partager',
   'نسخه': 'Version',
   'امتیاز': 'Note',
   'نصب': 'Installations',
@@ -25,7 +24,6 @@ export const applicationsTexts = {
   'پشتیبانی': 'Assistance',
   'صفحه قبل': 'Page précédente',
   'صفحه بعد': 'Page suivante',
-  'پاک کردن جستجو': 'Effacer la recherche',
   'دریافت اپلیکیشن‌ها ناموفق بود': 'Impossible de charger les applications',
   'دریافت اطلاعات برنامه ناموفق بود': 'Impossible de charger l’application',
   'نظرات کاربران به‌زودی همین‌جا نمایش داده می‌شود': 'Les avis apparaîtront bientôt ici',

@@ -5,7 +5,6 @@ import type { SomeTextsOf } from '../text_table';
 export const applicationsTexts = {
   'حذف از علاقه‌مندی‌ها': 'Favorilerden kaldır',
   'افزودن به علاقه‌مندی': 'Favorilere ekle',
-  'اشتراک‌گذاری': 'Paylaş',
   'نسخه': 'Sürüm',
   'امتیاز': 'Puan',
   'نصب': 'Yükleme',
@@ -25,7 +24,6 @@ export const applicationsTexts = {
   'پشتیبانی': 'Destek',
   'صفحه قبل': 'Önceki sayfa',
   'صفحه بعد': 'Sonraki sayfa',
-  'پاک کردن جستجو': 'Aramayı temizle',
   'دریافت اپلیکیشن‌ها ناموفق بود': 'Uygulamalar yüklenemedi',
   'دریافت اطلاعات برنامه ناموفق بود': 'Uygulama yüklenemedi',
   'نظرات کاربران به‌زودی همین‌جا نمایش داده می‌شود': 'Yorumlar yakında burada görünecek',
