@@ -144,7 +144,7 @@ describe('home feed', () => {
 
     // Product 501 is an application: its link opens the application page, not the product page.
     await page.evaluate(() => window.__zelvanTest?.injectAppLink?.('https://127.0.0.1/product/501/'));
-    await expect.poll(() => page.locator('[data-testid="pending-page"][data-pushed="true"]').count()).toBe(1);
+    await page.getByTestId('application-content').waitFor();
     expect(await page.getByTestId('product-page').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();

@@ -2,11 +2,15 @@ import { ArticleOfflineCopies } from '../../core/content/article_offline_copies'
 import { BlogBookmarks } from '../../core/content/blog_bookmarks';
 import { BlogContent } from '../../core/content/blog_content';
 import { webRoot } from '../../core/settings';
-import { lazyRoute, type RouteSlice } from '../../shared/navigation/route_definition';
+import { lazyRoute, pendingRoute, type RouteSlice } from '../../shared/navigation/route_definition';
 import { lazyTab, type TabSlice } from '../../shared/navigation/tab_pages';
 
-/** The article reader; the list's cards open it with the app's own transition, related posts with the standard one. */
+/**
+ * The article reader (the list's cards open it with the app's own transition, related posts with
+ * the standard one), and the blog list pushed as a page (the home feed's card): a placeholder yet.
+ */
 export const blogRoutes = {
+  blog: pendingRoute<'blog'>((t) => t('blog', 'Blog')),
   article: lazyRoute({
     load: async () => (await import('./article_page')).ArticlePage,
     props: ({ articleId, summary }, services) => ({
@@ -21,7 +25,7 @@ export const blogRoutes = {
     transition: 'app',
     entryName: ({ articleId }) => `article:${articleId}`,
   }),
-} satisfies RouteSlice<'article'>;
+} satisfies RouteSlice<'blog' | 'article'>;
 
 /** The News tab: the blog list, under its own bar. */
 export const blogTabs = {

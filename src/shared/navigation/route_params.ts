@@ -33,11 +33,16 @@ export interface RouteParams {
   };
   /** The shop with its search field focused, under "Search Store". */
   readonly search: Record<string, never>;
-  /** The applications catalogue pushed as a page (a category that is the applications one). */
-  readonly applications: Record<string, never>;
+  /** The applications catalogue pushed as a page (the feed's sections, a banner, the shop's applications category). */
+  readonly applications: {
+    /** Hands the app's content service on to the application pages it opens (wish list, reviews, signed-in support). */
+    readonly withContentService?: boolean;
+  };
   readonly application: {
     readonly applicationId: number;
     readonly heroTag?: string;
+    /** With the app's content service (wish list, reviews, signed-in support); links open it without. */
+    readonly withContentService?: boolean;
   };
   /** The comparison sheet over the app's comparison list. */
   readonly compareSheet: Record<string, never>;
@@ -94,6 +99,8 @@ export interface RouteParams {
     readonly slug: string;
     readonly title: string;
   };
+  /** The blog list pushed as a page (the home feed's blog card), besides its tab. */
+  readonly blog: Record<string, never>;
   readonly article: {
     readonly articleId: number;
     /** What the list showed of the article, drawn until it loads (and kept offline). */

@@ -1301,3 +1301,120 @@ export function CelebrationIcon(props: IconProps) {
     </OutlineIcon>
   );
 }
+
+export function AndroidIcon(props: IconProps) {
+  return (
+    <FilledIcon {...props}>
+      <path d="M6 10.2A1.2 1.2 0 017.2 9h9.6a1.2 1.2 0 011.2 1.2V17a1.5 1.5 0 01-1.5 1.5h-.7v2.3a1.2 1.2 0 01-2.4 0v-2.3h-2.8v2.3a1.2 1.2 0 01-2.4 0v-2.3h-.7A1.5 1.5 0 016 17zM3.5 9.6a1.2 1.2 0 012.4 0v5.2a1.2 1.2 0 01-2.4 0zm14.6 0a1.2 1.2 0 012.4 0v5.2a1.2 1.2 0 01-2.4 0zM6.2 8a5.8 5.8 0 0111.6 0zm3.3-3.6l-1-1.7a.4.4 0 01.7-.4l1 1.8a6 6 0 013.6 0l1-1.8a.4.4 0 01.7.4l-1 1.7z" />
+    </FilledIcon>
+  );
+}
+
+export function ForkIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <circle cx="6.5" cy="5" r="2" />
+      <circle cx="17.5" cy="5" r="2" />
+      <circle cx="12" cy="19" r="2" />
+      <path d="M6.5 7v1.5a3 3 0 003 3h5a3 3 0 003-3V7M12 11.5V17" />
+    </OutlineIcon>
+  );
+}
+
+export function ShareIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <circle cx="18" cy="5" r="2.5" />
+      <circle cx="6" cy="12" r="2.5" />
+      <circle cx="18" cy="19" r="2.5" />
+      <path d="M8.2 10.8l7.6-4.4M8.2 13.2l7.6 4.4" />
+    </OutlineIcon>
+  );
+}
+
+export function PhotoLibraryIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <rect x="7" y="3" width="14" height="14" rx="2" />
+      <path d="M3 7v12a2 2 0 002 2h12M7 14l4-4 3 3 2-2 5 5" />
+    </OutlineIcon>
+  );
+}
+
+export function NewReleasesIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M12 2.5l2.3 1.9 3-.3.9 2.9 2.6 1.5-1.1 2.8 1.1 2.8-2.6 1.5-.9 2.9-3-.3L12 21.5l-2.3-1.9-3 .3-.9-2.9-2.6-1.5 1.1-2.8L3.2 9.9l2.6-1.5.9-2.9 3 .3z" />
+      <path d="M12 7.5v5M12 16h.01" />
+    </OutlineIcon>
+  );
+}
+
+export function CopyrightIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M14.8 9.5a3.5 3.5 0 100 5" />
+    </OutlineIcon>
+  );
+}
+
+export function ZoomInIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <circle cx="10.5" cy="10.5" r="6.5" />
+      <path d="M15.5 15.5L20 20M10.5 8v5M8 10.5h5" />
+    </OutlineIcon>
+  );
+}
+
+export function CategoryIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M12 3l4.5 7.5h-9z" />
+      <circle cx="17" cy="17" r="3.5" />
+      <rect x="3.5" y="13.5" width="7" height="7" rx="1" />
+    </OutlineIcon>
+  );
+}
+
+export function DesignServicesIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M4 20l1-4L15.5 5.5a2.1 2.1 0 013 3L8 19zM13.5 7.5l3 3" />
+      <path d="M14 20h6M17 17v3" />
+    </OutlineIcon>
+  );
+}
+
+export function BookOpenIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M12 6.5C10.3 5 7.8 4.5 4 4.5v13c3.8 0 6.3.5 8 2 1.7-1.5 4.2-2 8-2v-13c-3.8 0-6.3.5-8 2zM12 6.5v13" />
+    </OutlineIcon>
+  );
+}
+
+export function ChevronLeftIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M14.5 5.5L8 12l6.5 6.5" />
+    </OutlineIcon>
+  );
+}
+
+export function ChevronRightIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M9.5 5.5L16 12l-6.5 6.5" />
+    </OutlineIcon>
+  );
+}
+
+export function HeartFilledIcon(props: IconProps) {
+  return (
+    <FilledIcon {...props}>
+      <path d="M12 20.5s-8.3-4.9-8.3-10.9A4.8 4.8 0 0112 6.8a4.8 4.8 0 018.3 2.8c0 6-8.3 10.9-8.3 10.9z" />
+    </FilledIcon>
+  );
+}

@@ -2,7 +2,7 @@ import type { ReactNode, Ref, RefObject } from 'react';
 import type { ProductDetail } from '../../../core/store/product_detail';
 import type { FormattedPrice } from '../../../core/theme/formatted_price';
 import { StaggeredItemEntrance } from '../../../shared/widgets/staggered_item_entrance';
-import type { GalleryPagerHandle } from './gallery_pager';
+import type { GalleryPagerHandle } from '../../../shared/widgets/image_viewer/gallery_pager';
 import { PriceBox, ProductHeading, PurchaseCard, ShortDescriptionBox, type PurchaseState, type VariationState } from './product_body_parts';
 import { ProductGallery } from './product_gallery';
 import { ThumbnailStrip } from './thumbnail_strip';

@@ -17,8 +17,8 @@ import { markMoment, PerformanceMarks } from '../../../toolkit/performance_marks
 import { useOpen } from '../../../shared/navigation/use_open';
 import type { ProductPageProps } from '../product_page_props';
 import { purchaseProduct, type PurchaseContext } from './add_to_cart';
-import type { GalleryPagerHandle } from './gallery_pager';
-import { showImageZoomDialog } from './image_zoom_dialog';
+import type { GalleryPagerHandle } from '../../../shared/widgets/image_viewer/gallery_pager';
+import { showImageZoomDialog } from '../../../shared/widgets/image_viewer/image_zoom_dialog';
 import { PurchaseBottomBar, type PurchaseState, type VariationState } from './product_body_parts';
 import { ProductFailureView } from './product_failure_view';
 import { productImageList, shownPrice } from './product_images';
@@ -131,7 +131,8 @@ export function ProductPageView(props: ProductPageProps) {
         setGalleryIndex(index);
         pagerHandle.current?.animateTo(index);
       },
-      onZoom: (index) => void showImageZoomDialog(navigator, images, index, t),
+      onZoom: (index) =>
+        void showImageZoomDialog(navigator, images, index, { name: 'product-image-zoom', label: t('تصاویر محصول', 'Product images') }),
       galleryRef,
       pagerHandle,
       heroTag,

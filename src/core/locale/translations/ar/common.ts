@@ -328,4 +328,5 @@ export const commonTexts = {
   payment_link_copied: 'تم نسخ رابط الدفع',
   invalid_payment_url: 'رابط بوابة الدفع غير صالح لهذا الطلب',
   open_in_browser: 'الفتح في متصفح خارجي',
+  'بنرها': 'اللافتات',
 } satisfies SomeTextsOf<typeof english>;

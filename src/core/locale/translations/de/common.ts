@@ -341,4 +341,5 @@ export const commonTexts = {
   payment_link_copied: 'Zahlungslink kopiert',
   invalid_payment_url: 'Die Zahlungs-URL für diese Bestellung ist ungültig',
   open_in_browser: 'Im externen Browser öffnen',
+  'بنرها': 'Banner',
 } satisfies SomeTextsOf<typeof english>;

@@ -69,6 +69,7 @@ export const commonTexts = {
   vendors_subtitle: 'Browse top digital creators',
   blog_title: 'Latest Articles & Blog',
   blog_subtitle: 'Guides, tutorials and tech news',
+  support: 'Support & Help Center',
   support_subtitle: '24/7 technical support',
   compare_products_count: 'Compare products ({count})',
   view_comparison_table: 'View comparison',
@@ -398,4 +399,5 @@ export const commonTexts = {
   payment_link_copied: 'Payment link copied',
   invalid_payment_url: 'Payment gateway URL is invalid for this order',
   open_in_browser: 'Open in external browser',
+  'بنرها': 'Banners',
 } satisfies TextTable;

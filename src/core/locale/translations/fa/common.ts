@@ -70,6 +70,7 @@ export const commonTexts = {
   vendors_subtitle: 'برترین سازندگان محصولات دیجیتال را ببینید',
   blog_title: 'تازه‌ترین مقاله‌ها و وبلاگ',
   blog_subtitle: 'راهنماها، آموزش‌ها و اخبار فناوری',
+  support: 'پشتیبانی و مرکز راهنما',
   support_subtitle: 'پشتیبانی فنی شبانه‌روزی',
   compare_products_count: 'مقایسه محصولات ({count})',
   view_comparison_table: 'مشاهده مقایسه',
@@ -395,4 +396,5 @@ export const commonTexts = {
   payment_link_copied: 'لینک پرداخت کپی شد',
   invalid_payment_url: 'آدرس درگاه پرداخت برای این سفارش نامعتبر است',
   open_in_browser: 'باز کردن در مرورگر بیرونی',
+  'بنرها': 'بنرها',
 } satisfies TextsOf<typeof english>;

@@ -344,4 +344,5 @@ export const commonTexts = {
   payment_link_copied: 'Lien de paiement copié',
   invalid_payment_url: 'L’URL de la passerelle de paiement de cette commande n’est pas valide',
   open_in_browser: 'Ouvrir dans le navigateur externe',
+  'بنرها': 'Bannières',
 } satisfies SomeTextsOf<typeof english>;

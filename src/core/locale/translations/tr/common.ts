@@ -333,4 +333,5 @@ export const commonTexts = {
   payment_link_copied: 'Ödeme bağlantısı kopyalandı',
   invalid_payment_url: 'Bu siparişin ödeme bağlantısı geçersiz',
   open_in_browser: 'Harici tarayıcıda aç',
+  'بنرها': 'Afişler',
 } satisfies SomeTextsOf<typeof english>;

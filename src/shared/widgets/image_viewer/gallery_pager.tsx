@@ -1,5 +1,6 @@
 import { useImperativeHandle, useLayoutEffect, useRef, type ReactNode, type Ref } from 'react';
-import { usePrefersReducedMotion } from '../../../shared/widgets/prefers_reduced_motion';
+import { usePrefersReducedMotion } from '../prefers_reduced_motion';
+import './gallery_pager.css';
 
 export interface GalleryPagerHandle {
   /** Scrolls to a page, smoothly unless motion is reduced. */

@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import type { Translate } from '../../../core/locale/text_key';
-import { useT } from '../../../shared/services/app_locale_scope';
-import { CloseIcon } from '../../../shared/widgets/icons';
+import { useT } from '../../services/app_locale_scope';
+import { CloseIcon } from '../icons';
 import { showAppDialog } from '../../../toolkit/dialogs';
 import type { Navigator } from '../../../toolkit/navigator';
 import { GalleryPager } from './gallery_pager';
@@ -39,17 +38,23 @@ export function ImageZoomView({ images, startIndex, onClose }: ImageZoomViewProp
   );
 }
 
+export interface ImageZoomDialogOptions {
+  /** The dialog's entry name on the stack; it ends in "image-zoom". */
+  readonly name: `${string}image-zoom`;
+  /** The dialog's accessible name. */
+  readonly label: string;
+}
+
 /** Opens the zoom view at `startIndex`; the close button, back and Escape close it. */
 export function showImageZoomDialog(
   navigator: Navigator,
   images: readonly string[],
   startIndex: number,
-  /** The caller's texts, for the dialog's accessible name. */
-  t: Translate,
+  options: ImageZoomDialogOptions,
 ): Promise<void> {
   return showAppDialog<void>(
     navigator,
     (close) => <ImageZoomView images={images} startIndex={startIndex} onClose={() => close()} />,
-    { name: 'product-image-zoom', label: t('تصاویر محصول', 'Product images') },
+    { name: options.name, label: options.label },
   ).then(() => undefined);
 }

@@ -1,5 +1,6 @@
 import { useState, type Ref } from 'react';
-import { BrokenImageIcon } from '../../../shared/widgets/icons';
+import { BrokenImageIcon } from '../icons';
+import './gallery_pager.css';
 
 export interface GalleryImageProps {
   readonly src: string;
