@@ -161,6 +161,8 @@ describe('applications', () => {
       await stillShot(page, `applications-${language}-${mode}`);
       await expectAccessible(page, `the applications catalogue (${language}, ${mode})`);
       await openApplication(page, 504);
+      // The product pages' reviews section, mounted under the application's ratings heading.
+      await page.getByTestId('application-reviews').getByTestId('product-reviews').waitFor();
       await stillShot(page, `application-${language}-${mode}`);
       await expectAccessible(page, `an application page (${language}, ${mode})`);
       expect(errors).toEqual([]);

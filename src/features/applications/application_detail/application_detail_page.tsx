@@ -169,7 +169,7 @@ export function ApplicationDetailPage({ productId, storeService, cartController,
         </Entrance>
         {contentService !== undefined && (
           <Entrance index={8} slide={28}>
-            <ApplicationReviewsSection productId={summary.id} />
+            <ApplicationReviewsSection productId={summary.id} contentService={contentService} />
           </Entrance>
         )}
         {detail.related.length > 0 && (

@@ -1,11 +1,10 @@
+import type { ContentService } from '../../../core/content/content_service';
 import { useT } from '../../../shared/services/app_locale_scope';
+import { ProductReviewsSection } from '../../../shared/product_reviews/product_reviews_section';
 import { ReviewsIcon } from '../../../shared/widgets/icons';
 
-/**
- * Ratings and reviews of the application. The reviews list itself is the product pages' shared
- * section; until it is at hand this holds its place under the heading.
- */
-export function ApplicationReviewsSection({ productId }: { productId: number }) {
+/** Ratings and reviews of the application: the product pages' shared section under its heading. */
+export function ApplicationReviewsSection({ productId, contentService }: { productId: number; contentService: ContentService }) {
   const t = useT();
   const title = t('ratings_and_reviews', 'Ratings & Reviews');
   return (
@@ -14,9 +13,7 @@ export function ApplicationReviewsSection({ productId }: { productId: number }) 
         <ReviewsIcon size={20} className="zv-app-section__icon zv-app-section__icon--amber" />
         {title}
       </h2>
-      <p className="zv-app-reviews__placeholder" data-testid="application-reviews-placeholder">
-        {t('نظرات کاربران به‌زودی همین‌جا نمایش داده می‌شود', 'Reviews will appear here soon')}
-      </p>
+      <ProductReviewsSection contentService={contentService} productId={productId} />
     </section>
   );
 }
