@@ -137,7 +137,7 @@ describe('product page actions', () => {
     await context.close();
   });
 
-  it('adds the product to the wish list and takes it out again', async () => {
+  it('takes the product out of the wish list and adds it back', async () => {
     const context = await newReturningUserContext(world.browser);
     const page = await openShell(context, 'fa');
     const errors = watchErrors(page);
