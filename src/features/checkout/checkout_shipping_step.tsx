@@ -10,9 +10,6 @@ export interface CheckoutShippingStepProps {
   readonly session: CheckoutSession;
 }
 
-const CALCULATING = 'در حال استعلام نرخ ارسال...';
-/** Not a key of the tables, so every language shows the Persian text given with it. */
-const CALCULATING_KEY: string = 'calculating_shipping';
 
 export function CheckoutShippingStep({ session }: CheckoutShippingStepProps) {
   const t = useT();
@@ -21,7 +18,7 @@ export function CheckoutShippingStep({ session }: CheckoutShippingStepProps) {
   if (session.quoting) {
     content = (
       <div className="zv-checkout-quoting" data-testid="checkout-quoting">
-        <ZelvanLoadingIndicator size={34} message={t(CALCULATING_KEY, CALCULATING)} />
+        <ZelvanLoadingIndicator size={34} message={t('calculating_shipping')} />
       </div>
     );
   } else if (session.rates.length > 0) {

@@ -88,7 +88,7 @@ export function PriceDisplay({
     price.symbol === '' ? null : (
       <span
         className="zv-price-symbol"
-        style={{ fontSize: fontSize * 0.75, color: argbToCss(withOpacity(theme.colorScheme.primary, 0.8)) }}
+        style={{ fontSize: fontSize * 0.75 }}
         data-testid="price-symbol"
       >
         {price.symbol}
@@ -109,7 +109,7 @@ export function PriceDisplay({
         <Switched animate={animate} transitionKey={`price_reg_${regularAmount}`} durationMs={SALE_SWITCH_MS} transition="fade">
           <del
             className="zv-price-regular"
-            style={{ fontSize: smallFontSize, color: argbToCss(withOpacity(AppPalette.hint(theme.brightness), 0.7)) }}
+            style={{ fontSize: smallFontSize }}
             data-testid="price-regular"
           >
             {regularPriceText(price, regularAmount)}
