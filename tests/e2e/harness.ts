@@ -181,6 +181,12 @@ export function button(page: Page, name: string) {
   return page.getByRole('button', { name, exact: true });
 }
 
+/** A list row (an account hub row): its accessible name is its title, then its subtitle. */
+export function listRow(page: Page, title: string) {
+  const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return page.getByRole('button', { name: new RegExp(`^${escaped}(\\s|$)`) });
+}
+
 /** The home shell's tab button named `name` (its label in the current language). */
 export function navTab(page: Page, name: string) {
   return page.locator('.zv-home-nav').getByRole('button', { name, exact: true });

@@ -90,7 +90,7 @@ const STATUS_HUES: Readonly<Record<Exclude<SemanticRole, 'brand'>, PaletteColor>
 };
 
 /** How much of a role's colour its tinted chips and badges lay on the surface (see the styles' colour mixes). */
-const TINT: Readonly<Record<Brightness, number>> = { light: 0.14, dark: 0.22 };
+const TINT: Readonly<Record<Brightness, number>> = { light: 0.16, dark: 0.22 };
 
 function paletteArgb(name: PaletteColor): number {
   return (0xff000000 | Number.parseInt(paletteColors[name].slice(1, 7), 16)) >>> 0;

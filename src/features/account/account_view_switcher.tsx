@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { usePrefersReducedMotion } from '../../shared/widgets/prefers_reduced_motion';
 import './account_view_switcher.css';
 
@@ -36,6 +36,19 @@ export function AccountViewSwitcher({ viewKey, children }: AccountViewSwitcherPr
     setShown({ key: viewKey, node: children });
   }
 
+  // The outgoing view takes the focus with it (a sign-in form that just succeeded): the new view
+  // takes it over, so keyboard and screen-reader users go on from the top of what is now shown.
+  const view = useRef<HTMLDivElement>(null);
+  const focusedKey = useRef(viewKey);
+  useLayoutEffect(() => {
+    if (focusedKey.current === viewKey) return;
+    focusedKey.current = viewKey;
+    const element = view.current;
+    const active = element?.ownerDocument.activeElement ?? null;
+    const lost = active === null || active === element?.ownerDocument.body || active.closest('[inert]') !== null;
+    if (element !== null && lost) element.focus({ preventScroll: true });
+  }, [viewKey]);
+
   useEffect(() => {
     if (leaving.length === 0) return undefined;
     const timer = setTimeout(() => setLeaving([]), EXIT_MS);
@@ -49,7 +62,7 @@ export function AccountViewSwitcher({ viewKey, children }: AccountViewSwitcherPr
         {slot.node}
       </div>
     )),
-    <div key={viewKey} className="zv-account-switcher__view" data-phase={enteringKey === viewKey ? 'entering' : undefined} data-view={viewKey}>
+    <div key={viewKey} ref={view} tabIndex={-1} className="zv-account-switcher__view" data-phase={enteringKey === viewKey ? 'entering' : undefined} data-view={viewKey}>
       {children}
     </div>,
   ];

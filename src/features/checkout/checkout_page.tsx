@@ -1,4 +1,5 @@
 import type { AuthController } from '../../core/auth/auth_controller';
+import { PageMain } from '../../shared/widgets/page_scaffold';
 import type { AppConfig } from '../../core/config/app_config';
 import { useAppLocale, useT } from '../../shared/services/app_locale_scope';
 import { useAppTheme } from '../../shared/widgets/app_theme_context';
@@ -108,6 +109,7 @@ export function CheckoutPage({ authController, cartController, config }: Checkou
         onBack={back}
         backLabel={session.step > 0 ? t('مرحله قبل', 'Previous Step') : t('back', 'Back')}
       />
+      <PageMain className="zv-checkout-page__main">
       <form
         className="zv-checkout-page__body"
         noValidate
@@ -131,6 +133,7 @@ export function CheckoutPage({ authController, cartController, config }: Checkou
         )}
         {kind === 'payment' && <CheckoutPaymentStep session={session} direction={direction} />}
       </form>
+      </PageMain>
       <CheckoutBottomBar session={session} onPlaceOrder={() => void session.submit(placementUi)} />
     </div>
   );

@@ -178,7 +178,7 @@ export function HomeShell(props: HomeShellProps) {
       if (shop >= 0) setSelectedIndex(shop);
     });
 
-  const [body, setBody] = useState<HTMLDivElement | null>(null);
+  const [body, setBody] = useState<HTMLElement | null>(null);
   const navVisible = useScrollNavVisibility(body);
   const [navBox, setNavBox] = useState<HTMLDivElement | null>(null);
   const navHeight = useElementHeight(navBox);
@@ -203,7 +203,8 @@ export function HomeShell(props: HomeShellProps) {
           onCart={openCart}
         />
       )}
-      <div className="zv-home-body" ref={setBody}>
+      {/* The tabs' content is the main landmark; bars inside a tab are then no second banner. */}
+      <main className="zv-home-body" ref={setBody}>
         {items.map((item, index) => {
           const kind = tabPageKind(item.id);
           const shown = index === currentIndex;
@@ -221,7 +222,7 @@ export function HomeShell(props: HomeShellProps) {
             </div>
           );
         })}
-      </div>
+      </main>
       <div className="zv-home-nav" ref={setNavBox}>
         <HomeNavBar
           config={config}

@@ -2,9 +2,6 @@ import type { ReactNode } from 'react';
 import { useMaybeAppLocale } from '../services/app_locale_scope';
 import { AppTranslations } from '../../core/locale/app_translations';
 import { AnimatedSwitcher, type SwitcherTransition } from './animated_switcher';
-import { AppPalette } from '../../core/theme/app_palette';
-import { useAppTheme } from './app_theme_context';
-import { argbToCss, withOpacity } from '../../core/theme/argb';
 import type { FormattedPrice } from '../../core/theme/formatted_price';
 import './price_display.css';
 
@@ -61,7 +58,6 @@ export function PriceDisplay({
   testId = 'price-display',
 }: PriceDisplayProps) {
   const locale = useMaybeAppLocale();
-  const theme = useAppTheme();
   const classes = className ? `zv-price ${className}` : 'zv-price';
 
   if (price.isFree) {

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { PageMain } from '../../../shared/widgets/page_scaffold';
 import { useT } from '../../../shared/services/app_locale_scope';
 import type { ProductVariation } from '../../../core/store/product_variation';
 import { AppPalette } from '../../../core/theme/app_palette';
@@ -154,7 +155,7 @@ export function ProductPageView(props: ProductPageProps) {
       style={{ '--zv-product-card-shadow': AppPalette.cardShadow(brightness) } as CSSProperties}
     >
       <ProductAppBar title={title} />
-      <div className="zv-product-page__body">{body}</div>
+      <PageMain className="zv-product-page__body">{body}</PageMain>
       {bottomBar}
     </div>
   );
