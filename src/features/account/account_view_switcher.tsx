@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useTakeLostFocus } from '../../shared/widgets/use_take_lost_focus';
 import { usePrefersReducedMotion } from '../../shared/widgets/prefers_reduced_motion';
 import './account_view_switcher.css';
 
@@ -14,6 +15,21 @@ export interface AccountViewSwitcherProps {
   /** A new key fades the old view out and the new one in; the same key only redraws. */
   readonly viewKey: string;
   readonly children: ReactNode;
+}
+
+/**
+ * The view now shown. The outgoing view takes the focus with it (a sign-in form that just
+ * succeeded): the new one takes it over, so keyboard and screen-reader users go on from the top
+ * of what is now shown.
+ */
+function ShownView({ viewKey, entering, children }: { viewKey: string; entering: boolean; children: ReactNode }) {
+  const view = useRef<HTMLDivElement>(null);
+  useTakeLostFocus(view);
+  return (
+    <div ref={view} tabIndex={-1} className="zv-account-switcher__view" data-phase={entering ? 'entering' : undefined} data-view={viewKey}>
+      {children}
+    </div>
+  );
 }
 
 /**
@@ -36,19 +52,6 @@ export function AccountViewSwitcher({ viewKey, children }: AccountViewSwitcherPr
     setShown({ key: viewKey, node: children });
   }
 
-  // The outgoing view takes the focus with it (a sign-in form that just succeeded): the new view
-  // takes it over, so keyboard and screen-reader users go on from the top of what is now shown.
-  const view = useRef<HTMLDivElement>(null);
-  const focusedKey = useRef(viewKey);
-  useLayoutEffect(() => {
-    if (focusedKey.current === viewKey) return;
-    focusedKey.current = viewKey;
-    const element = view.current;
-    const active = element?.ownerDocument.activeElement ?? null;
-    const lost = active === null || active === element?.ownerDocument.body || active.closest('[inert]') !== null;
-    if (element !== null && lost) element.focus({ preventScroll: true });
-  }, [viewKey]);
-
   useEffect(() => {
     if (leaving.length === 0) return undefined;
     const timer = setTimeout(() => setLeaving([]), EXIT_MS);
@@ -62,9 +65,9 @@ export function AccountViewSwitcher({ viewKey, children }: AccountViewSwitcherPr
         {slot.node}
       </div>
     )),
-    <div key={viewKey} ref={view} tabIndex={-1} className="zv-account-switcher__view" data-phase={enteringKey === viewKey ? 'entering' : undefined} data-view={viewKey}>
+    <ShownView key={viewKey} viewKey={viewKey} entering={enteringKey === viewKey}>
       {children}
-    </div>,
+    </ShownView>,
   ];
   return <div className="zv-account-switcher">{views}</div>;
 }

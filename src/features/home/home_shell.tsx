@@ -29,6 +29,7 @@ import { useStoreHome } from './use_store_home';
 import type { AppLocaleController } from '../../core/locale/app_locale_controller';
 import { useT } from '../../shared/services/app_locale_scope';
 import './home_shell.css';
+import { useTakeLostFocus } from '../../shared/widgets/use_take_lost_focus';
 
 export interface HomeShellProps {
   readonly configController: AppConfigController;
@@ -190,10 +191,13 @@ export function HomeShell(props: HomeShellProps) {
     kind === 'plain' ? <p className="zv-home-tab__plain">{item.id}</p> : router.tab(kind).build(services, tabContext);
 
   // Pages leave this much room at their end for the bar that floats over them.
+  // The onboarding or splash that held the focus has gone: the shell takes it over.
+  const shell = useRef<HTMLDivElement>(null);
+  useTakeLostFocus(shell);
   const shellStyle = navHeight === null ? undefined : ({ '--zv-home-bar-room': `${navHeight}px` } as CSSProperties);
 
   return (
-    <div className="zv-home-shell" dir={localeController.direction} style={shellStyle} data-testid="home-shell">
+    <div ref={shell} tabIndex={-1} className="zv-home-shell" dir={localeController.direction} style={shellStyle} data-testid="home-shell">
       {config.appBar.enabled && (
         <HomeAppBar
           config={config}
