@@ -183,6 +183,9 @@ export function HomeShell(props: HomeShellProps) {
   const navVisible = useScrollNavVisibility(body);
   const [navBox, setNavBox] = useState<HTMLDivElement | null>(null);
   const navHeight = useElementHeight(navBox);
+  // The onboarding or splash that held the focus has gone: the shell takes it over.
+  const shell = useRef<HTMLDivElement>(null);
+  useTakeLostFocus(shell);
 
   if (maintenance) return <HomeMaintenance config={config} />;
 
@@ -191,9 +194,6 @@ export function HomeShell(props: HomeShellProps) {
     kind === 'plain' ? <p className="zv-home-tab__plain">{item.id}</p> : router.tab(kind).build(services, tabContext);
 
   // Pages leave this much room at their end for the bar that floats over them.
-  // The onboarding or splash that held the focus has gone: the shell takes it over.
-  const shell = useRef<HTMLDivElement>(null);
-  useTakeLostFocus(shell);
   const shellStyle = navHeight === null ? undefined : ({ '--zv-home-bar-room': `${navHeight}px` } as CSSProperties);
 
   return (
