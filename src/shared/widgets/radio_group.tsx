@@ -8,7 +8,7 @@ function stepOf(event: KeyboardEvent<HTMLElement>): 1 | -1 | null {
   const vertical = NEXT_KEYS[event.key];
   if (vertical !== undefined) return vertical;
   if (event.key !== 'ArrowLeft' && event.key !== 'ArrowRight') return null;
-  const rtl = getComputedStyle(event.currentTarget).direction === 'rtl';
+  const rtl = event.currentTarget.closest('[dir]')?.getAttribute('dir') === 'rtl';
   return (event.key === 'ArrowRight') !== rtl ? 1 : -1;
 }
 
