@@ -18,15 +18,25 @@ export interface AccountViewSwitcherProps {
 }
 
 /**
- * The view now shown. The outgoing view takes the focus with it (a sign-in form that just
+ * One of the views. The outgoing view takes the focus with it (a sign-in form that just
  * succeeded): the new one takes it over, so keyboard and screen-reader users go on from the top
  * of what is now shown.
  */
-function ShownView({ viewKey, entering, children }: { viewKey: string; entering: boolean; children: ReactNode }) {
+function SwitchedView({ viewKey, phase, children }: { viewKey: string; phase: 'leaving' | 'entering' | null; children: ReactNode }) {
   const view = useRef<HTMLDivElement>(null);
+  // An inert (leaving) view never takes it.
   useTakeLostFocus(view);
+  const leaving = phase === 'leaving';
   return (
-    <div ref={view} tabIndex={-1} className="zv-account-switcher__view" data-phase={entering ? 'entering' : undefined} data-view={viewKey}>
+    <div
+      ref={view}
+      tabIndex={leaving ? undefined : -1}
+      className="zv-account-switcher__view"
+      data-phase={phase ?? undefined}
+      data-view={leaving ? undefined : viewKey}
+      aria-hidden={leaving || undefined}
+      inert={leaving}
+    >
       {children}
     </div>
   );
@@ -61,13 +71,13 @@ export function AccountViewSwitcher({ viewKey, children }: AccountViewSwitcherPr
   // One flat list of keyed views: an outgoing view keeps its key and so its instance.
   const views = [
     ...leaving.map((slot) => (
-      <div key={slot.key} className="zv-account-switcher__view" data-phase="leaving" aria-hidden="true" inert>
+      <SwitchedView key={slot.key} viewKey={slot.key} phase="leaving">
         {slot.node}
-      </div>
+      </SwitchedView>
     )),
-    <ShownView key={viewKey} viewKey={viewKey} entering={enteringKey === viewKey}>
+    <SwitchedView key={viewKey} viewKey={viewKey} phase={enteringKey === viewKey ? 'entering' : null}>
       {children}
-    </ShownView>,
+    </SwitchedView>,
   ];
   return <div className="zv-account-switcher">{views}</div>;
 }

@@ -110,29 +110,29 @@ export function CheckoutPage({ authController, cartController, config }: Checkou
         backLabel={session.step > 0 ? t('مرحله قبل', 'Previous Step') : t('back', 'Back')}
       />
       <PageMain className="zv-checkout-page__main">
-      <form
-        className="zv-checkout-page__body"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-        }}
-      >
-        <CheckoutStepper titles={stepTitles(session.needsShipping)} step={session.step} onTap={(index) => session.tapStep(index)} />
-        {session.errorText !== '' && (
-          <div className="zv-checkout-error" role="alert" data-testid="checkout-error">
-            <ErrorIcon size={20} />
-            <span>{PriceHelper.cleanHtml(session.errorText)}</span>
-          </div>
-        )}
-        {kind === 'details' && <CheckoutAddressStep session={session} />}
-        {kind === 'shipping' && (
-          <div className="zv-checkout-step">
-            <CheckoutShippingStep session={session} />
-            <CheckoutCouponBox session={session} direction={direction} />
-          </div>
-        )}
-        {kind === 'payment' && <CheckoutPaymentStep session={session} direction={direction} />}
-      </form>
+        <form
+          className="zv-checkout-page__body"
+          noValidate
+          onSubmit={(event) => {
+            event.preventDefault();
+          }}
+        >
+          <CheckoutStepper titles={stepTitles(session.needsShipping)} step={session.step} onTap={(index) => session.tapStep(index)} />
+          {session.errorText !== '' && (
+            <div className="zv-checkout-error" role="alert" data-testid="checkout-error">
+              <ErrorIcon size={20} />
+              <span>{PriceHelper.cleanHtml(session.errorText)}</span>
+            </div>
+          )}
+          {kind === 'details' && <CheckoutAddressStep session={session} />}
+          {kind === 'shipping' && (
+            <div className="zv-checkout-step">
+              <CheckoutShippingStep session={session} />
+              <CheckoutCouponBox session={session} direction={direction} />
+            </div>
+          )}
+          {kind === 'payment' && <CheckoutPaymentStep session={session} direction={direction} />}
+        </form>
       </PageMain>
       <CheckoutBottomBar session={session} onPlaceOrder={() => void session.submit(placementUi)} />
     </div>

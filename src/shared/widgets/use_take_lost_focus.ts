@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, type RefObject } from 'react';
 
 /** Whether nothing a user can act on holds the focus (it fell to the page, or sits in an inert layer). */
-export function focusIsLost(document: Document): boolean {
+function focusIsLost(document: Document): boolean {
   const active = document.activeElement;
   return active === null || active === document.body || active.closest('[inert], [aria-hidden="true"]') !== null;
 }

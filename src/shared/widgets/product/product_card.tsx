@@ -1,4 +1,4 @@
-import { useCallback, useId, useRef, useState, type RefObject } from 'react';
+import { useCallback, useId, useRef, useState, type MouseEvent, type RefObject } from 'react';
 import { useT } from '../../services/app_locale_scope';
 import type { ProductSummary } from '../../../core/store/product_summary';
 import { useAppTheme } from '../app_theme_context';
@@ -97,6 +97,11 @@ export function ProductCard({ product, onTap, onAddToCart, heroTag, imageKey, te
     onAddToCart?.();
   };
 
+  // Taps land on the name's stretched area; one that reaches the card itself still opens it.
+  const openFromCard = (event: MouseEvent<HTMLDivElement>) => {
+    if (event.target instanceof Element && event.target.closest('[role="button"]') === null) open();
+  };
+
   const frame = productCardFrame(product, brightness);
   const repository = productRepository(product);
   const showRating = product.inStock && product.averageRating > 0;
@@ -108,6 +113,7 @@ export function ProductCard({ product, onTap, onAddToCart, heroTag, imageKey, te
       className="zv-product-card"
       style={{ border: frame.border, boxShadow: frame.boxShadow }}
       data-testid={testId}
+      onClick={openFromCard}
     >
       <div className="zv-product-card__body" data-brightness={brightness}>
         <div ref={imageArea} className="zv-product-card__image" data-testid="product-card-image">
