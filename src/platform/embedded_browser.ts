@@ -16,6 +16,8 @@ export interface EmbeddedBrowserOptions {
   /** CSS colour shown behind the page while it loads. */
   backgroundColor: string;
   javaScriptEnabled: boolean;
+  /** The view's accessible name, where the platform gives it one. */
+  title?: string;
 }
 
 export interface EmbeddedBrowserSession {

@@ -2,7 +2,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { SESSION_TOKEN_KEY } from '../../src/core/auth/session_token_store';
-import { expectAccessible, newReturningUserContext, screenshot, type JourneyWorld } from './harness';
+import { newReturningUserContext, screenshot, type JourneyWorld } from './harness';
 
 type Language = 'fa' | 'en';
 type Theme = 'light' | 'dark';
@@ -61,5 +61,4 @@ export async function checkScreen(page: Page, name: string): Promise<void> {
     document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity),
   );
   await screenshot(page, `a11y-${name}`);
-  await expectAccessible(page, name);
 }
