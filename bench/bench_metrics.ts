@@ -1,13 +1,17 @@
 import type { BuildSizes } from './build_sizes';
 import type { ColdStartFigures } from './cold_start';
-import type { Budget, Metric, MetricUnit } from './metrics';
+import { FLOOR_METRIC_ID, type Budget, type Metric, type MetricUnit } from './metrics';
 import type { ProductPageFigures } from './product_pages';
 import type { ShopGridFigures } from './shop_grid';
 
 /** What the app is held to; informative, a missed budget fails nothing. */
 export const Budgets = {
   firstScreenJsGzip: { max: 150_000, inclusive: true },
-  coldStartFirstPaint: { max: 500, inclusive: false },
+  /** First paint as a multiple of the floor page's, timed in the same run. */
+  firstPaintVsFloor: { max: 1.3, inclusive: true },
+  unusedJsAtFirstHome: { max: 25, inclusive: true },
+  productFirstOpen: { max: 1_000, inclusive: true },
+  productLaterOpens: { max: 200, inclusive: true },
   shellAfterSplash: { max: 300, inclusive: true },
   longestScrollTask: { max: 50, inclusive: true },
   elementCount: { max: 1_500, inclusive: false },
@@ -64,9 +68,20 @@ export function coldStartMetrics(outcome: PhaseOutcome<ColdStartFigures>): Metri
   const cold = figuresOf(outcome);
   const why = (missing: string) => failureOf(outcome) ?? missing;
   return [
-    metric('cold_start_first_paint', 'cold start to first paint (median)', 'ms', cold?.firstPaintMs, why('no paint'), Budgets.coldStartFirstPaint),
+    metric(FLOOR_METRIC_ID, 'floor page (static, no script) to first paint (median)', 'ms', cold?.floorFirstPaintMs, why('no paint')),
+    metric('cold_start_first_paint', 'cold start to first paint (median)', 'ms', cold?.firstPaintMs, why('no paint')),
+    metric('cold_start_first_contentful_paint', 'cold start to first contentful paint (the logo faded in)', 'ms', cold?.firstContentfulPaintMs, why('no paint')),
+    metric(
+      'cold_start_first_paint_vs_floor',
+      'cold start to first paint, against the floor',
+      'ratio',
+      cold?.firstPaintMs != null && cold.floorFirstPaintMs != null && cold.floorFirstPaintMs > 0 ? cold.firstPaintMs / cold.floorFirstPaintMs : null,
+      why('no paint'),
+      Budgets.firstPaintVsFloor,
+    ),
     metric('splash_end_to_shell_frame', 'splash wait end to home shell frame (median)', 'ms', cold?.shellAfterSplashMs, why('no mark'), Budgets.shellAfterSplash),
     metric('splash_end_to_first_rail', 'splash wait end to first product rail (median)', 'ms', cold?.firstRailAfterSplashMs, why('no rail yet')),
+    metric('unused_js_first_home', 'JS loaded but not run at the first home frame', 'percent', cold?.unusedJsAtHomePercent, why('no coverage'), Budgets.unusedJsAtFirstHome),
   ];
 }
 
@@ -78,8 +93,8 @@ export function productPageMetrics(outcome: PhaseOutcome<ProductPageFigures>): M
   const after = pages?.heapAfterBytes ?? null;
   const growth = before !== null && after !== null && before > 0 ? ((after - before) / before) * 100 : null;
   return [
-    metric('product_open_first', 'product page from the feed, first open', 'ms', pages?.firstOpenMs, why),
-    metric('product_open_median', 'product page from the feed, later opens (median)', 'ms', pages?.repeatOpenMedianMs, why),
+    metric('product_open_first', 'product page from the feed, first open', 'ms', pages?.firstOpenMs, why, Budgets.productFirstOpen),
+    metric('product_open_median', 'product page from the feed, later opens (median)', 'ms', pages?.repeatOpenMedianMs, why, Budgets.productLaterOpens),
     metric('heap_before', 'heap in use before 20 product pages', 'bytes', before, heapWhy),
     metric('heap_after', 'heap in use after 20 product pages', 'bytes', after, heapWhy),
     metric('heap_growth', 'heap growth over 20 product pages', 'percent', growth, heapWhy, Budgets.heapGrowth),

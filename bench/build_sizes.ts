@@ -5,7 +5,11 @@ import { gzipSync } from 'node:zlib';
 /** One entry of Vite's build manifest (`.vite/manifest.json`), as far as the bench reads it. */
 export interface ManifestChunk {
   readonly file: string;
+  readonly name?: string;
+  readonly src?: string;
   readonly isEntry?: boolean;
+  /** Loaded by a dynamic import: a page, a tab, a dialog. */
+  readonly isDynamicEntry?: boolean;
   readonly imports?: readonly string[];
   readonly css?: readonly string[];
 }
@@ -38,7 +42,22 @@ export function firstScreenFiles(manifest: BuildManifest): FirstScreenFiles {
   return { scripts: [...scripts], styles: [...styles] };
 }
 
+/** A chunk loaded on demand, with its own CSS, in gzip bytes. */
+export interface OnDemandChunk {
+  readonly name: string;
+  readonly gzipBytes: number;
+}
+
+/** Every on-demand chunk (a page's or a tab's code), largest first. */
+export function onDemandChunks(manifest: BuildManifest, gzipOf: (files: readonly string[]) => number): OnDemandChunk[] {
+  return Object.entries(manifest)
+    .filter(([, chunk]) => chunk.isDynamicEntry === true)
+    .map(([key, chunk]) => ({ name: chunk.src ?? chunk.name ?? key, gzipBytes: gzipOf([chunk.file, ...(chunk.css ?? [])]) }))
+    .sort((a, b) => b.gzipBytes - a.gzipBytes || a.name.localeCompare(b.name));
+}
+
 export interface BuildSizes {
+  readonly onDemandChunks: readonly OnDemandChunk[];
   readonly firstScreenJsGzip: number;
   readonly firstScreenCssGzip: number;
   readonly allChunksRaw: number;
@@ -66,6 +85,7 @@ export function measureBuild(distDir: string): BuildSizes {
   const chunks = listFiles(join(distDir, 'assets')).filter((file) => file.endsWith('.js') || file.endsWith('.css'));
   const contents = chunks.map((file) => readFileSync(file));
   return {
+    onDemandChunks: onDemandChunks(manifest, gzipOf),
     firstScreenJsGzip: gzipOf(first.scripts),
     firstScreenCssGzip: gzipOf(first.styles),
     allChunksRaw: contents.reduce((sum, content) => sum + content.length, 0),

@@ -3,7 +3,9 @@ import { homeSnapshotKey } from '../src/core/store/home_snapshot';
 import { COLD_START_RUNS, PerformanceMarks, Selectors } from './bench_settings';
 import { openThrottledPage } from './browser_session';
 import { median } from './metrics';
-import { firstContentfulPaint, waitForMoment } from './page_probe';
+import { firstContentfulPaint, firstPaint, waitForMoment } from './page_probe';
+import { unusedShare } from './js_coverage';
+import { FLOOR_PAGE_PATH } from '../demo-shop/floor_page';
 
 const SHELL_TIMEOUT_MS = 30_000;
 const FIRST_RAIL_TIMEOUT_MS = 10_000;
@@ -19,6 +21,11 @@ const CONFIG_CACHE_PREFIX = 'zelvan.app_config.v3_';
 export interface ColdStartFigures {
   /** Medians over the runs; null when no run had the figure. */
   readonly firstPaintMs: number | null;
+  readonly firstContentfulPaintMs: number | null;
+  /** The floor page's first paint, timed between the app's runs in the same browser. */
+  readonly floorFirstPaintMs: number | null;
+  /** Of the app's JavaScript loaded by its first home frame, the share that had not run (percent). */
+  readonly unusedJsAtHomePercent: number | null;
   readonly shellAfterSplashMs: number | null;
   readonly firstRailAfterSplashMs: number | null;
   readonly runs: number;
@@ -52,6 +59,7 @@ async function firstStart(context: BrowserContext, origin: string): Promise<{ st
 
 interface RunFigures {
   readonly firstPaintMs: number | null;
+  readonly firstContentfulPaintMs: number | null;
   readonly shellAfterSplashMs: number | null;
   readonly firstRailAfterSplashMs: number | null;
 }
@@ -67,9 +75,41 @@ async function oneRun(context: BrowserContext, origin: string, railTimeoutMs: nu
       { mark: PerformanceMarks.homeFirstRail, selector: Selectors.homeFirstCard },
       railTimeoutMs,
     );
-    const firstPaint = await firstContentfulPaint(page);
+    const painted = await firstPaint(page);
+    const contentful = await firstContentfulPaint(page);
     const after = (time: number | null) => (time === null || splashEnd === null ? null : time - splashEnd);
-    return { firstPaintMs: firstPaint, shellAfterSplashMs: after(shellFrame), firstRailAfterSplashMs: after(firstRail) };
+    return { firstPaintMs: painted, firstContentfulPaintMs: contentful, shellAfterSplashMs: after(shellFrame), firstRailAfterSplashMs: after(firstRail) };
+  } finally {
+    errors.push(...pageErrors);
+    await page.close();
+  }
+}
+
+/** The floor page, in the same context and slow-down as the app: the least any page can paint. */
+async function floorRun(context: BrowserContext, origin: string): Promise<number | null> {
+  const { page } = await openThrottledPage(context);
+  try {
+    await page.goto(origin + FLOOR_PAGE_PATH);
+    await page.waitForFunction(() => performance.getEntriesByName('first-paint', 'paint').length > 0, undefined, {
+      timeout: SHELL_TIMEOUT_MS,
+    });
+    return await firstPaint(page);
+  } finally {
+    await page.close();
+  }
+}
+
+/** One more start, under coverage (which slows it, so it is not timed): what had run by the first home frame. */
+async function coverageRun(context: BrowserContext, origin: string, errors: string[]): Promise<number | null> {
+  const { page, errors: pageErrors } = await openThrottledPage(context);
+  try {
+    await page.coverage.startJSCoverage({ resetOnNavigation: false, reportAnonymousScripts: false });
+    await page.goto(origin, { waitUntil: 'commit' });
+    const shellFrame = await waitForMoment(page, { mark: PerformanceMarks.homeShellFrame }, SHELL_TIMEOUT_MS);
+    const scripts = await page.coverage.stopJSCoverage();
+    if (shellFrame === null) return null;
+    const appScript = (url: string) => url.startsWith(origin + '/assets/') && url.endsWith('.js');
+    return unusedShare(scripts, appScript);
   } finally {
     errors.push(...pageErrors);
     await page.close();
@@ -89,15 +129,22 @@ export async function measureColdStart(context: BrowserContext, origin: string):
   const first = await firstStart(context, origin);
   const errors = [...first.errors];
   const runs: RunFigures[] = [];
+  const floors: (number | null)[] = [];
   // A feed without the first-rail moment would cost its whole time-out on every run.
   let railTimeoutMs = FIRST_RAIL_TIMEOUT_MS;
   for (let run = 0; run < COLD_START_RUNS; run += 1) {
+    // Interleaved, so a load that comes and goes weighs on both sides alike.
+    floors.push(await floorRun(context, origin));
     const figures = await oneRun(context, origin, railTimeoutMs, errors);
     if (figures.firstRailAfterSplashMs === null) railTimeoutMs = 0;
     runs.push(figures);
   }
+  const unusedJsAtHomePercent = await coverageRun(context, origin, errors);
   return {
     firstPaintMs: medianOrNull(runs.map((run) => run.firstPaintMs)),
+    firstContentfulPaintMs: medianOrNull(runs.map((run) => run.firstContentfulPaintMs)),
+    floorFirstPaintMs: medianOrNull(floors),
+    unusedJsAtHomePercent,
     shellAfterSplashMs: medianOrNull(runs.map((run) => run.shellAfterSplashMs)),
     firstRailAfterSplashMs: medianOrNull(runs.map((run) => run.firstRailAfterSplashMs)),
     runs: runs.length,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatChange, median, verdictOf, type Metric } from './metrics';
+import { floorRatio, formatChange, formatValue, median, verdictOf, type Metric } from './metrics';
 
 const figure = (value: number | null, unit: Metric['unit'] = 'ms', budget?: Metric['budget']): Metric => ({
   id: 'figure',
@@ -42,5 +42,18 @@ describe('bench figures', () => {
     expect(median([900, 300, 500])).toBe(500);
     expect(median([4, 1, 3, 2])).toBe(2.5);
     expect(() => median([])).toThrow();
+  });
+
+  it.each([
+    [figure(260), figure(200), 1.3],
+    [figure(260, 'bytes'), figure(200), null],
+    [figure(260), figure(null), null],
+    [figure(260), undefined, null],
+  ] as const)('shows a time against the floor page (%#)', (metric, floor, ratio) => {
+    expect(floorRatio(metric, floor)).toBe(ratio);
+  });
+
+  it('writes a ratio with two decimals', () => {
+    expect(formatValue('ratio', 1.299)).toBe('1.30×');
   });
 });

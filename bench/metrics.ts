@@ -1,4 +1,4 @@
-export type MetricUnit = 'bytes' | 'ms' | 'count' | 'percent';
+export type MetricUnit = 'bytes' | 'ms' | 'count' | 'percent' | 'ratio';
 
 /** An upper limit: `value <= max` when inclusive, `value < max` otherwise. */
 export interface Budget {
@@ -41,6 +41,8 @@ export function formatValue(unit: MetricUnit, value: number): string {
       return String(Math.round(value));
     case 'percent':
       return `${value.toFixed(1)} %`;
+    case 'ratio':
+      return `${value.toFixed(2)}×`;
   }
 }
 
@@ -57,7 +59,7 @@ export function formatChange(metric: Metric, previous: Metric | undefined): stri
   const magnitude = formatValue(metric.unit, Math.abs(delta));
   // A change too small to show is no change, whatever its sign.
   const sign = magnitude === formatValue(metric.unit, 0) ? '±' : delta > 0 ? '+' : '−';
-  if (metric.unit === 'percent' || previous.value === 0) return `${sign}${magnitude}`;
+  if (metric.unit === 'percent' || metric.unit === 'ratio' || previous.value === 0) return `${sign}${magnitude}`;
   const relative = ((Math.abs(delta) / Math.abs(previous.value)) * 100).toFixed(1);
   return `${sign}${magnitude} (${sign}${relative} %)`;
 }
@@ -68,4 +70,13 @@ export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+/** The id of the floor page's first paint, which every time figure is also shown against. */
+export const FLOOR_METRIC_ID = 'floor_first_paint';
+
+/** A time figure as a multiple of the floor's first paint; null without both. */
+export function floorRatio(metric: Metric, floor: Metric | undefined): number | null {
+  if (metric.unit !== 'ms' || metric.value === null || floor?.value === null || floor === undefined || floor.value <= 0) return null;
+  return metric.value / floor.value;
 }

@@ -105,3 +105,11 @@ export function firstContentfulPaint(page: Page): Promise<number | null> {
     () => performance.getEntriesByName('first-contentful-paint', 'paint')[0]?.startTime ?? null,
   );
 }
+
+/**
+ * First paint of anything, ms from navigation start; null until painted. The splash's logo fades
+ * in from nothing, so its contentful paint trails the frame in which the splash first shows.
+ */
+export function firstPaint(page: Page): Promise<number | null> {
+  return page.evaluate(() => performance.getEntriesByName('first-paint', 'paint')[0]?.startTime ?? null);
+}

@@ -6,6 +6,7 @@ import { createPaymentPagesApp } from './payment_pages_app';
 import { corsMiddleware } from './cors';
 import type { DemoEnv } from './demo_env';
 import { wpErrorResponse } from './json_responses';
+import { FLOOR_PAGE_PATH, floorPageHandler } from './floor_page';
 import { FONT_ROUTE_PREFIX, fontFilesHandler } from './font_files_route';
 import { createServiceApp } from './service_app';
 import { SERVICE_PREFIX } from './service_paths';
@@ -25,6 +26,7 @@ export function createInstanceApp({ name, isPrimary, distDir, state }: InstanceS
   app.use('*', accessLineMiddleware(name, state.accessLog));
   app.use('*', corsMiddleware());
   if (isPrimary) app.route('/__demo', createControlApp(state));
+  if (isPrimary) app.get(FLOOR_PAGE_PATH, floorPageHandler);
   app.route(SERVICE_PREFIX, createServiceApp(name, state));
   app.get(`${FONT_ROUTE_PREFIX}:file`, fontFilesHandler(name, state));
   if (isPrimary) app.route('/', createContentPagesApp(state));

@@ -15,7 +15,7 @@ import {
 } from '../bench/bench_metrics';
 import { BENCH_DIST, benchPort, COLD_START_RUNS, CPU_SLOWDOWN, PHONE_VIEWPORT, RESULTS_FILE } from '../bench/bench_settings';
 import { launchBenchBrowser, newReturningUserContext } from '../bench/browser_session';
-import { measureBuild } from '../bench/build_sizes';
+import { measureBuild, type OnDemandChunk } from '../bench/build_sizes';
 import { measureColdStart } from '../bench/cold_start';
 import { switchToLargeCatalogue } from '../bench/large_catalogue';
 import type { BenchResults, Metric } from '../bench/metrics';
@@ -129,11 +129,19 @@ async function main(): Promise<number> {
       metrics: [...buildMetrics(sizes), ...measured.metrics],
     };
     report(results, measured.pageErrors);
+    if ('onDemandChunks' in sizes) printOnDemandChunks(sizes.onDemandChunks);
     return 0;
   } finally {
     await browser?.close();
     await shop.stop();
   }
+}
+
+/** Each page's and tab's own code, so a heavy page shows before it weighs on anyone. */
+function printOnDemandChunks(chunks: readonly OnDemandChunk[]): void {
+  console.log(`\nChunks loaded on demand (${chunks.length}), gzip with their CSS:`);
+  const width = Math.max(...chunks.map((chunk) => chunk.name.length), 0);
+  for (const chunk of chunks) console.log(`  ${chunk.name.padEnd(width)}  ${(chunk.gzipBytes / 1000).toFixed(1)} kB`);
 }
 
 function report(results: BenchResults, pageErrors: readonly string[]): void {

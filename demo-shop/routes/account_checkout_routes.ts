@@ -17,6 +17,12 @@ import { localText, type SeedOrderLine } from '../data/accounts';
 import type { DemoEnv } from '../demo_env';
 import { isJsonObject, type JsonValue } from '../json';
 import { jsonResponse } from '../json_responses';
+
+/** What the shop says of a TXID that names no transfer to the order's address. */
+const TXID_NOT_FOUND = {
+  fa: 'این تراکنش در شبکه به نشانی این سفارش پیدا نشد.',
+  en: 'No transfer to this order’s address was found for this TXID.',
+};
 import type { ShopState } from '../shop_state';
 import { accountError, bodyObject, requestLanguage, signedIn, textMember, type AccountContext } from './account_http';
 import { cryptoPaymentJson, orderTotal, paymentUrl } from './account_json';
@@ -212,7 +218,7 @@ export function registerCheckoutRoutes(service: Hono<DemoEnv>, state: ShopState)
     return jsonResponse({ ok: true, payment: cryptoPaymentJson(order.crypto) });
   });
 
-  /** A TXID containing "reject" is rejected; any other pays the order at once. */
+  /** A TXID containing "reject" is rejected with the shop's word on it; any other pays the order at once. */
   service.post('/app/crypto/orders/:id/txid', (c) => {
     const order = cryptoOrder(c);
     if (order instanceof Response) return order;
@@ -223,6 +229,11 @@ export function registerCheckoutRoutes(service: Hono<DemoEnv>, state: ShopState)
     if (txid === '') return accountError('invalid_txid', language);
     if (/reject/i.test(txid)) {
       order.crypto = { ...order.crypto, status: 'rejected' };
+      return jsonResponse({
+        ok: true,
+        message: localText(TXID_NOT_FOUND, language),
+        payment: cryptoPaymentJson(order.crypto),
+      });
     } else {
       order.crypto = { ...order.crypto, status: 'confirmed' };
       order.isPaid = true;

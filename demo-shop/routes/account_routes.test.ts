@@ -234,7 +234,7 @@ describe('demo checkout', () => {
     expect(selected.payment).toMatchObject({ asset: 'USDT', network: 'TRC20', amount: '2.00', status: 'awaiting_payment' });
     expect((selected.payment as { expires_at: string }).expires_at).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
     await service.refreshCryptoQuote(1003);
-    expect((await service.submitCryptoTxid(1003, 'please-reject-me')).payment).toMatchObject({ status: 'rejected' });
+    expect(await service.submitCryptoTxid(1003, 'please-reject-me')).toMatchObject({ payment: { status: 'rejected' }, message: expect.stringMatching(/تراکنش/) });
     expect((await service.submitCryptoTxid(1003, 'a1b2c3')).payment).toMatchObject({ status: 'confirmed' });
     expect(await service.cryptoDetails(1003)).toMatchObject({ is_paid: true, order_status: 'processing' });
     expect(await failureOf(service.cryptoDetails(1002))).toMatchObject({ code: 'not_crypto_order' });

@@ -11,6 +11,7 @@ import { afterNextFrame } from '../toolkit/frames';
 import { bindBrowserHistory, bindHardwareBack } from '../toolkit/history_binding';
 import { Navigator, type RouteEntry } from '../toolkit/navigator';
 import { SnackBarMessenger } from '../toolkit/snack_bar';
+import { dropStaticSplash } from '../shared/widgets/static_splash_handover';
 import { useListenables } from '../toolkit/use_listenable';
 
 /** Fade routes of the first-run flow, else the app's page transition. */
@@ -58,6 +59,9 @@ export function ZelVanApp(props: ZelVanAppProps) {
           props.firstPage ? <props.firstPage onReady={() => gate.markReady()} /> : <SplashScreen onReady={() => gate.markReady()} />,
       }),
   );
+
+  // The splash takes over the one index.html painted; any other first page must not stay under it.
+  useEffect(() => dropStaticSplash(document), []);
 
   const { appLinks, lifecycle } = platform;
   useEffect(() => {

@@ -98,3 +98,21 @@ describe('SnackBarHost and SnackBarMessenger', () => {
     expect(screen.getByTestId('probe').textContent).toBe('true');
   });
 });
+
+describe('room for bars along the bottom', () => {
+  it('stands the snack bars above the highest bar that asked, and tells only real changes', () => {
+    const messenger = new SnackBarMessenger();
+    const changes = vi.fn();
+    messenger.addListener(changes);
+    const [purchaseBar, navigationBar] = [{}, {}];
+    messenger.setBottomLift(navigationBar, 72);
+    messenger.setBottomLift(purchaseBar, 96);
+    messenger.setBottomLift(navigationBar, 0);
+    expect([messenger.bottomLift, changes.mock.calls.length]).toEqual([96, 2]);
+    messenger.setBottomLift(purchaseBar, null);
+    expect(messenger.bottomLift).toBe(0);
+    render(<SnackBarHost messenger={messenger} />);
+    act(() => messenger.setBottomLift(purchaseBar, 88));
+    expect(screen.getByRole('status').style.paddingBottom).toBe('88px');
+  });
+});

@@ -45,7 +45,7 @@ export function SnackBarHost({ messenger }: { messenger: SnackBarMessenger }) {
   const current = messenger.current;
   // The live region stays in the page so screen readers announce each message put into it.
   return (
-    <div className="zv-snack-host" role="status" aria-live="polite">
+    <div className="zv-snack-host" role="status" aria-live="polite" style={{ paddingBottom: messenger.bottomLift }}>
       {current && (
         <SnackBarView key={current.id} entry={current} onAction={() => messenger.pressAction(current.id)} />
       )}

@@ -57,6 +57,25 @@ export class SnackBarMessenger extends ChangeNotifier {
   private _timer: ReturnType<typeof setTimeout> | null = null;
   private _lastId = 0;
 
+  private readonly _lifts = new Map<object, number>();
+
+  /**
+   * How far above the screen's bottom the snack bars stand: the highest of the bars fixed to the
+   * bottom that asked for room (a page's purchase bar, the navigation bar). Kept here, not in a
+   * style on the document, whose every element would be restyled on each change.
+   */
+  get bottomLift(): number {
+    return this._lifts.size === 0 ? 0 : Math.max(...this._lifts.values());
+  }
+
+  /** Room for one bar (`owner` names it); `null` gives its room back. */
+  setBottomLift(owner: object, pixels: number | null): void {
+    const before = this.bottomLift;
+    if (pixels === null) this._lifts.delete(owner);
+    else this._lifts.set(owner, pixels);
+    if (this.bottomLift !== before) this.notifyListeners();
+  }
+
   /** The snack bar on screen, if any. */
   get current(): SnackBarEntry | null {
     const current = this._current;

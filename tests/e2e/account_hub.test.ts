@@ -65,6 +65,11 @@ describe('account tab', () => {
     expect(await hub.getByTestId('account-customer-id').textContent()).toBe(`Customer ID: ${session.user.id}`);
     expect(await page.locator('.zv-route').last().getAttribute('dir')).toBe(language === 'fa' ? 'rtl' : 'ltr');
     await settle(page);
+    // Every tile's label shows whole (on up to two lines), none cut off.
+    const clipped = await hub
+      .locator('.zv-account-tile__label')
+      .evaluateAll((labels) => labels.filter((label) => label.scrollHeight > label.clientHeight + 3 || label.scrollWidth > label.clientWidth + 1).map((label) => label.textContent));
+    expect(clipped).toEqual([]);
     await screenshot(page, `account-hub-${language}`);
     await hub.evaluate((scroller) => scroller.scrollTo({ top: scroller.scrollHeight }));
     await page.waitForTimeout(300);

@@ -101,6 +101,9 @@ async function orderIsPaid(number: string): Promise<boolean> {
 
 const shownOrderNumber = async (page: Page) => (await page.getByTestId('order-result-number').innerText()).replace(/^.*#/, '');
 
+/** The number in a shown price ("1,600,000 تومان" is 1600000). */
+const digitsOf = (text: string) => Number(text.replace(/[^\d]/g, ''));
+
 describe('cart and checkout', () => {
   afterEach(() => {
     world.shop.config.restore();
@@ -123,6 +126,13 @@ describe('cart and checkout', () => {
     await applyCartCoupon(page, 'zelvan20');
     await page.getByTestId('cart-coupon-active').waitFor();
     await page.getByTestId('cart-totals-discounted').waitFor();
+    // Another licence: the 20 % is priced again on the new total, never left at the old amount.
+    const discountBefore = await page.getByTestId('cart-coupon-discount').innerText();
+    await page.getByTestId('quantity-increment').first().click();
+    await expect.poll(() => page.getByTestId('cart-coupon-discount').innerText()).not.toBe(discountBefore);
+    const total = digitsOf(await page.locator('.zv-cart-totals__struck').innerText());
+    expect(digitsOf(await page.getByTestId('cart-coupon-discount').innerText())).toBe(Math.round(total * 0.2));
+    expect(digitsOf(await page.getByTestId('cart-totals-amount').innerText())).toBe(total - Math.round(total * 0.2));
     await shot(page, 'cart-fa-light');
 
     await openCheckout(page);
@@ -194,6 +204,9 @@ describe('cart and checkout', () => {
     await page.getByTestId('checkout-coupon-input').fill('DEMO10');
     await page.getByTestId('checkout-coupon-apply').click();
     await expect.poll(() => page.getByTestId('checkout-coupon-chip').allInnerTexts()).toEqual(['DEMO10']);
+    // The app cannot price a code typed here: the amount shown is the one before its discount.
+    await page.getByTestId('checkout-payable-note').waitFor();
+    expect(await page.getByTestId('checkout-payable-label').innerText()).toBe('Before coupon discount:');
     await shot(page, 'checkout-shipping-en-dark');
 
     await page.getByTestId('checkout-main-action').click();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { newReturningUserContext, screenshot, journeyWorld, waitForShell, watchErrors } from './harness';
+import { expectAccessible, newReturningUserContext, screenshot, journeyWorld, waitForShell, watchErrors } from './harness';
 import { decodeShownQr } from './qr_reader';
 
 const world = journeyWorld({ mirrorCount: 0, resetEach: false });
@@ -186,11 +186,21 @@ describe('crypto payment', () => {
     await page.getByTestId('crypto-txid').fill('demo-reject-1');
     await page.getByTestId('crypto-submit-txid').click();
     await expect.poll(() => page.getByTestId('crypto-busy').count()).toBe(0);
+    // The shop's word on the refusal stands at the field, which keeps what was typed.
+    const refusal = page.getByTestId('crypto-txid-error');
+    // Account calls name no language, so the demo shop answers them in Persian.
+    expect(await refusal.textContent()).toBe('این تراکنش در شبکه به نشانی این سفارش پیدا نشد.');
+    expect(await page.getByTestId('crypto-txid').getAttribute('aria-invalid')).toBe('true');
     expect(await page.getByTestId('crypto-txid').inputValue()).toBe('demo-reject-1');
+    await refusal.scrollIntoViewIfNeeded();
+    await screenshot(page, `crypto-rejected-${language}-${theme}`);
 
     await page.getByTestId('crypto-txid').fill('0xdemo-transfer-42');
     await page.getByTestId('crypto-submit-txid').click();
     await page.getByTestId('crypto-paid').waitFor();
+    expect(await page.getByTestId('crypto-paid-order').textContent()).toBe('#1003');
+    expect(await page.getByTestId('crypto-paid-amount').textContent()).toMatch(/^[\d.]+ USDT$/);
+    await expectAccessible(page, `crypto paid ${language} ${theme}`);
     await screenshot(page, `crypto-paid-${language}-${theme}`);
     expect((await order(1003)).isPaid).toBe(true);
     expect(errors).toEqual([]);

@@ -71,6 +71,17 @@ describe('product page', () => {
     await page.getByTestId('customer-fields-confirm').click();
     await page.getByTestId('cart-feedback').waitFor();
     await stillShot(page, 'product-added-fa');
+    // The note stands above the purchase bar, not over its button.
+    const top = async (testId: string) => (await page.getByTestId(testId).boundingBox())?.y ?? Number.NaN;
+    const feedbackBottom = async () => {
+      const box = await page.locator('.zv-snack-bar').boundingBox();
+      return box === null ? Number.NaN : box.y + box.height;
+    };
+    expect(await feedbackBottom()).toBeLessThanOrEqual((await top('product-bottom-bar')) + 1);
+
+    // Persian inside code is drawn in a face that joins its letters (it loads only when used).
+    await page.locator('[data-testid="product-description"] code').first().scrollIntoViewIfNeeded();
+    await expect.poll(() => page.evaluate(() => document.fonts.check('14px ZelVanCodeArabic', 'دامنه'))).toBe(true);
 
     await page.getByTestId('product-page').getByRole('button', { name: texts('fa').back }).click();
     await page.getByTestId('product-page').waitFor({ state: 'detached' });

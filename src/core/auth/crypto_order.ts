@@ -2,6 +2,7 @@ import { isJsonMap, type JsonMap } from '../util/json';
 import type { AuthService } from './auth_service';
 import { ownValue, readText, textOf } from '../util/model_json';
 import { UserFacingError } from '../util/user_facing_error';
+import { cleanHtml } from '../web/clean_html';
 
 /** One way to pay: a currency on a network. */
 export interface CryptoRoute {
@@ -25,6 +26,12 @@ export interface CryptoPayment {
   readonly status: string;
   /** UTC without a zone, "YYYY-MM-DD HH:MM:SS"; "" when absent. */
   readonly expiresAt: string;
+}
+
+/** The answer to a submitted TXID: the payment, and the shop's word on it ("" when it sent none). */
+export interface TxidAnswer {
+  readonly payment: CryptoPayment;
+  readonly message: string;
 }
 
 export interface CryptoOrder {
@@ -108,8 +115,11 @@ export class CryptoOrders {
     return requirePayment(await this._calls.refreshCryptoQuote(orderId), this._missingText);
   }
 
-  async submitCryptoTxid(orderId: number, txid: string): Promise<CryptoPayment> {
-    return requirePayment(await this._calls.submitCryptoTxid(orderId, txid), this._missingText);
+  async submitCryptoTxid(orderId: number, txid: string): Promise<TxidAnswer> {
+    const answer = await this._calls.submitCryptoTxid(orderId, txid);
+    const payment = requirePayment(answer, this._missingText);
+    const message = ownValue(answer, 'message');
+    return Object.freeze({ payment, message: typeof message === 'string' ? cleanHtml(message).trim() : '' });
   }
 }
 

@@ -89,13 +89,16 @@ describe('CartController', () => {
     cart.applyCoupon('ZELVAN', 'desc', 50);
     expect([cart.couponCode, cart.discountValue, cart.finalPrice]).toEqual(['ZELVAN', 50, 0]);
     cart.add(product(2, '100'));
-    expect(cart.finalPrice).toBe(80);
+    // Priced on 30, the discount is unknown on 130: no total counts it until the shop prices it again.
+    expect([cart.couponNeedsCheck, cart.appliedDiscount, cart.finalPrice]).toEqual([true, 0, 130]);
+    cart.applyCoupon('ZELVAN', 'desc', 50, 130);
+    expect([cart.couponNeedsCheck, cart.finalPrice]).toEqual([false, 80]);
     cart.removeCoupon();
     expect([cart.couponCode, cart.discountValue]).toEqual([null, 0]);
     cart.applyCoupon('AGAIN', '', 10);
     cart.clear();
     expect([cart.count, cart.couponCode, cart.discountValue]).toEqual([0, null, 0]);
-    expect(listener).toHaveBeenCalledTimes(6);
+    expect(listener).toHaveBeenCalledTimes(7);
   });
 
   it.each<{ name: string; prices: string[]; currency: string; discount: number; total: number; final: number; shown: string }>([

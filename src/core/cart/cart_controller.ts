@@ -16,6 +16,8 @@ export class CartController extends ChangeNotifier {
   private readonly _lines = new Map<string, CartLine>();
   private _couponCode: string | null = null;
   private _discountValue = 0;
+  /** The total the shop priced the coupon's discount on; the discount is known only while they match. */
+  private _couponSubtotal: number | null = null;
 
   get couponCode(): string | null {
     return this._couponCode;
@@ -23,6 +25,19 @@ export class CartController extends ChangeNotifier {
 
   get discountValue(): number {
     return this._discountValue;
+  }
+
+  /**
+   * The lines changed since the shop priced the coupon: its discount is unknown until it is
+   * checked again on the new total, and no total counts it meanwhile.
+   */
+  get couponNeedsCheck(): boolean {
+    return this._couponCode !== null && this._couponSubtotal !== this.totalPrice;
+  }
+
+  /** The discount the totals count: the coupon's, while it was priced on the current total. */
+  get appliedDiscount(): number {
+    return this.couponNeedsCheck ? 0 : this._discountValue;
   }
 
   get lines(): readonly CartLine[] {
@@ -43,7 +58,7 @@ export class CartController extends ChangeNotifier {
   }
 
   get finalPrice(): number {
-    return Math.max(0, PriceHelper.roundForCurrency(this.totalPrice - this._discountValue, this.currency));
+    return Math.max(0, PriceHelper.roundForCurrency(this.totalPrice - this.appliedDiscount, this.currency));
   }
 
   get currency(): string {
@@ -96,19 +111,25 @@ export class CartController extends ChangeNotifier {
     this._lines.clear();
     this._couponCode = null;
     this._discountValue = 0;
+    this._couponSubtotal = null;
     this.notifyListeners();
   }
 
-  /** A discount below 0 (or no number) is ignored: a coupon never raises the total. */
-  applyCoupon(code: string, _description: string, discountValue: number): void {
+  /**
+   * A discount below 0 (or no number) is ignored: a coupon never raises the total. `pricedOn` is
+   * the subtotal the shop priced the discount on (the current total when not given).
+   */
+  applyCoupon(code: string, _description: string, discountValue: number, pricedOn: number = this.totalPrice): void {
     this._couponCode = code;
     this._discountValue = Number.isFinite(discountValue) && discountValue > 0 ? discountValue : 0;
+    this._couponSubtotal = pricedOn;
     this.notifyListeners();
   }
 
   removeCoupon(): void {
     this._couponCode = null;
     this._discountValue = 0;
+    this._couponSubtotal = null;
     this.notifyListeners();
   }
 }

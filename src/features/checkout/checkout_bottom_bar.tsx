@@ -22,6 +22,7 @@ export function CheckoutBottomBar({ session, onPlaceOrder }: CheckoutBottomBarPr
   const enabled = last ? session.canPlaceOrder : !session.submitting;
   const action = last ? onPlaceOrder : () => session.goForward();
   const liftSnackBars = useSnackBarOffset();
+  const beforeDiscount = session.payableBeforeShopDiscount;
   return (
     <footer ref={liftSnackBars} className="zv-checkout-bar" data-testid="checkout-bottom-bar">
       <div className="zv-checkout-bar__summary">
@@ -38,10 +39,29 @@ export function CheckoutBottomBar({ session, onPlaceOrder }: CheckoutBottomBarPr
           </button>
         )}
         <div className="zv-checkout-bar__total">
-          <span className="zv-checkout-bar__total-label">{t('final_total_payable', 'Total Payable:')}</span>
+          <span className="zv-checkout-bar__total-label" data-testid="checkout-payable-label">
+            {beforeDiscount
+              ? t('مبلغ پیش از تخفیف کد:', 'Before coupon discount:', {
+                  ar: 'المبلغ قبل خصم الكود:',
+                  tr: 'Kupon indiriminden önce:',
+                  fr: 'Avant la remise du code :',
+                  de: 'Vor dem Gutscheinrabatt:',
+                })
+              : t('final_total_payable', 'Total Payable:')}
+          </span>
           <span className="zv-checkout-bar__total-amount" data-testid="checkout-payable">
             {session.payable.fullDisplayText}
           </span>
+          {beforeDiscount && (
+            <span className="zv-checkout-bar__total-note" data-testid="checkout-payable-note">
+              {t('تخفیف را فروشگاه هنگام پرداخت کم می‌کند', 'The shop takes the discount off at payment', {
+                ar: 'يخصم المتجر الخصم عند الدفع',
+                tr: 'İndirimi mağaza ödemede düşer',
+                fr: 'La boutique déduit la remise au paiement',
+                de: 'Der Shop zieht den Rabatt bei der Zahlung ab',
+              })}
+            </span>
+          )}
         </div>
       </div>
       <PressableScale

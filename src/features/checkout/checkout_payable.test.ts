@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ShippingRate } from '../../core/auth/shipping_quote';
-import { payableAmount } from './checkout_payable';
+import { codesPricedByShop, payableAmount } from './checkout_payable';
 import { cartWith, product } from './checkout_test_fixture';
 
 const rates = [ShippingRate.fromJson({ id: 'post', cost: '45,000' }), ShippingRate.fromJson({ id: 'free' })];
@@ -30,5 +30,17 @@ describe('the payable amount of checkout', () => {
     cart.add(item, { customerFields: { domain: 'a.ir' } });
     expect(cart.lines).toHaveLength(2);
     expect(payableAmount({ cart, couponCodes: [], needsShipping: false, rates, selectedRateId: '' })).toBe(90000);
+  });
+
+  it.each([
+    { name: 'the cart coupon, priced on this cart', codes: ['SAVE'], changed: false, want: { amount: 80000, byShop: [] } },
+    { name: 'a code typed at checkout besides it', codes: ['SAVE', 'DEMO10'], changed: false, want: { amount: 80000, byShop: ['DEMO10'] } },
+    { name: 'the cart coupon, unpriced since lines changed', codes: ['SAVE'], changed: true, want: { amount: 200000, byShop: ['SAVE'] } },
+  ])('says which discounts only the shop knows: $name', ({ codes, changed, want }) => {
+    const cart = cartWith(product(1, '100000'));
+    cart.applyCoupon('SAVE', '', 20000);
+    if (changed) cart.add(product(2, '100000'));
+    const inputs = { cart, couponCodes: codes, needsShipping: false, rates, selectedRateId: '' };
+    expect({ amount: payableAmount(inputs), byShop: codesPricedByShop(inputs) }).toEqual(want);
   });
 });

@@ -11,7 +11,7 @@ import { PageController } from '../../toolkit/page_controller';
 import type { CartController } from '../../core/cart/cart_controller';
 import { InAppPaymentPage } from './in_app_payment_page';
 import { EMPTY_INPUTS, fieldsShownAt, missingFields, type CheckoutFieldName, type CheckoutInputs } from './checkout_form';
-import { formattedPayable, snapshotOf, type PricedCart } from './checkout_payable';
+import { codesPricedByShop, formattedPayable, snapshotOf, type PricedCart } from './checkout_payable';
 import { addressUpdateBody, orderBody, quoteBody } from './checkout_requests';
 import { maxStepIndex, stepKindAt, type CheckoutStepKind } from './checkout_steps';
 import { CRYPTO_GATEWAY_ID, isUsablePaymentAddress, withCryptoMark } from './payment_address_rules';
@@ -176,6 +176,10 @@ export class CheckoutSession extends PageController {
       rates: this._rates,
       selectedRateId: this._selectedRateId,
     });
+  }
+  /** Some code's discount is the shop's to apply at payment: `payable` is the amount before it. */
+  get payableBeforeShopDiscount(): boolean {
+    return codesPricedByShop({ cart: this.invoiceCart, couponCodes: this._couponCodes }).length > 0;
   }
   /** The first view that shows the checkout starts the load. */
   protected override onStart(): void {

@@ -131,8 +131,32 @@ describe('CryptoPaymentView', () => {
     const service = new ScriptedCryptoService();
     service.details = async () => ({ routes: ROUTES, payment: PAYMENT, is_paid: true });
     await openPage(service);
-    expect(byTestId('crypto-paid').textContent).toBe('Payment confirmed.');
+    expect(byTestId('crypto-paid-title').textContent).toBe('Payment confirmed.');
+    // Paid is not a dead end: the order, what was paid and what comes next.
+    expect([byTestId('crypto-paid-order').textContent, byTestId('crypto-paid-amount').textContent]).toEqual(['#1003', '12.50 USDT']);
+    expect(byTestId('crypto-paid-next').textContent).toMatch(/My Downloads/);
     expect(screen.queryByTestId('crypto-panels')).toBeNull();
+  });
+
+  it.each([
+    { name: 'with the shop’s word', answer: { ok: true, message: 'Not <b>found</b> on TRC20.', payment: { ...PAYMENT, status: 'rejected' } }, shown: 'Not found on TRC20.' },
+    { name: 'without one', answer: { ok: true, payment: { ...PAYMENT, status: 'rejected' } }, shown: /could not confirm this transaction/ },
+  ])('shows a rejected TXID at its field $name and keeps what was typed', async ({ answer, shown }) => {
+    const service = new ScriptedCryptoService();
+    service.details = async () => ({ routes: ROUTES, payment: PAYMENT });
+    await openPage(service);
+    service.answer = async () => answer;
+    service.details = async () => ({ routes: ROUTES, payment: answer.payment });
+    fireEvent.change(byTestId('crypto-txid'), { target: { value: '0xdead' } });
+    await press(byTestId('crypto-submit-txid'));
+    expect(byTestId('crypto-txid-error').textContent).toMatch(shown);
+    const field = byTestId('crypto-txid') as HTMLInputElement;
+    expect([field.value, field.getAttribute('aria-invalid'), field.getAttribute('aria-describedby')]).toEqual(['0xdead', 'true', byTestId('crypto-txid-error').id]);
+    // The next try starts clean.
+    service.answer = async () => ({ ok: true, payment: { ...PAYMENT, status: 'submitted' } });
+    service.details = async () => ({ routes: ROUTES, payment: { ...PAYMENT, status: 'submitted' } });
+    await press(byTestId('crypto-submit-txid'));
+    expect(screen.queryByTestId('crypto-txid-error')).toBeNull();
   });
 
   it('ignores a blank TXID, submits a trimmed one and reads the order again in the same request', async () => {
@@ -160,7 +184,7 @@ describe('CryptoPaymentView', () => {
     { failure: new AuthApiException('invalid_txid', 'The <b>TXID</b> is invalid.'), shown: 'The TXID is invalid.' },
     { failure: new NetworkUnavailable(), shown: new NetworkUnavailable().message },
     { failure: new Error('Bad state: odd'), shown: 'Bad state: odd' },
-  ])('keeps the state and shows the failure message: $shown', async ({ failure, shown }) => {
+  ])('keeps the state and shows the failure at the TXID field: $shown', async ({ failure, shown }) => {
     const service = new ScriptedCryptoService();
     service.details = async () => ({ routes: ROUTES, payment: PAYMENT });
     await openPage(service);
@@ -169,7 +193,8 @@ describe('CryptoPaymentView', () => {
     };
     fireEvent.change(byTestId('crypto-txid'), { target: { value: 'abc' } });
     await press(byTestId('crypto-submit-txid'));
-    expect(byTestId('crypto-error').textContent).toBe(shown);
+    expect(byTestId('crypto-txid-error').textContent).toBe(shown);
+    expect(screen.queryByTestId('crypto-error')).toBeNull();
     expect(byTestId('crypto-amount').textContent).toBe('12.50 USDT');
     expect(service.calls.filter((call) => call.startsWith('details'))).toHaveLength(1);
   });

@@ -6,6 +6,7 @@ import { AppUpdateService } from '../../core/update/app_update_service';
 import { systemClock, type Clock } from '../../core/util/clock';
 import { usePlatform } from '../../platform/platform_context';
 import { AppUpdateDialog } from '../../shared/widgets/app_update_dialog';
+import { useSnackBarOffset } from '../../shared/widgets/use_snack_bar_offset';
 import { useAppResumed } from '../../toolkit/app_lifecycle_hooks';
 import { afterNextFrame } from '../../toolkit/frames';
 import type { TabContext } from '../../shared/navigation/tab_pages';
@@ -186,6 +187,15 @@ export function HomeShell(props: HomeShellProps) {
   // The onboarding or splash that held the focus has gone: the shell takes it over.
   const shell = useRef<HTMLDivElement>(null);
   useTakeLostFocus(shell);
+  // Snack bars shown over the tabs stand above the navigation bar, not on it.
+  const liftSnackBars = useSnackBarOffset('content');
+  const navRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      setNavBox(element);
+      liftSnackBars(element);
+    },
+    [liftSnackBars],
+  );
 
   if (maintenance) return <HomeMaintenance config={config} />;
 
@@ -227,7 +237,7 @@ export function HomeShell(props: HomeShellProps) {
           );
         })}
       </main>
-      <div className="zv-home-nav" ref={setNavBox}>
+      <div className="zv-home-nav" ref={navRef}>
         <HomeNavBar
           config={config}
           items={items}

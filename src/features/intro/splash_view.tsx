@@ -1,4 +1,6 @@
+import { useLayoutEffect, useRef } from 'react';
 import { AppLogoImage } from './app_logo_image';
+import { takeOverStaticSplash } from '../../shared/widgets/static_splash_handover';
 import { splashTextsFor } from './splash_texts';
 import './splash_view.css';
 
@@ -8,8 +10,10 @@ import './splash_view.css';
  */
 export function SplashView({ languageCode }: { languageCode: string }) {
   const texts = splashTextsFor(languageCode);
+  const root = useRef<HTMLElement>(null);
+  useLayoutEffect(() => takeOverStaticSplash(root.current), []);
   return (
-    <main className="zv-splash" data-testid="splash-screen" aria-busy="true">
+    <main ref={root} className="zv-splash" data-testid="splash-screen" aria-busy="true">
       <div className="zv-splash__center">
         <div className="zv-splash__logo-area">
           <div className="zv-splash__glow" aria-hidden="true" />

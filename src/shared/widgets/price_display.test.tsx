@@ -2,7 +2,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FormattedPrice } from '../../core/theme/formatted_price';
-import { PriceDisplay, type PriceAxis } from './price_display';
+import { discountBadgeText, PriceDisplay, type PriceAxis } from './price_display';
 
 afterEach(cleanup);
 
@@ -49,5 +49,13 @@ describe('PriceDisplay', () => {
     const root = screen.getByTestId('price-display');
     expect(screen.getByTestId('price-free').textContent).not.toBe('');
     expect(root.querySelectorAll('[data-testid]')).toHaveLength(1);
+  });
+
+  it.each<[percent: number, direction: 'rtl' | 'ltr', text: string]>([
+    [22, 'rtl', '22%-'],
+    [22, 'ltr', '-22%'],
+    [31.9, 'ltr', '-31%'],
+  ])('writes a %s percent sale badge for a %s page as %s', (percent, direction, text) => {
+    expect(discountBadgeText(percent, direction)).toBe(text);
   });
 });

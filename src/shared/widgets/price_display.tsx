@@ -47,6 +47,15 @@ function Switched(props: {
   );
 }
 
+/**
+ * The sale badge: "22%-" reads "−22 %" from the right, as right-to-left pages write it; a
+ * left-to-right page writes the minus first ("-22%"), or it would read "22%-".
+ */
+export function discountBadgeText(percent: number, direction: 'rtl' | 'ltr'): string {
+  const whole = Math.trunc(percent);
+  return direction === 'rtl' ? `${whole}%-` : `-${whole}%`;
+}
+
 /** A price: a free chip, or the amount with its symbol and, on a sale, the struck regular price and the discount. */
 export function PriceDisplay({
   price,
@@ -99,7 +108,8 @@ export function PriceDisplay({
 
   let saleParts: ReactNode = null;
   if (sale) {
-    const percent = `${Math.trunc(discountPercent)}%-`;
+    const direction = locale?.direction ?? 'rtl';
+    const percent = discountBadgeText(discountPercent, direction);
     saleParts = (
       <>
         <Switched animate={animate} transitionKey={`price_reg_${regularAmount}`} durationMs={SALE_SWITCH_MS} transition="fade">
@@ -112,9 +122,9 @@ export function PriceDisplay({
           </del>
         </Switched>
         <Switched animate={animate} transitionKey={`price_disc_${discountPercent}`} durationMs={SALE_SWITCH_MS} transition="fade">
-          <span className="zv-price-discount" data-testid="price-discount">
+          <bdi className="zv-price-discount" dir={direction} data-testid="price-discount">
             {percent}
-          </span>
+          </bdi>
         </Switched>
       </>
     );

@@ -1,26 +1,46 @@
 import { useEffect, useState } from 'react';
 import { useIsCurrentRoute } from '../../toolkit/navigator_scope';
+import { useSnackBars } from '../../toolkit/snack_bar';
 
-const OFFSET_VARIABLE = '--zv-snack-bar-offset';
+/** How far above the screen's bottom a bar reaches: none once it has slid out of sight. */
+export function coveredBottom(barTop: number, viewportHeight: number): number {
+  return Math.round(Math.max(0, viewportHeight - barTop));
+}
 
 /**
  * Lifts the snack bars above a bar fixed to the bottom of the page while that page is on top, as a
- * page's own bottom bar would. Give the returned callback to the bar as its `ref`.
+ * page's own bottom bar would. Give the returned callback to the bar as its `ref`. A bar that
+ * slides out of sight (the home navigation bar while a list scrolls) gives the room back; with
+ * several bars shown (a tab's own over the navigation bar) the snack bars clear the highest.
  */
-export function useSnackBarOffset(): (element: HTMLElement | null) => void {
+export function useSnackBarOffset(
+  /** 'content': the element only holds the bar (its first child), which slides inside it. */
+  measure: 'self' | 'content' = 'self',
+): (element: HTMLElement | null) => void {
   const [bar, setBar] = useState<HTMLElement | null>(null);
   const isCurrent = useIsCurrentRoute();
+  const snackBars = useSnackBars();
   useEffect(() => {
     if (bar === null || !isCurrent) return undefined;
-    const root = bar.ownerDocument.documentElement;
-    const apply = () => root.style.setProperty(OFFSET_VARIABLE, `${Math.round(bar.getBoundingClientRect().height)}px`);
+    const view = bar.ownerDocument.defaultView;
+    const measured = measure === 'content' ? (bar.firstElementChild ?? bar) : bar;
+    const owner = {};
+    const apply = () => {
+      const box = measured.getBoundingClientRect();
+      snackBars.setBottomLift(owner, coveredBottom(box.top, view?.innerHeight ?? box.bottom));
+    };
     apply();
     const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(apply) : null;
     observer?.observe(bar);
+    // A slide in or out ends in a transition of the bar or of something inside it.
+    bar.addEventListener('transitionend', apply);
+    view?.addEventListener('resize', apply);
     return () => {
       observer?.disconnect();
-      root.style.removeProperty(OFFSET_VARIABLE);
+      bar.removeEventListener('transitionend', apply);
+      view?.removeEventListener('resize', apply);
+      snackBars.setBottomLift(owner, null);
     };
-  }, [bar, isCurrent]);
+  }, [bar, isCurrent, measure, snackBars]);
   return setBar;
 }

@@ -31,8 +31,10 @@ export function CartCouponSection({ cartController: cart, contentService }: Cart
     if (code === '' || busy) return;
     setBusy(true);
     try {
-      const coupon = await new CartCoupons(contentService).validateCoupon(code, cart.totalPrice);
-      cart.applyCoupon(code, coupon.description, coupon.discount);
+      const subtotal = cart.totalPrice;
+      const coupon = await new CartCoupons(contentService).validateCoupon(code, subtotal);
+      // Priced on the total it was asked for: lines changed meanwhile have it checked again.
+      cart.applyCoupon(code, coupon.description, coupon.discount, subtotal);
       setInput('');
       haptics.lightImpact();
       if (isMounted()) showSuccessSnackBar(snackBars, t('کد تخفیف با موفقیت اعمال شد.', 'Coupon applied successfully.'));
@@ -50,7 +52,7 @@ export function CartCouponSection({ cartController: cart, contentService }: Cart
         <DiscountIcon size={22} className="zv-cart-coupon__active-icon" />
         <div className="zv-cart-coupon__active-text">
           <p className="zv-cart-coupon__active-line">{activeCouponText(t, code)}</p>
-          {cart.discountValue > 0 && (
+          {cart.appliedDiscount > 0 && (
             <p className="zv-cart-coupon__discount" data-testid="cart-coupon-discount">
               {`${t('discount_amount', 'Discount amount:')} ${cart.formattedDiscount.fullDisplayText}`}
             </p>

@@ -146,6 +146,26 @@ describe('cart coupon', () => {
   });
 });
 
+describe('coupon after the lines change', () => {
+  it.each<[name: string, answer: ShopAnswer, code: string | null, amount: string, snack: string | null]>([
+    ['priced again on the new total', ok({ ok: true, discount_value: 400 }), 'SAVE20', '1,600 تومان', null],
+    ['refused for the new total', ok({ ok: false, message: 'One licence per coupon.' }), null, '2,000 تومان', 'Coupon "SAVE20" was removed: One licence per coupon.'],
+  ])('%s', async (_name, answer, code, amount, snack) => {
+    const cart = cartOf([1, '1000', 1]);
+    cart.applyCoupon('SAVE20', '', 200);
+    const { calls, snackText } = await mountCart(cart, { routes: { 'POST app/cart/coupon': () => answer } });
+    fireEvent.click(screen.getByTestId('quantity-increment'));
+    // The old 200 off is no longer counted while the shop is asked again.
+    expect(text('cart-totals-amount')).toBe('2,000 تومان');
+    expect(screen.getByTestId('cart-totals-coupon-check')).toBeTruthy();
+    await waitFor(() => expect(calls.filter((call) => call.path === 'app/cart/coupon')).toHaveLength(1));
+    expect(calls.at(-1)?.body).toEqual({ code: 'SAVE20', subtotal: 2000 });
+    await settle();
+    expect([cart.couponCode, text('cart-totals-amount')]).toEqual([code, amount]);
+    if (snack !== null) await waitFor(() => expect(snackText()).toBe(snack));
+  });
+});
+
 describe('checkout button', () => {
   it('asks a guest to sign in and opens nothing', async () => {
     const { snackText, routeNames } = await mountCart(cartOf([1, '1000', 1]));

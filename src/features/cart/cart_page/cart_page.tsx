@@ -18,6 +18,7 @@ import { CartLineCard } from './cart_line_card';
 import { cartHeaderText } from './cart_page_texts';
 import { CartTotalsBar } from './cart_totals_bar';
 import { confirmClearCart } from './clear_cart_dialog';
+import { useCouponRecheck } from './use_coupon_recheck';
 import '../../../shared/widgets/commerce_controls.css';
 import './cart_page.css';
 
@@ -41,6 +42,7 @@ export function CartPage(props: CartPageProps) {
   const { brightness } = useAppTheme();
   const t = useT();
   const lines = cart.lines;
+  useCouponRecheck(cart, contentService);
 
   if (lines.length === 0) {
     const onReturn = () => {

@@ -28,3 +28,23 @@ export function activeCouponText(t: Translate, code: string): string {
     de: `Gutschein „${code}“ aktiv`,
   });
 }
+
+/** While the coupon is checked again on the cart's new total. */
+export function couponCheckText(t: Translate): string {
+  return t('در حال محاسبهٔ دوبارهٔ تخفیف…', 'Recalculating the discount…', {
+    ar: 'جارٍ إعادة حساب الخصم…',
+    tr: 'İndirim yeniden hesaplanıyor…',
+    fr: 'Recalcul de la remise…',
+    de: 'Rabatt wird neu berechnet…',
+  });
+}
+
+/** The coupon no longer holds for the changed cart; `reason` is the shop's word or the failure. */
+export function droppedCouponText(t: Translate, code: string, reason: string): string {
+  return t(`کد تخفیف «${code}» برداشته شد: ${reason}`, `Coupon "${code}" was removed: ${reason}`, {
+    ar: `تمت إزالة كود الخصم "${code}": ${reason}`,
+    tr: `"${code}" kuponu kaldırıldı: ${reason}`,
+    fr: `Le code promo «${code}» a été retiré : ${reason}`,
+    de: `Gutschein „${code}“ wurde entfernt: ${reason}`,
+  });
+}

@@ -2,7 +2,7 @@ import { PressableScale } from '../../../shared/widgets/pressable_scale';
 import { ArrowForwardIcon } from '../../../shared/widgets/icons';
 import { useSnackBarOffset } from '../../../shared/widgets/use_snack_bar_offset';
 import type { CartController } from '../../../core/cart/cart_controller';
-import { cartCountLine } from './cart_page_texts';
+import { cartCountLine, couponCheckText } from './cart_page_texts';
 import { DiscountText } from './discount_text';
 import { useT } from '../../../shared/services/app_locale_scope';
 
@@ -15,12 +15,17 @@ export interface CartTotalsBarProps {
 /** Fixed under the list: what the cart comes to, and the way on to checkout. */
 export function CartTotalsBar({ cart, signedIn, onCheckout }: CartTotalsBarProps) {
   const t = useT();
-  const discounted = cart.discountValue > 0;
+  const discounted = cart.appliedDiscount > 0;
+  const checking = cart.couponNeedsCheck;
   const liftSnackBars = useSnackBarOffset();
   return (
     <footer ref={liftSnackBars} className="zv-cart-totals" data-testid="cart-totals">
       <div className="zv-cart-totals__summary">
-        {discounted ? (
+        {checking ? (
+          <p className="zv-cart-totals__line" role="status" data-testid="cart-totals-coupon-check">
+            {couponCheckText(t)}
+          </p>
+        ) : discounted ? (
           <p className="zv-cart-totals__line" data-testid="cart-totals-discounted">
             <span>{`${t('total', 'Total:')} `}</span>
             <s className="zv-cart-totals__struck">{cart.formattedTotalPrice.fullDisplayText}</s>

@@ -20,6 +20,7 @@ export class CryptoPaymentController extends PageController {
   private _payment: CryptoPayment | null = null;
   private _orderStatus = '';
   private _error = '';
+  private _txidError = '';
   private _busy = false;
   private _paid = false;
   private _chosenAsset = '';
@@ -31,6 +32,8 @@ export class CryptoPaymentController extends PageController {
     private readonly _orderId: number,
     /** The error text of an answer that lacks its payment. */
     missingPaymentText: string,
+    /** What a refused TXID shows when the shop says nothing itself. */
+    private readonly _rejectedText: string,
   ) {
     super();
     this._orders = new CryptoOrders(service, missingPaymentText);
@@ -50,6 +53,11 @@ export class CryptoPaymentController extends PageController {
 
   get error(): string {
     return this._error;
+  }
+
+  /** Why the last TXID was not taken: the shop's refusal or the failure of its request; "" otherwise. */
+  get txidError(): string {
+    return this._txidError;
   }
 
   get busy(): boolean {
@@ -96,11 +104,24 @@ export class CryptoPaymentController extends PageController {
     const trimmed = txid.trim();
     if (trimmed === '') return Promise.resolve();
     return this._frame(async () => {
-      this._applyPayment(await this._orders.submitCryptoTxid(this._orderId, trimmed));
+      let answer;
+      try {
+        answer = await this._orders.submitCryptoTxid(this._orderId, trimmed);
+      } catch (error) {
+        // Said at the field the customer just used, not at the top of a long page.
+        if (this.hasStopped) return;
+        this._txidError = failureMessage(error);
+        this.notifyListeners();
+        return;
+      }
+      this._applyPayment(answer.payment);
       if (this.hasStopped) return;
       this._error = '';
       this.notifyListeners();
       await this._readOrder();
+      if (this.hasStopped || this._paid || this._payment?.status !== 'rejected') return;
+      this._txidError = answer.message !== '' ? answer.message : this._rejectedText;
+      this.notifyListeners();
     });
   }
 
@@ -121,6 +142,7 @@ export class CryptoPaymentController extends PageController {
     if (this._busy || this._payment === null) return;
     this._chosenAsset = this._payment.asset;
     this._payment = null;
+    this._txidError = '';
     this.notifyListeners();
   }
 
@@ -144,6 +166,7 @@ export class CryptoPaymentController extends PageController {
     if (this._busy || this.hasStopped) return;
     this._busy = true;
     this._error = '';
+    this._txidError = '';
     this.notifyListeners();
     try {
       await request();

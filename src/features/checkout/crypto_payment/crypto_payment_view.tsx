@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { useT } from '../../../shared/services/app_locale_scope';
 import { systemClock, type Clock } from '../../../core/util/clock';
 import { usePlatform } from '../../../platform/platform_context';
-import { ArrowBackIcon, CheckCircleIcon, RefreshIcon } from '../../../shared/widgets/icons';
+import { ArrowBackIcon, RefreshIcon } from '../../../shared/widgets/icons';
+import { useOpen } from '../../../shared/navigation/use_open';
 import { useNavigator } from '../../../toolkit/navigator_scope';
 import { useSnackBars } from '../../../toolkit/snack_bar';
 import { useIsMounted } from '../../../toolkit/use_is_mounted';
@@ -10,6 +11,7 @@ import { usePageController } from '../../../toolkit/page_controller';
 import { useListenable } from '../../../toolkit/use_listenable';
 import { CryptoPaymentController, type CryptoOrderService } from './crypto_payment_controller';
 import { CryptoAddressPanel, CryptoAmountPanel, CryptoQuotePanel } from './crypto_payment_panels';
+import { CryptoPaidPanel } from './crypto_paid_panel';
 import { CryptoRouteChooser } from './crypto_route_chooser';
 import { CryptoTransactionPanel } from './crypto_transaction_panel';
 import './crypto_payment.css';
@@ -25,6 +27,7 @@ export function CryptoPaymentView({ service, orderId, clock = systemClock }: Cry
   const t = useT();
   const { clipboard, haptics } = usePlatform();
   const navigator = useNavigator();
+  const open = useOpen();
   const snackBars = useSnackBars();
   const controller = usePageController(
     () =>
@@ -32,6 +35,16 @@ export function CryptoPaymentView({ service, orderId, clock = systemClock }: Cry
         service,
         orderId,
         t('پاسخ فروشگاه جزئیات پرداخت را نداشت.', 'The shop sent no payment details.'),
+        t(
+          'فروشگاه این تراکنش را تأیید نکرد. شناسهٔ تراکنش و شبکه را بررسی کنید و دوباره بفرستید.',
+          'The shop could not confirm this transaction. Check the TXID and the network, then send it again.',
+          {
+            ar: 'لم يتمكن المتجر من تأكيد هذه المعاملة. تحقق من معرّف المعاملة والشبكة ثم أرسله مرة أخرى.',
+            tr: 'Mağaza bu işlemi doğrulayamadı. TXID’yi ve ağı kontrol edip yeniden gönderin.',
+            fr: 'La boutique n’a pas pu confirmer cette transaction. Vérifiez le TXID et le réseau, puis renvoyez-le.',
+            de: 'Der Shop konnte diese Transaktion nicht bestätigen. Prüfen Sie TXID und Netzwerk und senden Sie sie erneut.',
+          },
+        ),
       ),
   );
   useListenable(controller);
@@ -89,10 +102,7 @@ export function CryptoPaymentView({ service, orderId, clock = systemClock }: Cry
           </p>
         )}
         {paid ? (
-          <div className="zv-crypto-panel zv-crypto-panel--paid" data-testid="crypto-paid">
-            <CheckCircleIcon size={28} />
-            <span>{t('crypto_payment_confirmed')}</span>
-          </div>
+          <CryptoPaidPanel orderId={orderId} payment={payment} onOpenOrder={() => void open('order', { orderId })} />
         ) : payment === null ? (
           <CryptoRouteChooser
             routes={routes}
@@ -123,6 +133,7 @@ export function CryptoPaymentView({ service, orderId, clock = systemClock }: Cry
               routes={routes}
               orderStatus={controller.orderStatus}
               txid={txid}
+              txidError={controller.txidError}
               busy={busy}
               onTxidChange={setTxid}
               onPaste={() => void paste()}

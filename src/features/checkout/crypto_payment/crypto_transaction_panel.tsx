@@ -5,11 +5,15 @@ import { useT } from '../../../shared/services/app_locale_scope';
 /** What a TXID field takes from typing; a pasted id is put in whole. */
 export const TXID_MAX_TYPED = 191;
 
+const TXID_ERROR_ID = 'zv-crypto-txid-error';
+
 export interface CryptoTransactionPanelProps {
   readonly payment: CryptoPayment;
   readonly routes: readonly CryptoRoute[];
   readonly orderStatus: string;
   readonly txid: string;
+  /** Why the last TXID was not taken; "" when it was, or none was sent. */
+  readonly txidError: string;
   readonly busy: boolean;
   readonly onTxidChange: (text: string) => void;
   readonly onPaste: () => void;
@@ -21,6 +25,7 @@ export function CryptoTransactionPanel(props: CryptoTransactionPanelProps) {
   const { payment, busy } = props;
   const t = useT();
   const instructions = routeOfPayment(props.routes, payment)?.instructions ?? '';
+  const refused = props.txidError !== '';
   return (
     <div className="zv-crypto-panel" data-testid="crypto-transaction-panel">
       <h3 className="zv-crypto-panel__title zv-crypto-panel__title--bold">{t('crypto_submit_transaction')}</h3>
@@ -47,6 +52,8 @@ export function CryptoTransactionPanel(props: CryptoTransactionPanelProps) {
                 autoCorrect="off"
                 spellCheck={false}
                 maxLength={TXID_MAX_TYPED}
+                aria-invalid={refused || undefined}
+                aria-describedby={refused ? TXID_ERROR_ID : undefined}
                 value={props.txid}
                 data-testid="crypto-txid"
                 onChange={(event) => props.onTxidChange(event.target.value)}
@@ -57,6 +64,11 @@ export function CryptoTransactionPanel(props: CryptoTransactionPanelProps) {
             </span>
             <span className="zv-crypto-txid__counter" dir="ltr" data-testid="crypto-txid-counter">{`${props.txid.length}/${TXID_MAX_TYPED}`}</span>
           </label>
+          {refused && (
+            <p id={TXID_ERROR_ID} className="zv-crypto-txid__error" role="alert" dir="auto" data-testid="crypto-txid-error">
+              {props.txidError}
+            </p>
+          )}
           <button type="submit" className="zv-crypto-submit" data-testid="crypto-submit-txid" disabled={busy}>
             <VerifiedIcon size={20} />
             <span>{t('crypto_submit_txid_secure')}</span>

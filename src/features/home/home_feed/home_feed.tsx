@@ -4,6 +4,7 @@ import type { AppConfigController } from '../../../core/config/app_config_contro
 import type { ProductSummary } from '../../../core/store/product_summary';
 import type { StoreHomeData } from '../../../core/store/store_home_data';
 import { useOpen } from '../../../shared/navigation/use_open';
+import { usePreloadedRoute } from '../../../shared/navigation/use_preloaded_route';
 import { useSnackBars } from '../../../toolkit/snack_bar';
 import { HomeAnnouncementBanner } from './home_announcement_banner';
 import { addedToCartText, showAddedToCart } from './home_feed_added_message';
@@ -33,6 +34,8 @@ export interface HomeFeedTabProps {
 export function HomeFeed(props: HomeFeedTabProps) {
   const { configController, home, onRefresh, cartController } = props;
   const open = useOpen();
+  // A card's first tap should find the product page's code at hand.
+  const preloadProductPage = usePreloadedRoute('product');
   const snackBars = useSnackBars();
   const t = useT();
 
@@ -81,7 +84,9 @@ export function HomeFeed(props: HomeFeedTabProps) {
 
   return (
     <PullToRefresh onRefresh={onRefresh} label={t('refresh', 'Refresh')} className="zv-home-feed" testId="home-feed">
-      <div className="zv-home-feed__list">{homeFeedSections(configController.config, home).map(section)}</div>
+      <div className="zv-home-feed__list" onPointerDownCapture={preloadProductPage}>
+        {homeFeedSections(configController.config, home).map(section)}
+      </div>
     </PullToRefresh>
   );
 }

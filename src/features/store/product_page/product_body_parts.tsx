@@ -8,6 +8,7 @@ import type { ResourceState } from '../../../toolkit/resource';
 import { NotifyMeButton, PurchaseButton } from './purchase_button';
 import type { PurchaseKind } from './purchase_rule';
 import { VariationSelector } from './variation_selector';
+import { useSnackBarOffset } from '../../../shared/widgets/use_snack_bar_offset';
 import { useT } from '../../../shared/services/app_locale_scope';
 
 /** What the purchase area shows and does, worked out by the page. */
@@ -91,8 +92,10 @@ export function PurchaseBottomBar({ detail, price, purchase }: { detail: Product
   const t = useT();
   // Out of stock, the bar offers the stock notice instead, where the page can send one.
   const onNotifyMe = detail.summary.inStock ? null : purchase.onNotifyMe;
+  // "Added to cart" and the page's other notes appear above the bar, not over its button.
+  const liftSnackBars = useSnackBarOffset();
   return (
-    <div className="zv-product-bottom-bar" data-testid="product-bottom-bar">
+    <div ref={liftSnackBars} className="zv-product-bottom-bar" data-testid="product-bottom-bar">
       <div className="zv-product-bottom-bar__price">
         <span className="zv-product-bottom-bar__label">{t('final_price', 'Final Price:')}</span>
         <PriceDisplay price={price} fontSize={16} smallFontSize={11.5} axis="vertical" animate testId="product-bottom-price" />

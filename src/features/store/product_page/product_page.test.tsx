@@ -323,8 +323,10 @@ describe('the tabs', () => {
   it('lists the specifications as the product holds them, blanks included', async () => {
     await renderProductPage({ detail: rich });
     selectTab('specifications');
-    const rows = within(screen.getByTestId('product-specs')).getAllByRole('definition').map((value) => value.textContent);
-    expect(rows).toEqual(['2.0', ' ']);
+    const values = within(screen.getByTestId('product-specs')).getAllByRole('definition');
+    expect(values.map((value) => value.textContent)).toEqual(['2.0', ' ']);
+    // Each value isolated, so "10 MB" is not turned around on a right-to-left page.
+    expect(values.map((value) => value.firstElementChild?.tagName)).toEqual(['BDI', 'BDI']);
   });
 
   it.each([

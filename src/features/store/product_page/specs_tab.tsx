@@ -52,7 +52,10 @@ export function SpecsTab({ detail }: { detail: ProductDetail }) {
           <span className="zv-spec__icon">{row.icon}</span>
           <span className="zv-spec__text">
             <dt className="zv-spec__label">{row.label}</dt>
-            <dd className="zv-spec__value">{row.value}</dd>
+            <dd className="zv-spec__value">
+              {/* "10 MB" or "WordPress 6.4+" keep their own direction inside a Persian page. */}
+              <bdi>{row.value}</bdi>
+            </dd>
           </span>
         </div>
       ))}

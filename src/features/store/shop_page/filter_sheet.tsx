@@ -9,10 +9,13 @@ import { useListenable } from '../../../toolkit/use_listenable';
 import { PriceRangeSlider } from './price_range_slider';
 import type { ShopPageController } from './shop_page_controller';
 import { RATING_CHOICES } from './shop_query';
-import { useT } from '../../../shared/services/app_locale_scope';
+import { useAppLocale, useT } from '../../../shared/services/app_locale_scope';
 
-/** The rating chips' fixed texts. */
-const RATING_TEXTS: Readonly<Record<number, string>> = { 3: '★ ۳+', 4: '★ ۴+', 4.5: '★ ۴.۵+' };
+/** A rating chip's text: Persian digits on a Persian page ("★ ۴.۵+"), the page's own digits elsewhere. */
+export function ratingChipText(rating: number, language: string): string {
+  const value = String(rating);
+  return `★ ${language === 'fa' ? PriceHelper.toPersianDigits(value) : value}+`;
+}
 
 interface SwitchRowProps {
   readonly title: string;
@@ -60,6 +63,7 @@ export interface FilterSheetProps {
 export function FilterSheet({ controller, close }: FilterSheetProps) {
   useListenable(controller);
   const t = useT();
+  const { language } = useAppLocale();
   const { filters } = controller;
   const { priceRange } = filters;
   const priceLine = filters.priceFilterEnabled
@@ -124,7 +128,7 @@ export function FilterSheet({ controller, close }: FilterSheetProps) {
             onToggle={() => controller.updateFilters({ minRating: filters.minRating === rating ? 0 : rating })}
             testId={`filter-rating-${rating}`}
           >
-            {rating === 0 ? t('all_items', 'All') : RATING_TEXTS[rating]}
+            {rating === 0 ? t('all_items', 'All') : ratingChipText(rating, language)}
           </RatingChip>
         ))}
       </div>

@@ -152,6 +152,8 @@ describe('ShopPage', () => {
   it('offers "Remove filters" for a result that the switches emptied, without a new request; a rating alone offers none', async () => {
     const { store } = await renderShop({ products: [{ id: 7, name: 'Ava theme', price: '890000', in_stock: true }] });
     fireEvent.click(screen.getByTestId('shop-filter-button'));
+    // An English page writes the chip's number in its own digits.
+    expect(screen.getByTestId('filter-rating-4.5').textContent).toBe('★ 4.5+');
     fireEvent.click(screen.getByTestId('filter-rating-4.5'));
     expect(screen.getByTestId('shop-empty')).toBeTruthy();
     expect(screen.queryByTestId('shop-remove-filters')).toBeNull();

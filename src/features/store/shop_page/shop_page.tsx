@@ -18,6 +18,7 @@ import { ShopEmptyView, ShopErrorView, ShopSkeletonGrid } from './shop_status_vi
 import { SortFilterRow } from './sort_filter_row';
 import { SuggestionStrip } from './suggestion_strip';
 import { useQuickAdd } from './use_quick_add';
+import { usePreloadedRoute } from '../../../shared/navigation/use_preloaded_route';
 import './shop_page.css';
 
 export interface ShopPageProps {
@@ -58,6 +59,8 @@ export function ShopPage(props: ShopPageProps) {
 
   // A tile opens its product with the app's own transition, as every product card does.
   const openProduct = useCallback((product: ProductSummary, heroTag: string) => void open('product', { product, heroTag }), [open]);
+  // A tile's first tap should find the product page's code at hand.
+  const preloadProductPage = usePreloadedRoute('product');
 
   const selectCategory = (id: number | null) => {
     if (controller.selectCategory(id) === 'applications') {
@@ -94,7 +97,9 @@ export function ShopPage(props: ShopPageProps) {
           onOpenFilters={() => void openFilterSheet(navigator, controller, t)}
         />
       </div>
-      <div className="zv-shop-body">{body}</div>
+      <div className="zv-shop-body" onPointerDownCapture={preloadProductPage}>
+        {body}
+      </div>
     </section>
   );
 }
