@@ -50,12 +50,24 @@ export class ConfigStore {
     document.theme = { ...theme, language_fonts: fonts };
   }
 
+  /** Banner pictures written as paths point at the running primary too. */
+  private resolveBannerImages(document: JsonObject): void {
+    const home = document.home;
+    if (!isJsonObject(home) || !Array.isArray(home.banners)) return;
+    home.banners = home.banners.map((banner) =>
+      isJsonObject(banner) && typeof banner.image === 'string' && banner.image.startsWith('/')
+        ? { ...banner, image: `${this.primaryOrigin}${banner.image}` }
+        : banner,
+    );
+  }
+
   private seeded(): Record<string, JsonObject> {
     const documents = this.seed();
     for (const document of Object.values(documents)) {
       const network = isJsonObject(document.network) ? document.network : {};
       document.network = { ...network, mirrors: [...this.mirrorBases] };
       this.resolveFontAddresses(document);
+      this.resolveBannerImages(document);
     }
     return documents;
   }

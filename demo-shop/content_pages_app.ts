@@ -5,6 +5,7 @@ import { DEMO_MEDIA_PREFIX, demoImageSvg } from './data/demo_images';
 import { normalizeLanguage } from './data/languages';
 import { SUPPORT_PAGES_PREFIX, supportTopicTitles } from './data/support';
 import type { DemoEnv } from './demo_env';
+import { faultResponse } from './fault_response';
 import type { ShopState } from './shop_state';
 
 function escapeHtml(text: string): string {
@@ -39,10 +40,14 @@ const CHAT_STYLE =
   '.zvc-panel{display:none;width:320px;height:420px;background:#fff;border-radius:16px;box-shadow:0 8px 32px rgba(15,23,42,.2);flex-direction:column}' +
   '.zvc-open .zvc-panel{display:flex}.zvc-log{flex:1;overflow:auto;padding:16px}' +
   '.zvc-msg{background:#E0F2FE;border-radius:12px;padding:10px 12px;margin-bottom:8px}' +
+  'a.zvc-msg{display:block;width:fit-content;color:#075985}' +
   '.zvc-form{display:flex;gap:8px;padding:12px;border-top:1px solid #E2E8F0}.zvc-form input{flex:1;padding:10px;border-radius:10px;border:1px solid #CBD5E1}';
 
-/** The shop's contact page with its chat box, marked up the way the app's chat script expects. */
-function contactPage(language: string): string {
+/**
+ * The shop's contact page with its chat box, marked up the way the app's chat script expects;
+ * its earlier chat is another page of the same box.
+ */
+function contactPage(language: string, thread: string): string {
   const t = (fa: string, en: string) => escapeHtml(pick({ fa, en }, language));
   const body =
     `<main><div class="card"><h1>${t('تماس با ما', 'Contact us')}</h1>` +
@@ -50,7 +55,12 @@ function contactPage(language: string): string {
     '<div data-zvc-chat><div class="zvc" id="zvc">' +
     `<button class="zvc-launch" data-zvc-launch type="button">${t('گفتگو با پشتیبانی', 'Chat with support')}</button>` +
     '<div class="zvc-panel"><div class="zvc-log" id="zvc-log">' +
-    `<div class="zvc-msg">${t('سلام! چطور می‌توانیم کمکتان کنیم؟', 'Hi! How can we help you?')}</div></div>` +
+    `<div class="zvc-msg">${t('سلام! چطور می‌توانیم کمکتان کنیم؟', 'Hi! How can we help you?')}</div>` +
+    (thread === ''
+      ? `<a class="zvc-msg" data-chat-link="thread" href="?lang=${escapeHtml(language)}&amp;thread=2">${t('گفتگوی قبلی شما', 'Your earlier chat')}</a>`
+      : `<div class="zvc-msg" data-chat-thread="${escapeHtml(thread)}">${t('گفتگوی قبلی شما', 'Your earlier chat')}</div>`) +
+    `<a class="zvc-msg" data-chat-link="outside" href="https://t.me/zelvan_support">${t('تلگرام پشتیبانی', 'Support on Telegram')}</a>` +
+    '</div>' +
     `<form class="zvc-form" id="zvc-form"><input name="text" autocomplete="off" placeholder="${t('پیام شما…', 'Your message…')}">` +
     `<button type="submit">${t('ارسال', 'Send')}</button></form></div></div></div>` +
     '<script>' +
@@ -72,7 +82,14 @@ function sessionPage(language: string, topic: string, productId: number | null, 
   ].join('');
   const body =
     `<main data-support-session><div class="card"><h1>${topicTitle}</h1>${refers}` +
-    `<p>${t('تیکت‌های شما اینجا نمایش داده می‌شود. هنوز تیکتی ندارید.', 'Your tickets show here. You have no tickets yet.')}</p></div>` +
+    `<p>${t('تیکت‌های شما اینجا نمایش داده می‌شود. هنوز تیکتی ندارید.', 'Your tickets show here. You have no tickets yet.')}</p>` +
+    '<ul>' +
+    `<li><a data-support-link="portal" href="${SUPPORT_PAGES_PREFIX}/?lang=${escapeHtml(language)}">${t('پرتال پشتیبانی', 'Support portal')}</a></li>` +
+    `<li><a data-support-link="outside" href="https://docs.example.com/zelvan/">${t('راهنمای محصولات', 'Product guides')}</a></li>` +
+    // Links a page of the shop must never be able to use to reach into the app or the phone.
+    `<li><a data-support-link="script" href="javascript:document.body.setAttribute('data-script-link-ran','')">${t('پیوند اسکریپت', 'Script link')}</a></li>` +
+    `<li><a data-support-link="intent" href="intent://tickets#Intent;scheme=zelvan;package=ir.zelvan.app;end">${t('پیوند برنامه', 'App link')}</a></li>` +
+    '</ul></div>' +
     `<form class="card" onsubmit="event.preventDefault();this.querySelector('p').hidden=false;">` +
     `<textarea name="message" rows="4" style="width:100%" placeholder="${t('شرح درخواست…', 'Describe your request…')}"></textarea>` +
     `<button type="submit">${t('ثبت تیکت', 'Open ticket')}</button><p hidden>${t('تیکت شما ثبت شد.', 'Your ticket was opened.')}</p></form></main>`;
@@ -96,7 +113,17 @@ export function createContentPagesApp(state: ShopState): Hono<DemoEnv> {
     });
   });
 
-  pages.get(`${SUPPORT_PAGES_PREFIX}/contact`, (c) => htmlResponse(contactPage(normalizeLanguage(c.req.query('lang')))));
+  // Faults on these pages are set like the service's, with the page's path ("demo-support/contact").
+  pages.use(`${SUPPORT_PAGES_PREFIX}/*`, async (c, next) => {
+    const fault = state.faults.take('primary', c.req.path.replace(/^\//, ''));
+    const faulted = fault ? await faultResponse(c, fault, state.stopSignal) : null;
+    if (faulted) return faulted;
+    await next();
+  });
+
+  pages.get(`${SUPPORT_PAGES_PREFIX}/contact`, (c) =>
+    htmlResponse(contactPage(normalizeLanguage(c.req.query('lang')), (c.req.query('thread') ?? '').slice(0, 20))),
+  );
 
   pages.get(`${SUPPORT_PAGES_PREFIX}/`, (c) => {
     const language = normalizeLanguage(c.req.query('lang'));

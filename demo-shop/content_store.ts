@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { seededWishlist } from './data/wishlist';
 import type { ShopState } from './shop_state';
 
 export interface PendingComment {
@@ -50,11 +51,11 @@ export class ContentStore {
   readonly supportSessions = new Map<string, SupportSession>();
 
   wishlist(accountId: number): readonly number[] {
-    return this._wishlists.get(accountId) ?? [];
+    return this._wishlists.get(accountId) ?? seededWishlist(accountId);
   }
 
   addToWishlist(accountId: number, productId: number): void {
-    const list = this._wishlists.get(accountId) ?? [];
+    const list = [...this.wishlist(accountId)];
     if (!list.includes(productId)) list.push(productId);
     this._wishlists.set(accountId, list);
   }

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { accessLineMiddleware } from './access_line';
 import { createContentPagesApp } from './content_pages_app';
 import { createControlApp } from './control_routes';
+import { createDownloadFilesApp } from './download_files_app';
 import { createPaymentPagesApp } from './payment_pages_app';
 import { corsMiddleware } from './cors';
 import type { DemoEnv } from './demo_env';
@@ -31,6 +32,7 @@ export function createInstanceApp({ name, isPrimary, distDir, state }: InstanceS
   app.get(`${FONT_ROUTE_PREFIX}:file`, fontFilesHandler(name, state));
   if (isPrimary) app.route('/', createContentPagesApp(state));
   if (isPrimary) app.route('/', createPaymentPagesApp(state));
+  if (isPrimary) app.route('/', createDownloadFilesApp(state));
   if (isPrimary) {
     app.all('*', staticFilesHandler(distDir));
   } else {

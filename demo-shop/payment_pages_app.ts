@@ -4,6 +4,7 @@ import type { DemoEnv } from './demo_env';
 import { accountStoreFor, type OrderState } from './routes/account_store';
 import { orderTotal } from './routes/account_json';
 import type { ShopState } from './shop_state';
+import { registerWalletTopUpPages } from './wallet_top_up_pages';
 
 /*
  * The demo card gateway: the pay page of an order (as the shop's payment address names it)
@@ -105,6 +106,8 @@ export function createPaymentPagesApp(state: ShopState): Hono<DemoEnv> {
       headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600', 'X-Content-Type-Options': 'nosniff' },
     });
   });
+
+  registerWalletTopUpPages(pages, state, htmlPage);
 
   pages.get('/checkout/order-pay/:id/', (c) => {
     const order = orderWithKey(c, state, c.req.query('key'));

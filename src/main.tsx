@@ -17,6 +17,7 @@ import { appMetaOf } from './core/content/app_meta';
 import { ContentService } from './core/content/content_service';
 import { StoreRepository } from './core/store/store_repository';
 import { StoreService } from './core/store/store_service';
+import { ProductCompareController } from './core/store/product_compare_controller';
 import { testHooksEnabled } from './build_flags';
 import { primaryServiceBase, shopHost, shopPaymentHost } from './core/settings';
 import { DynamicFontService, createFontSync } from './core/config/dynamic_font_service';
@@ -93,6 +94,7 @@ async function main(): Promise<void> {
     supportServiceFor: async (auth) => new (await import('./core/support/orvik_support_service')).OrvikSupportService(api, auth),
     updateService: new AppUpdateService(platform.asyncPreferences),
     readerMode: new ReaderModeController(),
+    compareController: new ProductCompareController(),
   };
   installAppInstances(services);
 

@@ -56,7 +56,7 @@ export function validateAccountSeed(accounts: readonly SeedAccount[]): void {
     for (const download of account.downloads) {
       requireLocalText(where, download.productName, 'download product name');
       requireLocalText(where, download.downloadName, 'download name');
-      if (!download.path.startsWith('/')) throw new SeedDataError(where, 'a download path must start with "/"');
+      requireText(where, download.path, 'a download path');
     }
   }
   requireUnique('gateways', gatewayIds, 'id');

@@ -7,9 +7,13 @@
  *   the demo account's mobile number is "09120000000"; another number or address gets a new
  *   account on its first sign-in;
  * - Google: any non-empty ID token signs in the demo account.
- * The demo account has a paid order with downloads, an unpaid card order, an unpaid
- * cryptocurrency order, a saved address and a wallet balance.
+ * The demo account has orders in every status (paid, unpaid by card, unpaid cryptocurrency,
+ * failed, cancelled, refunded), downloads, a saved address and a wallet balance; "newcomer"
+ * (see `account_history.ts`) has nothing recorded yet.
  */
+
+import { brokenDemoDownload, newcomerAccount, olderDemoOrders } from './account_history';
+import { dollarWalletAccount } from './wallets';
 
 export interface LocalText {
   fa: string;
@@ -64,7 +68,7 @@ export interface SeedOrder {
 export interface SeedDownload {
   productName: LocalText;
   downloadName: LocalText;
-  /** A path on the serving shop. */
+  /** A path on the serving shop ("/..."); anything else is sent as it is. */
   path: string;
 }
 
@@ -181,6 +185,7 @@ export function seededAccounts(): SeedAccount[] {
           taxTotal: 0,
           isPaid: false,
         },
+        ...olderDemoOrders(),
       ],
       downloads: [
         {
@@ -193,8 +198,11 @@ export function seededAccounts(): SeedAccount[] {
           downloadName: { fa: 'افزونه و راهنمای نصب', en: 'Plug-in and installation guide' },
           path: '/demo-downloads/secure-payment-plugin.zip',
         },
+        brokenDemoDownload,
       ],
     },
+    newcomerAccount(),
+    dollarWalletAccount(),
   ];
 }
 

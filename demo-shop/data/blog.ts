@@ -1,5 +1,6 @@
 import type { JsonObject } from '../json';
 import { pick, type Localized } from './content_localized';
+import { aiBody, capacitorBody, hardenServerBody, hostileHtmlBody, installThemeBody, ORIGIN_TOKEN, woocommercePluginsBody } from './blog_bodies';
 import { demoImagePath } from './demo_images';
 
 export interface BlogCategorySeed {
@@ -54,20 +55,7 @@ export const blogPosts: readonly BlogPostSeed[] = [
       fa: '<p>از بارگذاری فایل قالب تا درون‌ریزی داده‌های نمایشی، همه مراحل نصب را گام به گام مرور می‌کنیم.</p>',
       en: '<p>From uploading the theme file to importing the demo content, we walk through every step.</p>',
     },
-    content: {
-      fa:
-        '<p>نصب درست قالب، پایه یک سایت پایدار است. در این راهنما همه مراحل را با هم مرور می‌کنیم.</p>' +
-        '<h2>پیش‌نیازها</h2><p>نسخه ۸٫۱ یا بالاتر PHP و وردپرس ۶٫۴ به بالا لازم است.</p>' +
-        '<h2>بارگذاری قالب</h2><p>از پیشخوان به بخش «نمایش» و سپس «پوسته‌ها» بروید و فایل zip را بارگذاری کنید.</p>' +
-        '<h3>خطای حجم فایل</h3><p>اگر با خطای حجم روبه‌رو شدید، مقدار upload_max_filesize را افزایش دهید.</p>' +
-        '<h2>درون‌ریزی داده‌های نمایشی</h2><p>افزونه همراه قالب را فعال کنید و بسته نمایشی دلخواه را برگزینید.</p>',
-      en:
-        '<p>A clean theme installation is the base of a stable site. This guide walks through every step.</p>' +
-        '<h2>Requirements</h2><p>You need PHP 8.1 or later and WordPress 6.4 or later.</p>' +
-        '<h2>Uploading the theme</h2><p>In the dashboard open Appearance, then Themes, and upload the zip file.</p>' +
-        '<h3>File size errors</h3><p>If the upload is too large, raise upload_max_filesize.</p>' +
-        '<h2>Importing the demo content</h2><p>Activate the bundled plug-in and choose the demo you like.</p>',
-    },
+    content: installThemeBody,
     comments: [
       {
         id: 9001,
@@ -139,23 +127,29 @@ export const blogPosts: readonly BlogPostSeed[] = [
       fa: '<p>افزونه‌هایی که هر فروشگاه اینترنتی برای پرداخت، حمل و سئو به آن‌ها نیاز دارد.</p>',
       en: '<p>The plug-ins every online shop needs for payments, shipping and SEO.</p>',
     },
-    content: {
-      fa:
-        '<p>انتخاب افزونه درست، سرعت و فروش شما را بالا می‌برد.</p>' +
-        '<h2>پرداخت</h2><p>درگاه‌های پرداخت داخلی را با افزونه رسمی هر بانک راه‌اندازی کنید.</p>' +
-        '<h2>حمل و نقل</h2><p>محاسبه خودکار هزینه ارسال، تجربه خرید را ساده‌تر می‌کند.</p>' +
-        '<h2>سئو</h2><p>نقشه سایت و داده‌های ساخت‌یافته را فراموش نکنید.</p>',
-      en:
-        '<p>The right plug-ins raise both speed and sales.</p>' +
-        '<h2>Payments</h2><p>Set up local gateways with each bank’s official plug-in.</p>' +
-        '<h2>Shipping</h2><p>Automatic shipping rates make checkout simpler.</p>' +
-        '<h2>SEO</h2><p>Do not forget the sitemap and structured data.</p>',
-    },
+    content: woocommercePluginsBody,
     comments: [
       {
         id: 9003,
         author: { fa: 'حسین رضایی', en: 'Henry Reed' },
         content: { fa: '<p>لطفاً درباره افزونه‌های حسابداری هم بنویسید.</p>', en: '<p>Please write about accounting plug-ins too.</p>' },
+        replies: [
+          {
+            author: staff,
+            isStaff: true,
+            content: { fa: '<p>پیشنهاد خوبی است؛ در نوشته بعدی به آن می‌پردازیم.</p>', en: '<p>Good idea, our next post covers them.</p>' },
+          },
+          {
+            author: { fa: 'نرگس', en: 'Nora' },
+            isStaff: false,
+            content: { fa: '<p>من هم منتظرم.</p>', en: '<p>Looking forward to it.</p>' },
+          },
+        ],
+      },
+      {
+        id: 9004,
+        author: { fa: 'کاوه', en: 'Kevin' },
+        content: { fa: '<p>جدول مقایسه خیلی به کارم آمد.</p>', en: '<p>The comparison table was really useful.</p>' },
         replies: [],
       },
     ],
@@ -173,18 +167,7 @@ export const blogPosts: readonly BlogPostSeed[] = [
       fa: '<p>از کلید SSH تا دیواره آتش؛ پنج کاری که پیش از راه‌اندازی سایت باید انجام دهید.</p>',
       en: '<p>From SSH keys to the firewall: five things to do before your site goes live.</p>',
     },
-    content: {
-      fa:
-        '<p>امنیت سرور از روز نخست آغاز می‌شود.</p>' +
-        '<h2>ورود با کلید</h2><p>ورود با گذرواژه را ببندید و فقط کلید SSH را بپذیرید.</p>' +
-        '<h2>دیواره آتش</h2><p>تنها درگاه‌های لازم را باز بگذارید.</p>' +
-        '<h2>به‌روزرسانی خودکار</h2><p>وصله‌های امنیتی را خودکار نصب کنید.</p>',
-      en:
-        '<p>Server security starts on day one.</p>' +
-        '<h2>Key-only login</h2><p>Turn off password login and accept SSH keys only.</p>' +
-        '<h2>Firewall</h2><p>Leave only the ports you need open.</p>' +
-        '<h2>Automatic updates</h2><p>Install security patches automatically.</p>',
-    },
+    content: hardenServerBody,
     comments: [],
   },
   {
@@ -200,16 +183,7 @@ export const blogPosts: readonly BlogPostSeed[] = [
       fa: '<p>دستیارهای کدنویسی و تولید محتوا چگونه روند ساخت سایت را تغییر می‌دهند؟</p>',
       en: '<p>How coding assistants and content generation change the way sites are built.</p>',
     },
-    content: {
-      fa:
-        '<p>ابزارهای هوش مصنوعی اکنون بخشی از کار روزانه توسعه‌دهندگان هستند.</p>' +
-        '<h2>دستیار کدنویسی</h2><p>پیشنهاد کد، زمان نوشتن کارهای تکراری را کم می‌کند.</p>' +
-        '<h2>بازبینی انسانی</h2><p>هر کد پیشنهادی را پیش از انتشار بازبینی کنید.</p>',
-      en:
-        '<p>AI tools are now part of a developer’s daily work.</p>' +
-        '<h2>Coding assistants</h2><p>Code suggestions cut the time spent on repetitive work.</p>' +
-        '<h2>Human review</h2><p>Review every suggestion before it ships.</p>',
-    },
+    content: aiBody,
     comments: [],
   },
   {
@@ -225,19 +199,45 @@ export const blogPosts: readonly BlogPostSeed[] = [
       fa: '<p>یک وب‌اپ TypeScript را در چند گام به اپلیکیشن اندروید تبدیل کنید.</p>',
       en: '<p>Turn a TypeScript web app into an Android app in a few steps.</p>',
     },
-    content: {
-      fa:
-        '<p>Capacitor پلی میان وب و اندروید است.</p>' +
-        '<h2>ساخت پروژه</h2><p>پروژه اندروید را با فرمان cap add android بسازید.</p>' +
-        '<h2>افزونه‌های بومی</h2><p>برای دسترسی به امکانات دستگاه از افزونه‌های رسمی استفاده کنید.</p>',
-      en:
-        '<p>Capacitor bridges the web and Android.</p>' +
-        '<h2>Creating the project</h2><p>Create the Android project with cap add android.</p>' +
-        '<h2>Native plug-ins</h2><p>Use the official plug-ins to reach device features.</p>',
-    },
+    content: capacitorBody,
     comments: [],
   },
+  {
+    id: 207,
+    slug: 'unsafe-html-shown-safely',
+    categorySlug: 'technology',
+    readingTime: 2,
+    date: '2024-08-30T11:00:00',
+    dateFormatted: { fa: '۹ شهریور ۱۴۰۳', en: 'August 30, 2024' },
+    author: zelvanTeam,
+    title: { fa: 'نمایش امن HTML ناامن', en: 'Unsafe HTML, shown safely' },
+    excerpt: {
+      fa: `<p onmouseover="window.__pwned=1">نوشته‌ای با HTML ناامن<script>window.__pwned=1</script></p>`,
+      en: `<p onmouseover="window.__pwned=1">A post that carries unsafe HTML<script>window.__pwned=1</script></p>`,
+    },
+    content: hostileHtmlBody,
+    comments: [
+      {
+        id: 9005,
+        author: { fa: '<b>مهمان</b>', en: '<b>Guest</b>' },
+        content: {
+          fa: '<p>دیدگاه با <a href="javascript:window.__pwned=1">پیوند اسکریپتی</a><img src=x onerror="window.__pwned=1"></p>',
+          en: '<p>A comment with <a href="javascript:window.__pwned=1">a script link</a><img src=x onerror="window.__pwned=1"></p>',
+        },
+        replies: [
+          {
+            author: staff,
+            isStaff: true,
+            content: { fa: '<p>پیوندهای ناامن نمایش داده نمی‌شوند.</p>', en: '<p>Unsafe links are not shown.</p>' },
+          },
+        ],
+      },
+    ],
+  },
 ];
+
+/** A comment holding this word is refused, as the shop's spam filter refuses one. */
+export const REFUSED_COMMENT_WORD = 'spam';
 
 export function blogCategoryBySlug(slug: string): BlogCategorySeed | undefined {
   return blogCategories.find((category) => category.slug === slug);
@@ -289,7 +289,7 @@ export function blogArticleJson(post: BlogPostSeed, language: string, origin: st
   ].slice(0, 3);
   return {
     ...blogCardJson(post, language, origin),
-    content: pick(post.content, language),
+    content: pick(post.content, language).replaceAll(ORIGIN_TOKEN, origin),
     comments_count: approvedComments,
     related_posts: related.map((other) => ({
       id: other.id,

@@ -72,8 +72,35 @@ const featuredApplications: CatalogueProductSeed[] = [
     sales: 640,
     application: facts(3, '5.0.2', 5000, '12 MB', false),
     wordpressUrl: 'https://wordpress.org/plugins/zelvan-manager/',
-    customerFields: [{ key: 'site_url', label: { fa: 'آدرس سایت', en: 'Site address' }, type: 'url', required: true }],
+    // Published in both places: the WordPress mark wins on tiles and on the repository card.
+    githubUrl: 'https://github.com/zelvan/wordpress-manager-android',
+    customerFields: [
+      { key: 'site_url', label: { fa: 'آدرس سایت', en: 'Site address' }, type: 'url', required: true },
+      { key: 'plan', label: { fa: 'نوع مجوز', en: 'Licence kind' }, type: 'select', options: ['Single site', 'Unlimited'] },
+    ],
     searchTags: ['وردپرس', 'wordpress'],
+  }),
+  // The least a page can be: no developer, screenshots, changelog, features, safety note or
+  // related apps; out of stock, yet still offered for the cart.
+  productSeed({
+    id: 533,
+    name: { fa: 'ابزار ساده', en: 'Plain tool' },
+    categorySlug: 'apps',
+    price: 45000,
+    rating: 0,
+    sales: 3,
+    inStock: false,
+    application: {
+      developer: { fa: '', en: '' },
+      version: '',
+      installs: { fa: '', en: '' },
+      android: '',
+      securityLabel: { fa: '', en: '' },
+      fileSize: '',
+      storeLinks: false,
+      bare: true,
+    },
+    searchTags: ['ساده', 'plain'],
   }),
 ];
 

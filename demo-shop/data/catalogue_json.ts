@@ -2,6 +2,7 @@ import type { JsonObject, JsonValue } from '../json';
 import { pick, type Localized } from './content_localized';
 import { allCatalogueProducts, catalogueCategories, catalogueCategoryBySlug, currentPrice, isApplicationSeed, isOnSale } from './catalogue';
 import { catalogueImageUrl } from './catalogue_images';
+import { productLinkOverrides } from './product_links';
 import type { CatalogueCategorySeed, CatalogueProductSeed, CustomerFieldSeed, VariationSeed } from './catalogue_types';
 
 const CURRENCY_CODE = 'IRT';
@@ -105,6 +106,8 @@ function texts(product: CatalogueProductSeed, language: string) {
   const application = isApplicationSeed(product);
   const category = pick(catalogueCategoryBySlug(product.categorySlug)?.name ?? { fa: '', en: '' }, language);
   const local = (value: Localized<string>) => pick(value, language);
+  const android = product.application?.android ?? '';
+  const androidRequirement = android === '' ? '' : `Android ${android}`;
   return {
     shortDescription: local({ fa: `<p>${name} از دسته ${category}.</p>`, en: `<p>${name}, from ${category}.</p>` }),
     keyFeatures: local({
@@ -119,8 +122,8 @@ function texts(product: CatalogueProductSeed, language: string) {
       fa: '<p><strong>آیا پشتیبانی دارد؟</strong> بله، شش ماه پشتیبانی رایگان.</p>',
       en: '<p><strong>Is support included?</strong> Yes, six months of free support.</p>',
     }),
-    requirements: requirementsBySlug[product.categorySlug] ?? (application ? `Android ${product.application?.android ?? ''}` : ''),
-    compatibility: compatibilityBySlug[product.categorySlug] ?? (application ? `Android ${product.application?.android ?? ''}` : ''),
+    requirements: requirementsBySlug[product.categorySlug] ?? androidRequirement,
+    compatibility: compatibilityBySlug[product.categorySlug] ?? androidRequirement,
     license: product.githubUrl !== '' ? 'MIT' : 'GPL v2',
     updatePolicy: local({ fa: 'یک سال به‌روزرسانی رایگان', en: 'One year of free updates' }),
     deliveryTime: local(
@@ -152,15 +155,16 @@ export function productDetailJson(product: CatalogueProductSeed, language: strin
   const text = texts(product, language);
   const facts = product.application;
   const storeLinks = facts?.storeLinks === true;
+  const bare = facts?.bare === true;
   const description = withShopImages(pick(product.description, language), origin);
   return {
     ...productSummaryJson(product, language, origin),
     description: product.tagline.fa === '' ? description : `${description}<p>${pick(product.tagline, language)}</p>`,
     short_description: text.shortDescription,
-    gallery: [1, 2, 3].map((shot) => catalogueImageUrl(origin, `shot-${product.id * 10 + shot}`)),
-    related: relatedProducts(product).map((other) => productSummaryJson(other, language, origin)),
+    gallery: bare ? [] : [1, 2, 3].map((shot) => catalogueImageUrl(origin, `shot-${product.id * 10 + shot}`)),
+    related: bare ? [] : relatedProducts(product).map((other) => productSummaryJson(other, language, origin)),
     tagline: pick(product.tagline, language),
-    version: facts?.version ?? '1.0.0',
+    version: facts ? facts.version : '1.0.0',
     compatibility: text.compatibility,
     file_type: text.fileType,
     file_size: facts?.fileSize ?? (text.fileType === '' ? '' : `${4 + (product.id % 9) * 3} MB`),
@@ -174,14 +178,15 @@ export function productDetailJson(product: CatalogueProductSeed, language: strin
     app_bazaar_url: storeLinks ? `https://cafebazaar.ir/app/ir.zelvan.app${product.id}` : '',
     app_myket_url: storeLinks ? `https://myket.ir/app/ir.zelvan.app${product.id}` : '',
     app_play_url: storeLinks ? `https://play.google.com/store/apps/details?id=ir.zelvan.app${product.id}` : '',
-    key_features: text.keyFeatures,
+    key_features: bare ? '' : text.keyFeatures,
     package_contents: text.packageContents,
-    changelog: text.changelog,
+    changelog: bare ? '' : text.changelog,
     faq: text.faq,
     // The "prices" shape also sends the count as a text, as some shop versions do.
     view_count: product.jsonShape === 'prices' ? String(product.sales * 12) : product.sales * 12,
     videos: videosJson(product, language, origin),
     customer_fields: product.customerFields.map((field) => customerFieldJson(field, language)),
+    ...productLinkOverrides(product.id),
   };
 }
 

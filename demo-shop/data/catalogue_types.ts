@@ -42,6 +42,8 @@ export interface ApplicationFacts {
   fileSize: string;
   /** The app-store pages are seeded only for some applications. */
   storeLinks: boolean;
+  /** A page of the bare minimum: no screenshots, changelog, key features, safety note or related apps. */
+  bare?: true;
 }
 
 /**

@@ -1,6 +1,7 @@
 import type { JsonObject } from '../json';
 import { pick, type Localized } from './content_localized';
 import { demoImagePath } from './demo_images';
+import { productFeedbackQuestions, productFeedbackReviews } from './product_feedback';
 
 /** The products that the wish list, the vendors and the product community routes show. */
 export interface CommunityProductSeed {
@@ -101,6 +102,8 @@ export interface ReviewSeed {
   verified: boolean;
   content: Localized<string>;
   replies: Localized<string>[];
+  /** A demo picture's name; none shows the author's initial. */
+  avatar?: string;
 }
 
 export const reviews: readonly ReviewSeed[] = [
@@ -134,13 +137,14 @@ export const reviews: readonly ReviewSeed[] = [
     content: { fa: '<p>با همه سامانه‌های پیامکی که امتحان کردم کار کرد.</p>', en: '<p>It worked with every SMS provider I tried.</p>' },
     replies: [],
   },
+  ...productFeedbackReviews,
 ];
 
-export function reviewJson(review: ReviewSeed, language: string): JsonObject {
+export function reviewJson(review: ReviewSeed, language: string, origin: string): JsonObject {
   return {
     id: review.id,
     author: pick(review.author, language),
-    avatar: '',
+    avatar: review.avatar === undefined ? '' : `${origin}${demoImagePath(review.avatar)}`,
     date: review.date,
     rating: review.rating,
     verified: review.verified,
@@ -150,13 +154,13 @@ export function reviewJson(review: ReviewSeed, language: string): JsonObject {
 }
 
 /** The reviews answer: the list, its average and the count per star value. */
-export function reviewsAnswerJson(productId: number, language: string): JsonObject {
+export function reviewsAnswerJson(productId: number, language: string, origin: string): JsonObject {
   const list = reviews.filter((review) => review.productId === productId);
   const breakdown: JsonObject = { '1': 0, '2': 0, '3': 0, '4': 0, '5': 0 };
   for (const review of list) breakdown[String(review.rating)] = Number(breakdown[String(review.rating)] ?? 0) + 1;
   const average = list.length === 0 ? 0 : list.reduce((sum, review) => sum + review.rating, 0) / list.length;
   return {
-    items: list.map((review) => reviewJson(review, language)),
+    items: list.map((review) => reviewJson(review, language, origin)),
     average_rating: Math.round(average * 10) / 10,
     count: list.length,
     breakdown,
@@ -168,7 +172,8 @@ export interface QuestionSeed {
   author: Localized<string>;
   date: string;
   content: Localized<string>;
-  answers: { author: Localized<string>; content: Localized<string> }[];
+  /** An answer without an author is sent without the key. */
+  answers: { author?: Localized<string>; content: Localized<string> }[];
 }
 
 export const questions: readonly QuestionSeed[] = [
@@ -186,6 +191,7 @@ export const questions: readonly QuestionSeed[] = [
     content: { fa: '<p>سورس‌کد شامل پنل مدیریت هم می‌شود؟</p>', en: '<p>Does the source code include the admin panel?</p>' },
     answers: [],
   },
+  ...productFeedbackQuestions,
 ];
 
 export function questionsAnswerJson(productId: number, language: string): JsonObject {
@@ -196,7 +202,10 @@ export function questionsAnswerJson(productId: number, language: string): JsonOb
         author: pick(question.author, language),
         date: question.date,
         content: pick(question.content, language),
-        answers: question.answers.map((answer) => ({ author: pick(answer.author, language), content: pick(answer.content, language) })),
+        answers: question.answers.map((answer) => ({
+          ...(answer.author === undefined ? {} : { author: pick(answer.author, language) }),
+          content: pick(answer.content, language),
+        })),
       })),
   };
 }

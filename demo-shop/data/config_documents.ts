@@ -1,4 +1,5 @@
 import type { JsonObject } from '../json';
+import { homeBanners } from './home_banners';
 
 /**
  * The remote configuration documents, one per language. Arabic, Turkish, French and
@@ -103,7 +104,7 @@ const persianDocument: JsonObject = {
       subtitle: 'محصولات دیجیتال و خدمات توسعه',
       primary_text: 'مشاهده فروشگاه',
     },
-    banners: [],
+    banners: homeBanners('fa'),
     custom_groups: [
       { id: 'custom_group_wordpress', title: 'قالب‌ها و افزونه‌های وردپرس', source: 'category', value: 'wordpress', limit: 8 },
     ],
@@ -160,7 +161,7 @@ const englishDocument: JsonObject = {
       subtitle: 'Digital products and development services',
       primary_text: 'Browse the shop',
     },
-    banners: [],
+    banners: homeBanners('en'),
     custom_groups: [
       { id: 'custom_group_wordpress', title: 'WordPress themes and plug-ins', source: 'category', value: 'wordpress', limit: 8 },
     ],

@@ -77,14 +77,17 @@ export function servicesJson(origin: string): JsonObject[] {
   ];
 }
 
-/** The shop's open-source projects; the last one names only "url", as older entries do. */
+/**
+ * The shop's open-source projects. Older entries name only "url"; the newest has no counts,
+ * no language and no address yet.
+ */
 export function githubProjectsJson(language: string): JsonObject[] {
   const fa = language === 'fa';
   return [
     {
       title: 'zelvan-persian-datepicker',
       description: fa ? 'تقویم شمسی سبک و بدون وابستگی برای وب' : 'A light Solar Hijri date picker for the web, without dependencies',
-      topics: ['javascript', 'datepicker', 'jalali', 'rtl'],
+      topics: ['javascript', 'datepicker', 'jalali', 'rtl', 'persian'],
       language: 'TypeScript',
       stars: 482,
       forks: 61,
@@ -116,6 +119,11 @@ export function githubProjectsJson(language: string): JsonObject[] {
       stars: 33,
       forks: 4,
       url: 'https://github.com/zelvan/zelvan-cli',
+    },
+    {
+      title: 'zelvan-icons',
+      description: fa ? 'مجموعه آیکون‌های رابط کاربری زلوان (به‌زودی)' : 'The ZelVan interface icon set (coming soon)',
+      topics: ['icons', 'svg'],
     },
   ];
 }

@@ -1,5 +1,6 @@
 import { CRYPTO_GATEWAY_ID, seededGateways } from '../data/account_payments';
 import { localText } from '../data/accounts';
+import { catalogueImageUrl } from '../data/catalogue_images';
 import type { JsonObject } from '../json';
 import type { AccountState, CryptoPayment, OrderState } from './account_store';
 
@@ -52,6 +53,11 @@ export function orderSummaryJson(order: OrderState, language: string): JsonObjec
   };
 }
 
+/** A seeded line names a catalogue picture (or none); the answer carries its address. */
+function lineImageUrl(image: string, origin: string): string {
+  return image === '' || image.includes('://') ? image : catalogueImageUrl(origin, image);
+}
+
 export function orderDetailJson(order: OrderState, language: string, origin: string): JsonObject {
   return {
     ...orderSummaryJson(order, language),
@@ -61,7 +67,7 @@ export function orderDetailJson(order: OrderState, language: string, origin: str
       quantity: line.quantity,
       name: localText(line.name, language),
       total: String(line.total),
-      image: line.image,
+      image: lineImageUrl(line.image, origin),
     })),
     payment_url: paymentUrl(order, origin),
     shipping_total: String(order.shippingTotal),

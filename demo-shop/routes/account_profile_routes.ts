@@ -1,5 +1,4 @@
 import type { Hono } from 'hono';
-import { seededGateways, walletSettings } from '../data/account_payments';
 import { localText, type SeedAddress } from '../data/accounts';
 import type { DemoEnv } from '../demo_env';
 import { jsonResponse } from '../json_responses';
@@ -22,7 +21,7 @@ const ADDRESS_KEYS: readonly (keyof SeedAddress)[] = [
   'phone',
 ];
 
-/** The signed-in customer's own data: "app/account…" and "app/wallet…". */
+/** The signed-in customer's own data: "app/account…" (the wallet is in `account_extras_routes.ts`). */
 export function registerProfileRoutes(service: Hono<DemoEnv>, state: ShopState): void {
   service.get('/app/account', (c) => {
     const account = signedIn(c, accountStoreFor(state));
@@ -54,7 +53,7 @@ export function registerProfileRoutes(service: Hono<DemoEnv>, state: ShopState):
       items: account.downloads.map((download) => ({
         product_name: localText(download.productName, language),
         download_name: localText(download.downloadName, language),
-        download_url: `${state.primaryOrigin}${download.path}`,
+        download_url: download.path.startsWith('/') ? `${state.primaryOrigin}${download.path}` : download.path,
       })),
     });
   });
@@ -78,41 +77,5 @@ export function registerProfileRoutes(service: Hono<DemoEnv>, state: ShopState):
     }
     account.address = next;
     return jsonResponse({ ...next });
-  });
-
-  service.get('/app/wallet', (c) => {
-    const account = signedIn(c, accountStoreFor(state));
-    if (account instanceof Response) return account;
-    const language = requestLanguage(c);
-    return jsonResponse({
-      balance: account.walletBalance,
-      currency: walletSettings.currency,
-      topup_currencies: [...walletSettings.topupCurrencies],
-      topup_gateways: seededGateways
-        .filter((gateway) => walletSettings.topupGatewayIds.includes(gateway.id))
-        .map((gateway) => ({ id: gateway.id, title: localText(gateway.title, language) })),
-      usd_irt_rate: walletSettings.usdIrtRate,
-      topup_enabled: true,
-    });
-  });
-
-  service.post('/app/wallet/topup', (c) => {
-    const store = accountStoreFor(state);
-    const account = signedIn(c, store);
-    if (account instanceof Response) return account;
-    const body = bodyObject(c);
-    const language = requestLanguage(c);
-    const amount = body.amount;
-    if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) return accountError('invalid_amount', language);
-    if (typeof body.gateway_id !== 'string' || !walletSettings.topupGatewayIds.includes(body.gateway_id)) {
-      return accountError('invalid_payment_method', language);
-    }
-    if (typeof body.currency !== 'string' || !walletSettings.topupCurrencies.includes(body.currency)) return accountError('invalid_currency', language);
-    const orderId = store.nextOrderId();
-    return jsonResponse({
-      ok: true,
-      order_id: orderId,
-      payment_url: `${state.primaryOrigin}/checkout/order-pay/${orderId}/?pay_for_order=true&key=wc_order_demo${orderId}&wallet_topup=1`,
-    });
   });
 }

@@ -150,6 +150,10 @@ describe('demo account routes', () => {
       [1003, 'on-hold', 'zelvan_crypto'],
       [1002, 'pending', 'demo_card'],
       [1001, 'completed', 'demo_card'],
+      [999, 'processing', 'demo_card'],
+      [998, 'failed', 'demo_card'],
+      [997, 'cancelled', 'demo_card'],
+      [996, 'refunded', 'demo_card'],
     ]);
     const paid = await service.order(1001);
     expect(paid).toMatchObject({ isPaid: true, needsPayment: false, paymentUrl: '', discountTotal: '50000' });
@@ -157,13 +161,33 @@ describe('demo account routes', () => {
     expect(paid.items.map((line) => line.quantity)).toEqual([1, 2]);
     const unpaid = await service.order(1002);
     expect(unpaid.paymentUrl).toContain(`${shop.primaryOrigin}/checkout/order-pay/1002/`);
-    expect(await failureOf(service.order(999))).toMatchObject({ code: 'order_not_found', status: 404 });
+    expect(await failureOf(service.order(995))).toMatchObject({ code: 'order_not_found', status: 404 });
+
+    const shipped = await service.order(999);
+    expect(shipped).toMatchObject({ isPaid: true, shippingTotal: '45000', discountTotal: '65000', taxTotal: '58500' });
+    expect(shipped.summary.total).toBe('688500');
+    expect(shipped.items[0]!.image).toBe(`${shop.serviceBase(shop.primaryOrigin)}demo-images/product-401.svg`);
+    expect((await service.order(998)).paymentUrl).toContain('/checkout/order-pay/998/');
 
     const downloads = await service.downloads();
-    expect(downloads).toHaveLength(2);
-    expect(downloads[0]!.downloadUrl.startsWith(shop.primaryOrigin)).toBe(true);
+    expect(downloads.map((download) => download.downloadUrl)).toEqual([
+      `${shop.primaryOrigin}/demo-downloads/zelvan-shop-theme-2.4.zip`,
+      `${shop.primaryOrigin}/demo-downloads/secure-payment-plugin.zip`,
+      'downloads/licence-key.txt',
+    ]);
+    const file = await fetch(downloads[0]!.downloadUrl);
+    expect([file.status, file.headers.get('content-disposition')]).toEqual([200, 'attachment; filename="zelvan-shop-theme-2.4.txt"']);
+    expect((await fetch(`${shop.primaryOrigin}/demo-downloads/other.zip`)).status).toBe(404);
     expect((await service.address()).city).toBe('تهران');
     expect(await service.wallet()).toMatchObject({ balance: 250000, currency: 'IRT', topup_enabled: true });
+  });
+
+  it('give the newcomer no orders, no downloads and an address without its lines', async () => {
+    const { controller, service } = app();
+    await controller.loginWithPassword('newcomer', 'newcomer-password', 'fa');
+    expect(await service.orders()).toEqual([]);
+    expect(await service.downloads()).toEqual([]);
+    expect(await service.address()).toMatchObject({ firstName: 'نیما', address1: '', city: '', phone: '', email: 'newcomer@zelvan.test' });
   });
 
   it('save the address keys it is sent', async () => {
@@ -209,7 +233,7 @@ describe('demo checkout', () => {
     expect(first).toMatchObject({ ok: true, order: { status: 'pending', total: '360000' } });
     expect(again).toEqual(first);
     const orders = await service.orders();
-    expect(orders).toHaveLength(4);
+    expect(orders).toHaveLength(8);
     expect(orders[0]!.number).toBe((first.order as { number: string }).number);
   });
 

@@ -29,7 +29,6 @@ export const accountRoutes: RouteArea = {
     'app/account/orders': { items: 'none' },
     'app/account/orders/1001': { id: '1001', items: {} },
     'app/account/downloads': { items: [1, 2] },
-    'app/wallet': { balance: 'lots', topup_currencies: 'IRT' },
     'app/shipping-rates': { items: 'post', needs_shipping: 'yes' },
     'app/payment-gateways': { items: { id: 'demo_card' } },
     'app/checkout': { order: 'created', payment_url: 5 },

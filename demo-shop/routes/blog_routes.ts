@@ -1,5 +1,5 @@
 import { contentStoreOf } from '../content_store';
-import { blogArticleJson, blogCardJson, blogCategories, blogCategoryJson, blogCommentJson, blogPostById, blogPosts, type BlogPostSeed } from '../data/blog';
+import { blogArticleJson, blogCardJson, blogCategories, blogCategoryJson, blogCommentJson, blogPostById, blogPosts, REFUSED_COMMENT_WORD, type BlogPostSeed } from '../data/blog';
 import { pick } from '../data/content_localized';
 import { jsonResponse, wpErrorResponse } from '../json_responses';
 import { signedInAccountId, bodyObject, bodyPositiveInteger, bodyText, pathId, queryLanguage } from './request_values';
@@ -74,6 +74,13 @@ export const blogRoutes: RouteArea = {
       const content = bodyText(body, 'content');
       if (content === '') {
         return wpErrorResponse('comment_content_required', pick({ fa: 'متن دیدگاه خالی است.', en: 'The comment is empty.' }, language), 400);
+      }
+      if (content.toLowerCase().includes(REFUSED_COMMENT_WORD)) {
+        return wpErrorResponse(
+          'comment_flagged',
+          pick({ fa: 'دیدگاه شما هرزنامه شناخته شد و ثبت نشد.', en: 'Your comment was flagged as spam and was not posted.' }, language),
+          403,
+        );
       }
       const signedIn = signedInAccountId(c, state) !== null;
       const authorName = bodyText(body, 'author_name');

@@ -1,5 +1,7 @@
+import { catalogueStoreOf } from '../catalogue_store';
 import { contentStoreOf } from '../content_store';
-import { couponByCode, notificationsJson, productSummaryJson, questionsAnswerJson, reviewsAnswerJson } from '../data/community';
+import { couponByCode, notificationsJson, questionsAnswerJson, reviewsAnswerJson } from '../data/community';
+import { listedProductJson } from '../data/wishlist';
 import { pick, type Localized } from '../data/content_localized';
 import { jsonResponse, wpErrorResponse } from '../json_responses';
 import { signedInAccountId, bodyObject, bodyPositiveInteger, bodyText, pathId, queryLanguage } from './request_values';
@@ -36,7 +38,7 @@ export const communityRoutes: RouteArea = {
       const account = signedInAccountId(c, state);
       if (account === null) return authenticationRequired();
       const language = queryLanguage(c);
-      return jsonResponse({ items: store().wishlist(account).map((id) => productSummaryJson(id, language, origin)) });
+      return jsonResponse({ items: store().wishlist(account).map((id) => listedProductJson(id, catalogueStoreOf(state).productById(id), language, origin)) });
     });
 
     service.post('/app/account/wishlist', (c) => {
@@ -67,7 +69,7 @@ export const communityRoutes: RouteArea = {
       });
     });
 
-    service.get('/app/products/:id{[0-9]+}/reviews', (c) => jsonResponse(reviewsAnswerJson(pathId(c), queryLanguage(c))));
+    service.get('/app/products/:id{[0-9]+}/reviews', (c) => jsonResponse(reviewsAnswerJson(pathId(c), queryLanguage(c), origin)));
 
     service.post('/app/products/:id{[0-9]+}/reviews', (c) => {
       if (signedInAccountId(c, state) === null) return authenticationRequired();

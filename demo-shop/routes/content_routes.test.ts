@@ -43,7 +43,7 @@ async function signIn(): Promise<string> {
 
 describe('blog', () => {
   it.each([
-    { query: 'lang=fa&page=1', ids: [201, 202, 203, 204, 205, 206] },
+    { query: 'lang=fa&page=1', ids: [201, 202, 203, 204, 205, 206, 207] },
     { query: 'lang=en&page=1&category=tutorials', ids: [201, 206] },
     { query: 'lang=en&page=1&category=Security%20%26%20Servers', ids: [204] },
     { query: 'lang=en&page=1&search=JSON_VALIDATE', ids: [202] },
@@ -59,6 +59,8 @@ describe('blog', () => {
     const { body } = await call('app/blog/201?lang=en');
     expect(body).toMatchObject({ id: 201, title: expect.stringContaining('WordPress'), comments_count: 2 });
     expect(body['content']).toContain('<h2>');
+    // Pictures in the body load from the instance that served it.
+    expect(body['content']).toContain(`src="${shop.primaryOrigin}/demo-media/`);
     expect((body['related_posts'] as Json[])[0]).toMatchObject({ id: 206 });
     expect((await call('app/blog/999?lang=en')).status).toBe(404);
   });
@@ -70,6 +72,7 @@ describe('blog', () => {
     { name: 'a reply to an unknown comment', signedIn: true, json: { content: 'Hi', parent_id: 1 }, status: 400 },
     { name: 'signed out with name and e-mail', signedIn: false, json: { content: 'Hi', author_name: 'A', author_email: 'a@b.ir' }, status: 201 },
     { name: 'a signed-in reply', signedIn: true, json: { content: 'Hi', parent_id: 9001 }, status: 201 },
+    { name: 'spam is refused', signedIn: true, json: { content: 'Cheap SPAM links' }, status: 403 },
   ])('comments: $name', async ({ signedIn, json, status }) => {
     const token = signedIn === true ? await signIn() : signedIn === false ? undefined : signedIn;
     const before = items((await call('app/blog/201/comments?lang=fa')).body).length;
@@ -89,13 +92,24 @@ describe('account content', () => {
     expect(body['message']).toBe('Authentication required.');
   });
 
+  it('starts the demo account with a simple, a variable and a customer-fields product in catalogue form', async () => {
+    const token = await signIn();
+    const listed = items((await call('app/account/wishlist?lang=fa', { token })).body);
+    expect(listed.map((item) => [item['id'], item['type'], item['has_customer_fields']])).toEqual([
+      [101, 'simple', false],
+      [301, 'variable', false],
+      [102, 'simple', true],
+    ]);
+  });
+
   it('keeps the wish list per account, across sessions', async () => {
     const first = await signIn();
     expect((await call('app/account/wishlist?lang=en', { method: 'POST', token: first, json: { product_id: 101 } })).status).toBe(200);
     await call('app/account/wishlist?lang=en', { method: 'POST', token: first, json: { product_id: 103 } });
     await call('app/account/wishlist?lang=en&product_id=101', { method: 'DELETE', token: first });
     const second = await signIn();
-    expect(items((await call('app/account/wishlist?lang=en', { token: second })).body).map((item) => item['id'])).toEqual([103]);
+    // The seeded simple product 101 went; the variable and the customer-fields products stay.
+    expect(items((await call('app/account/wishlist?lang=en', { token: second })).body).map((item) => item['id'])).toEqual([301, 102, 103]);
     expect((await call('app/account/wishlist?lang=en', { method: 'POST', token: second, json: { product_id: '7' } })).status).toBe(400);
     expect(items((await call('app/account/notifications?lang=en', { token: second })).body).length).toBeGreaterThan(0);
   });
@@ -114,9 +128,23 @@ describe('cart coupon', () => {
 });
 
 describe('pages beside the service', () => {
-  it('serves the chat box the support chat script expects', async () => {
-    const html = await (await fetch(`${shop.primaryOrigin}/demo-support/contact?lang=en`)).text();
-    for (const marker of ['data-zvc-chat', 'data-zvc-launch', 'class="zvc"', 'zvc-panel', 'zvc-launch']) expect(html).toContain(marker);
+  it('serves the chat box the support chat script expects, on each of its pages', async () => {
+    const first = await (await fetch(`${shop.primaryOrigin}/demo-support/contact?lang=en`)).text();
+    for (const marker of ['data-zvc-chat', 'data-zvc-launch', 'class="zvc"', 'zvc-panel', 'zvc-launch']) expect(first).toContain(marker);
+    expect(first).toContain('href="?lang=en&amp;thread=2"');
+    const earlier = await (await fetch(`${shop.primaryOrigin}/demo-support/contact?lang=en&thread=2`)).text();
+    expect(earlier).toContain('data-zvc-chat');
+    expect(earlier).toContain('data-chat-thread="2"');
+  });
+
+  it('answers a support page with an injected fault until it is cleared', async () => {
+    const contact = `${shop.primaryOrigin}/demo-support/contact?lang=fa`;
+    shop.faults.add({ instance: 'primary', path: 'demo-support/contact', fault: { status: 503 }, times: 1 });
+    expect((await fetch(contact)).status).toBe(503);
+    expect((await fetch(contact)).status).toBe(200);
+    shop.faults.add({ instance: 'primary', path: 'demo-support/*', fault: { drop: true } });
+    await expect(fetch(contact)).rejects.toThrow();
+    shop.faults.clear();
   });
 
   it('draws seeded pictures', async () => {
@@ -165,7 +193,9 @@ describe('the app services against the demo shop', () => {
     expect(session.webviewUrl.startsWith(`${shop.primaryOrigin}/demo-support/session/`)).toBe(true);
     const page = await fetch(session.webviewUrl);
     expect(page.status).toBe(200);
-    expect(await page.text()).toContain('data-order-id="1042"');
+    const html = await page.text();
+    expect(html).toContain('data-order-id="1042"');
+    for (const link of ['portal', 'outside', 'script', 'intent']) expect(html).toContain(`data-support-link="${link}"`);
   });
 
   it('refuses a session without a sign-in, with the text the ticket view looks for', async () => {

@@ -1,4 +1,5 @@
 import { validateContentSeeds } from '../data/content_seed_validation';
+import { validateWishlistSeeds } from '../data/wishlist';
 import type { JsonValue } from '../json';
 import { blogRoutes } from './blog_routes';
 import { communityRoutes } from './community_routes';
@@ -13,6 +14,7 @@ const parts: readonly RouteArea[] = [blogRoutes, informationPageRoutes, showcase
 export const contentRoutes: RouteArea = {
   register(service, state) {
     validateContentSeeds();
+    validateWishlistSeeds();
     for (const part of parts) part.register(service, state);
   },
 

@@ -46,7 +46,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('ZelVanApp', () => {
+// Each case starts the whole app, its lazily loaded shell and tab pages included: slow on a busy machine.
+describe('ZelVanApp', { timeout: 20_000 }, () => {
   it('keeps the navigation stack when the language changes, and follows its direction', async () => {
     const { locale } = await renderApp();
     await passTime(SPLASH_WAIT_MS + 2000);

@@ -16,7 +16,7 @@ export interface EmbeddedBrowserOptions {
   /** CSS colour shown behind the page while it loads. */
   backgroundColor: string;
   javaScriptEnabled: boolean;
-  /** The view's accessible name, where the platform gives it one. */
+  /** The view's accessible name, where the platform gives it one (the page it shows, in words). */
   title?: string;
 }
 

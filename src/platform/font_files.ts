@@ -107,7 +107,8 @@ export class MemoryFontFiles implements FontFiles {
   }
 }
 
-const CACHE_NAME = 'zelvan-fonts';
+/** The Cache Storage cache that holds the font files. */
+export const FONT_CACHE_NAME = 'zelvan-fonts';
 /** Cache Storage keys are requests; fonts get addresses of their own that nothing serves. */
 const CACHE_KEY_BASE = 'https://fonts.zelvan.invalid/';
 
@@ -162,7 +163,7 @@ export class CacheStorageFontFiles implements FontFiles {
   }
 
   private _open(): Promise<Cache | null> {
-    this._cache ??= this._storage === null ? Promise.resolve(null) : this._storage.open(CACHE_NAME).catch(() => null);
+    this._cache ??= this._storage === null ? Promise.resolve(null) : this._storage.open(FONT_CACHE_NAME).catch(() => null);
     return this._cache;
   }
 }

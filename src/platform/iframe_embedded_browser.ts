@@ -13,17 +13,21 @@ const BLANK = 'about:blank';
 /**
  * The `<iframe>` adapter: the browser build's view. What a parent page can see of a frame
  * sets its limits:
- * - Only pages of the app's own origin can be followed. On each `load` event the frame's
- *   address is read; an address the app did not load itself (a link, a form post, a
- *   redirect) is put to the decider then, after the page has loaded, since a frame's clicks
- *   and unloads cannot be stopped beforehand reliably. A prevented page is stopped and
- *   replaced by the last allowed address (a blank page when there is none); its scripts
- *   may already have run.
+ * - Only pages of the app's own origin can be followed. A link clicked in such a page is put
+ *   to the decider before the frame follows it, so a prevented link (another site's page, a
+ *   `javascript:` or `intent:` link) never runs or loads; an allowed link (one meant for another
+ *   window too) and the app's own loads replace the page shown, leaving no history entry, so
+ *   back closes the app's page rather than stepping through the frame. Everything else the app did not load itself (a form post, a
+ *   redirect, a script's navigation) is put to the decider on the `load` event, after the
+ *   page has loaded: a prevented page is stopped and replaced by the last allowed address (a
+ *   blank page when there is none); its scripts may already have run.
  * - A page of another origin is opaque: its load reports "finished" with the address the
  *   app asked for, and navigations inside it are neither seen nor decided. Many payment
  *   gateways also refuse to be framed at all.
- * - Progress is 0 when the app starts a load and 100 when the frame has loaded. No load
- *   errors are reported: a frame's failure does not reach its parent.
+ * - Progress is 0 when a load starts and 100 when the frame has loaded. A page of the app's
+ *   own origin that ends up opaque is the browser's error page (refused, dropped, not
+ *   allowed in a frame) and is reported as a load error without a description; a failure of
+ *   another origin's page does not reach the parent.
  */
 export class IframeEmbeddedBrowser implements EmbeddedBrowser {
   create(container: HTMLElement, options: EmbeddedBrowserOptions): EmbeddedBrowserSession {
@@ -49,6 +53,7 @@ class IframeBrowserSession extends EmbeddedBrowserEvents implements EmbeddedBrow
   /** Bumped on every navigation the session starts, so a decider's own `load` wins. */
   private _navigationSerial = 0;
   private readonly _handleLoad = (): void => this._onFrameLoad();
+  private readonly _handleClick = (event: MouseEvent): void => this._onFrameClick(event);
 
   constructor(container: HTMLElement, options: EmbeddedBrowserOptions) {
     super();
@@ -98,6 +103,11 @@ class IframeBrowserSession extends EmbeddedBrowserEvents implements EmbeddedBrow
     if (this._disposed) return;
     this._disposed = true;
     this._frame.removeEventListener('load', this._handleLoad);
+    try {
+      this._frame.contentWindow?.removeEventListener('click', this._handleClick, true);
+    } catch {
+      // Another origin's window keeps no listener of ours.
+    }
     this.clearListeners();
     this._frame.remove();
   }
@@ -108,7 +118,17 @@ class IframeBrowserSession extends EmbeddedBrowserEvents implements EmbeddedBrow
     this._pendingOwnLoad = url;
     this.emitPageStarted(url);
     this.emitProgress(0);
-    this._frame.src = url;
+    const frameWindow = this._frame.contentWindow;
+    if (this._frameUrl() === BLANK || frameWindow === null) {
+      this._frame.src = url;
+      return;
+    }
+    try {
+      // Replace, so the frame's pages leave no entries in the app's history: back closes the page.
+      frameWindow.location.replace(url);
+    } catch {
+      this._frame.src = url;
+    }
   }
 
   /** The frame's address, or null when its page belongs to another origin. */
@@ -131,12 +151,17 @@ class IframeBrowserSession extends EmbeddedBrowserEvents implements EmbeddedBrow
     if (href === BLANK) return;
 
     if (href === null) {
+      if (pending !== null && this._isOwnOrigin(pending)) {
+        this.emitLoadError({ url: pending, description: '' });
+        return;
+      }
       // Another origin: only the address the app asked for is known.
       if (pending !== null) this._lastAllowedUrl = pending;
       const reported = pending ?? this._requestedUrl;
       if (reported !== null) this._finish(reported);
       return;
     }
+    this._watchClicks();
     if (href === pending) {
       this._lastAllowedUrl = href;
       this._finish(href);
@@ -153,6 +178,53 @@ class IframeBrowserSession extends EmbeddedBrowserEvents implements EmbeddedBrow
     this._lastAllowedUrl = href;
     this.emitPageStarted(href);
     this._finish(href);
+  }
+
+  private _isOwnOrigin(url: string): boolean {
+    try {
+      return new URL(url).origin === this._frame.ownerDocument.defaultView?.location.origin;
+    } catch {
+      return false;
+    }
+  }
+
+  /** The frame's window gets a new document with every page; each is watched from its load. */
+  private _watchClicks(): void {
+    const frameWindow = this._frame.contentWindow;
+    frameWindow?.removeEventListener('click', this._handleClick, true);
+    frameWindow?.addEventListener('click', this._handleClick, true);
+  }
+
+  private _onFrameClick(event: MouseEvent): void {
+    if (this._disposed || event.defaultPrevented) return;
+    const target = event.target as { closest?: (selector: string) => Element | null } | null;
+    const link = typeof target?.closest === 'function' ? target.closest('a[href], area[href]') : null;
+    if (link === null) return;
+    const url = (link as HTMLAnchorElement).href;
+    if (this._isSameDocument(url)) return;
+    const serial = this._navigationSerial;
+    const decision = this.decide(url);
+    if (decision === 'prevent' || this._disposed || serial !== this._navigationSerial) {
+      event.preventDefault();
+      return;
+    }
+    // Allowed: opened in the frame (a link meant for another window too), in place of the page
+    // shown; its load is not put to the decider again.
+    event.preventDefault();
+    this._navigate(url);
+  }
+
+  /** A link to a part of the page shown: no page load follows. */
+  private _isSameDocument(url: string): boolean {
+    const current = this._frameUrl();
+    if (current === null) return false;
+    try {
+      const next = new URL(url);
+      const shown = new URL(current);
+      return next.hash !== '' && next.href.slice(0, -next.hash.length) === shown.href.slice(0, shown.href.length - shown.hash.length);
+    } catch {
+      return false;
+    }
   }
 
   private _finish(url: string): void {

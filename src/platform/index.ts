@@ -9,7 +9,8 @@ import type { EmbeddedBrowser } from './embedded_browser';
 import { FakeEmbeddedBrowser } from './fake_embedded_browser';
 import { FakeHttpClient } from './fake_http_client';
 import { FetchHttpClient } from './fetch_http_client';
-import { CacheStorageFontFiles, FilesystemFontFiles, MemoryFontFiles, type FontFiles } from './font_files';
+import { CacheStorageFontFiles, FilesystemFontFiles, FONT_CACHE_NAME, MemoryFontFiles, type FontFiles } from './font_files';
+import { CacheStoragePictureCache, FakePictureCache, type PictureCache } from './picture_cache';
 import { FakeFontRegistrar, WebFontRegistrar, type FontRegistrar } from './font_registrar';
 import { DemoGoogleSignIn } from './demo_google_sign_in';
 import { CapgoGoogleSignIn, FakeGoogleSignIn, WebGoogleSignIn, type GoogleSignIn } from './google_sign_in';
@@ -61,6 +62,7 @@ export interface Platform {
   fontRegistrar: FontRegistrar;
   lifecycle: AppLifecycle;
   systemBars: SystemBars;
+  pictureCache: PictureCache;
   /** Adds hooks to `window.__zelvanTest` in end-to-end builds; does nothing in others. */
   installTestHooks(hooks: ZelvanTestHooks): void;
 }
@@ -82,6 +84,7 @@ export interface FakePlatform extends Platform {
   fontRegistrar: FakeFontRegistrar;
   lifecycle: FakeAppLifecycle;
   systemBars: FakeSystemBars;
+  pictureCache: FakePictureCache;
   /** Every hook set handed to `installTestHooks`, merged. */
   installedTestHooks: ZelvanTestHooks;
 }
@@ -103,6 +106,7 @@ export function createPlatform(options: PlatformOptions = {}): Platform {
     syncPreferences: new LocalStorageSyncPreferences(),
     secureStorage: new CapacitorSecureStorage(),
     fontRegistrar: new WebFontRegistrar(),
+    pictureCache: new CacheStoragePictureCache([FONT_CACHE_NAME]),
     installTestHooks,
   };
   if (native) {
@@ -161,6 +165,7 @@ export function createFakePlatform(): FakePlatform {
     fontRegistrar: new FakeFontRegistrar(),
     lifecycle: new FakeAppLifecycle(),
     systemBars: new FakeSystemBars(),
+    pictureCache: new FakePictureCache(),
     installedTestHooks: {},
     installTestHooks: (hooks) => {
       platform.installedTestHooks = { ...platform.installedTestHooks, ...hooks };

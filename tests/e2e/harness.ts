@@ -77,6 +77,8 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 export async function newReturningUserContext(browser: Browser): Promise<BrowserContext> {
   const context = await newPhoneContext(browser);
   await context.addInitScript(() => {
+    // The app's own page only: a framed page may have no storage of its own (a browser error page).
+    if (window !== window.top) return;
     if (!localStorage.getItem('CapacitorStorage.has_seen_onboarding')) {
       localStorage.setItem('CapacitorStorage.has_chosen_language', 'true');
       localStorage.setItem('CapacitorStorage.has_seen_onboarding', 'true');

@@ -114,7 +114,7 @@ describe('home feed', () => {
       await drag();
       await expect.poll(() => requestsTo('app/store/home')).toBe(1);
       await expect.poll(() => requestsTo('app/config')).toBe(1);
-      await expect.poll(() => page.getByTestId('pull-refresh-indicator').getAttribute('data-refreshing')).toBe('false');
+      await expect.poll(() => page.getByTestId('home-feed').getByTestId('pull-refresh-indicator').getAttribute('data-refreshing')).toBe('false');
     }
     // Pulls do not open what they started on.
     expect(await page.getByTestId('product-page').count()).toBe(0);
@@ -144,7 +144,7 @@ describe('home feed', () => {
 
     // Product 501 is an application: its link opens the application page, not the product page.
     await page.evaluate(() => window.__zelvanTest?.injectAppLink?.('https://127.0.0.1/product/501/'));
-    await expect.poll(() => page.locator('[data-testid="pending-page"][data-pushed="true"]').count()).toBe(1);
+    await page.getByTestId('application-content').waitFor();
     expect(await page.getByTestId('product-page').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();

@@ -9,6 +9,7 @@ import { ContentService } from '../../core/content/content_service';
 import { AppLocaleController } from '../../core/locale/app_locale_controller';
 import { ResilientApiClient } from '../../core/network/resilient_api_client';
 import { StoreRepository } from '../../core/store/store_repository';
+import { ProductCompareController } from '../../core/store/product_compare_controller';
 import { StoreService } from '../../core/store/store_service';
 import { OrvikSupportService } from '../../core/support/orvik_support_service';
 import { AppUpdateService } from '../../core/update/app_update_service';
@@ -79,5 +80,6 @@ export function fakeAppServices(overrides: AppServiceOverrides = {}): FakeAppSer
     supportServiceFor: overrides.supportServiceFor ?? (async (auth) => new OrvikSupportService(api, auth)),
     updateService: overrides.updateService ?? new AppUpdateService(platform.asyncPreferences, clock),
     readerMode: overrides.readerMode ?? new ReaderModeController(),
+    compareController: overrides.compareController ?? new ProductCompareController(),
   };
 }

@@ -361,6 +361,26 @@ describe('cached reads', () => {
     http.on('app/blog', new HttpConnectionError());
     await expect(service.blog()).rejects.toBeInstanceOf(NetworkUnavailable);
   });
+
+  it('forgetServices drops the services copies of the current language only', async () => {
+    const { http, service, prefs, language } = await setup();
+    http.on('app/services', ok({ items: [{ id: 1 }] })).on('app/vendors', ok({ items: [{ id: 2 }] }));
+    await service.services();
+    await service.vendors();
+    language.code = 'en';
+    await service.services();
+    language.code = 'fa';
+
+    await service.forgetServices();
+    expect([...service.memory.keys()].sort()).toEqual(['content.en.app/services', 'content.fa.app/vendors']);
+    expect(prefs.data.has(`${OFFLINE_CACHE_PREFIX}content.fa.app/services`)).toBe(false);
+    expect(prefs.data.has(`${OFFLINE_CACHE_PREFIX}content.fa.app/vendors`)).toBe(true);
+
+    // Nothing is held any more, so an offline read fails instead of answering the old list.
+    http.on('app/services', new HttpConnectionError()).on('app/vendors', new HttpConnectionError());
+    await expect(service.services()).rejects.toBeInstanceOf(NetworkUnavailable);
+    expect(await service.vendors()).toEqual([{ id: 2 }]);
+  });
 });
 
 describe('page', () => {

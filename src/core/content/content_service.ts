@@ -177,6 +177,13 @@ export class ContentService {
     return answerItems(await this._cachedRead('app/services', keepsItems));
   }
 
+  /** Drops the services list's memory and stored copies in the current language, and nothing else. */
+  async forgetServices(): Promise<void> {
+    const key = `content.${this.lang()}.app/services`;
+    this.memory.delete(key);
+    await this.cache.remove(key);
+  }
+
   async githubProjects(): Promise<ContentItems> {
     return answerItems(await this._cachedRead('app/github-projects', keepsItems));
   }

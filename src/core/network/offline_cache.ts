@@ -48,6 +48,11 @@ export class OfflineCache {
     return isJsonMap(value) ? value : null;
   }
 
+  /** Forgets one entry. */
+  async remove(key: string): Promise<void> {
+    await this._asyncPreferences.remove(OFFLINE_CACHE_PREFIX + key);
+  }
+
   /** The app's cache reset; language, theme mode, flags, device id and token stay. */
   async clear(): Promise<void> {
     const matches = (key: string) => CACHE_RESET_PREFIXES.some((prefix) => key.startsWith(prefix));

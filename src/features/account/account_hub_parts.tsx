@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { usePlatform } from '../../platform/platform_context';
 import { ChevronForwardIcon, LogoutIcon } from '../../shared/widgets/icons';
-import { ListRow } from '../../shared/widgets/list_row';
+import { BlockListRow } from '../../shared/widgets/block_list_row';
 import './account_hub_parts.css';
 
 export interface QuickActionData {
@@ -63,7 +63,7 @@ export interface AccountActionData {
 function AccountAction({ row }: { row: AccountActionData }) {
   const { haptics } = usePlatform();
   return (
-    <ListRow
+    <BlockListRow
       block="zv-account-row"
       testId={`account-row-${row.id}`}
       data={{ highlighted: row.highlighted }}

@@ -8,8 +8,28 @@ import { AccountPage } from './account_page';
 import { accountFixture, renderAsFirstPage, routeNames } from './account_test_fixture';
 import { preloadRoutes } from '../../app/testing/stub_routes';
 
+const PAGE_MODULES_TIMEOUT_MS = 60_000;
+
 // The pages these tests open load on demand in the app.
-beforeAll(() => preloadRoutes('languageSheet', 'staticPage'));
+// Importing the pages' modules the first time can take long on a busy machine.
+beforeAll(
+  () =>
+    preloadRoutes(
+      'languageSheet',
+      'staticPage',
+      'supportHub',
+      'compareSheet',
+      'orders',
+      'downloads',
+      'address',
+      'wishlist',
+      'settings',
+      'wallet',
+      'luckyWheel',
+      'productUpdates',
+    ),
+  PAGE_MODULES_TIMEOUT_MS,
+);
 
 afterEach(cleanup);
 

@@ -1,6 +1,9 @@
-import { pendingRoute, type RouteSlice } from '../../shared/navigation/route_definition';
+import { lazyRoute, type RouteSlice } from '../../shared/navigation/route_definition';
 
-/** The address page: a placeholder until it lands. */
+/** The customer's billing address and contact details. */
 export const addressRoutes = {
-  address: pendingRoute<'address'>((t) => t('address_and_contact', 'Address & Contact')),
+  address: lazyRoute({
+    load: async () => (await import('./address_page')).AddressPage,
+    props: (_params, services) => ({ service: services.authService }),
+  }),
 } satisfies RouteSlice<'address'>;

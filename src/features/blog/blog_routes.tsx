@@ -1,12 +1,40 @@
-import { pendingRoute, type RouteSlice } from '../../shared/navigation/route_definition';
-import { pendingTab, type TabSlice } from '../../shared/navigation/tab_pages';
+import { ArticleOfflineCopies } from '../../core/content/article_offline_copies';
+import { BlogBookmarks } from '../../core/content/blog_bookmarks';
+import { BlogContent } from '../../core/content/blog_content';
+import { webRoot } from '../../core/settings';
+import { lazyRoute, pendingRoute, type RouteSlice } from '../../shared/navigation/route_definition';
+import { lazyTab, type TabSlice } from '../../shared/navigation/tab_pages';
 
-/** An article: a placeholder until the reader lands. */
+/**
+ * The article reader (the list's cards open it with the app's own transition, related posts with
+ * the standard one), and the blog list pushed as a page (the home feed's card): a placeholder yet.
+ */
 export const blogRoutes = {
-  article: pendingRoute<'article'>((t) => t('blog', 'Blog')),
-} satisfies RouteSlice<'article'>;
+  blog: pendingRoute<'blog'>((t) => t('blog', 'Blog')),
+  article: lazyRoute({
+    load: async () => (await import('./article_page')).ArticlePage,
+    props: ({ articleId, summary }, services) => ({
+      blog: new BlogContent(services.contentService),
+      copies: new ArticleOfflineCopies(services.platform.syncPreferences),
+      bookmarks: new BlogBookmarks(services.platform.syncPreferences),
+      auth: services.authService,
+      articleId,
+      summary: summary ?? {},
+      homePage: webRoot,
+    }),
+    transition: 'app',
+    entryName: ({ articleId }) => `article:${articleId}`,
+  }),
+} satisfies RouteSlice<'blog' | 'article'>;
 
-/** The News tab: the blog list, once it lands. */
+/** The News tab: the blog list, under its own bar. */
 export const blogTabs = {
-  news: pendingTab((t) => t('tab_news', 'News')),
+  news: lazyTab(
+    async () => (await import('./blog_page')).BlogPage,
+    (services) => ({
+      blog: new BlogContent(services.contentService),
+      bookmarks: new BlogBookmarks(services.platform.syncPreferences),
+      homePage: webRoot,
+    }),
+  ),
 } satisfies TabSlice<'news'>;

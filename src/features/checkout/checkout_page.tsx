@@ -1,5 +1,5 @@
 import type { AuthController } from '../../core/auth/auth_controller';
-import { PageMain } from '../../shared/widgets/page_scaffold';
+import { PageMain } from '../../shared/widgets/page_main';
 import type { AppConfig } from '../../core/config/app_config';
 import { useAppLocale, useT } from '../../shared/services/app_locale_scope';
 import { useAppTheme } from '../../shared/widgets/app_theme_context';

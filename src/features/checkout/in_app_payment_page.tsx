@@ -1,7 +1,7 @@
 import type { Opener } from '../../shared/navigation/app_router';
 import { PaymentResult } from '../../core/auth/payment_result';
-import { paymentHosts } from './in_app_payment/payment_hosts';
-import { sanitizePaymentUrl } from './in_app_payment/payment_url_rules';
+import { paymentHosts } from '../../core/web/payment_hosts';
+import { sanitizePaymentUrl } from '../../core/web/payment_url_rules';
 
 export { PaymentResult };
 

@@ -1,4 +1,5 @@
 import type { OrderDetail } from '../../core/auth/order_detail';
+import { isOrderPaid } from '../../core/auth/order_payment_state';
 
 export const STATUS_GREEN = '#10B981';
 export const STATUS_BLUE = '#0D8AFF';
@@ -38,12 +39,6 @@ export function orderStatusLabel(status: string, t: (key: string, english: strin
   const s = status.trim().toLowerCase();
   const rule = LABEL_RULES.find(([word]) => s.includes(word));
   return rule === undefined ? status : t(rule[1].key, rule[1].english);
-}
-
-/** The shop says the order is paid: its paid flag, or a status that only a paid order reaches. */
-export function isOrderPaid(detail: OrderDetail): boolean {
-  const status = detail.summary.status;
-  return detail.isPaid || status === 'completed' || status === 'processing';
 }
 
 export interface StatusMessage {

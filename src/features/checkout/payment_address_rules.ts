@@ -1,7 +1,7 @@
+import { CRYPTO_GATEWAY_ID } from '../../core/auth/order_payment_state';
 import { shopHost, shopOrigin } from '../../core/settings';
 
-/** The id of the shop's cryptocurrency gateway. */
-export const CRYPTO_GATEWAY_ID = 'zelvan_crypto';
+export { CRYPTO_GATEWAY_ID };
 
 /** The shop's bare home page, with or without its final "/": no payment page. */
 function bareHomeAddresses(host: string, origin: string): ReadonlySet<string> {

@@ -2,7 +2,8 @@ import type { ContentService } from '../../core/content/content_service';
 import { InformationPages } from '../../core/content/information_page_content';
 import { GlassCard } from '../../shared/widgets/glass_card';
 import { useRequest } from '../../toolkit/use_resource';
-import { plainText, RequestStateView, shownAnswer } from './content_page_helpers';
+import { RequestStateView, shownAnswer } from '../../shared/widgets/request_state_view';
+import { plainText } from './content_page_helpers';
 import './static_fetched_page.css';
 
 /**

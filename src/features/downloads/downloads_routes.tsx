@@ -1,6 +1,9 @@
-import { pendingRoute, type RouteSlice } from '../../shared/navigation/route_definition';
+import { lazyRoute, type RouteSlice } from '../../shared/navigation/route_definition';
 
-/** The downloads page: a placeholder until it lands. */
+/** The customer's downloads. */
 export const downloadsRoutes = {
-  downloads: pendingRoute<'downloads'>((t) => t('my_downloads', 'My Downloads')),
+  downloads: lazyRoute({
+    load: async () => (await import('./downloads_page')).DownloadsPage,
+    props: (_params, services) => ({ service: services.authService }),
+  }),
 } satisfies RouteSlice<'downloads'>;

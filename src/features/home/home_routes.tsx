@@ -23,6 +23,7 @@ export const homeTabs = {
       home: tab.home,
       onRefresh: tab.refresh,
       cartController: services.cartController,
+      storeService: services.storeService,
     }),
   ),
 } satisfies TabSlice<'home'>;

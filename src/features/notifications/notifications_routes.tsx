@@ -1,6 +1,9 @@
-import { pendingRoute, type RouteSlice } from '../../shared/navigation/route_definition';
+import { lazyRoute, type RouteSlice } from '../../shared/navigation/route_definition';
 
-/** The notifications page: a placeholder until it lands. */
+/** The notifications page, from the home bar's bell. */
 export const notificationsRoutes = {
-  notifications: pendingRoute<'notifications'>((t) => t('notifications', 'Notifications')),
+  notifications: lazyRoute({
+    load: async () => (await import('./notifications_page')).NotificationsPage,
+    props: (_params, services) => ({ contentService: services.contentService }),
+  }),
 } satisfies RouteSlice<'notifications'>;

@@ -1,9 +1,19 @@
-import { pendingRoute, type RouteSlice } from '../../shared/navigation/route_definition';
+import { lazyRoute, type RouteSlice } from '../../shared/navigation/route_definition';
 
-/** The orders list and an order's detail: placeholders until their pages land. */
+/** The orders list and an order's detail with its payment. */
 export const ordersRoutes = {
-  orders: pendingRoute<'orders'>((t) => t('my_orders', 'My Orders')),
-  order: pendingRoute<'order'>((t, { orderNumber }) =>
-    orderNumber === undefined || orderNumber === '' ? t('order_number', 'Order number') : `#${orderNumber}`,
-  ),
+  orders: lazyRoute({
+    load: async () => (await import('./orders_page')).OrdersPage,
+    props: (_params, services) => ({ service: services.authService }),
+  }),
+  order: lazyRoute({
+    load: async () => (await import('./order_detail_page')).OrderDetailPage,
+    props: ({ orderId, orderNumber }, services) => ({
+      orderId,
+      orderNumber: orderNumber ?? '',
+      service: services.authService,
+      // The flow in force when the order was opened decides where its payment goes.
+      paymentFlow: services.configController.config.paymentFlow,
+    }),
+  }),
 } satisfies RouteSlice<'orders' | 'order'>;

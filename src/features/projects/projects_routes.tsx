@@ -1,6 +1,9 @@
-import { pendingRoute, type RouteSlice } from '../../shared/navigation/route_definition';
+import { lazyRoute, type RouteSlice } from '../../shared/navigation/route_definition';
 
-/** The open-source projects page: a placeholder until it lands. */
+/** The open-source projects page. */
 export const projectsRoutes = {
-  projects: pendingRoute<'projects'>((t) => t('github_projects', 'Open-source projects')),
+  projects: lazyRoute({
+    load: async () => (await import('./github_projects_page')).GithubProjectsPage,
+    props: () => ({}),
+  }),
 } satisfies RouteSlice<'projects'>;

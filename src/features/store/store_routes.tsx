@@ -1,4 +1,4 @@
-import { lazyRoute, pendingRoute, type RouteSlice } from '../../shared/navigation/route_definition';
+import { lazyRoute, type RouteSlice } from '../../shared/navigation/route_definition';
 import { lazyTab, type TabSlice } from '../../shared/navigation/tab_pages';
 
 /** The catalogue's pages: product, shop, search, the comparison sheet, the stock notice and the reader view. */
@@ -40,8 +40,23 @@ export const storeRoutes = {
     load: async () => (await import('../../shared/widgets/reader_mode_page')).ReaderModePage,
     props: ({ title, html, author }, services) => ({ title, html, author: author ?? '', controller: services.readerMode }),
   }),
-  compareSheet: pendingRoute<'compareSheet'>((t) => t('product_compare', 'Product Comparison')),
-  stockNotice: pendingRoute<'stockNotice'>((t) => t('اطلاع‌رسانی موجودی', 'Stock Notification')),
+  compareSheet: lazyRoute({
+    load: async () => (await import('./compare/product_compare_sheet')).ProductCompareSheet,
+    props: (_params, services, route) => ({
+      compareController: services.compareController,
+      cartController: services.cartController,
+      close: () => route.close(),
+    }),
+    kind: 'sheet',
+    label: (_params, services) => services.localeController.t('product_compare', 'Product Comparison'),
+  }),
+  // Sent through the app's content service whichever way the product page was opened.
+  stockNotice: lazyRoute({
+    load: async () => (await import('./product_actions/stock_notice_dialog')).StockNoticeDialog,
+    props: ({ product }, services, route) => ({ product, contentService: services.contentService, close: () => route.close() }),
+    kind: 'dialog',
+    label: (_params, services) => services.localeController.t('اطلاع‌رسانی موجودی', 'Stock Notification'),
+  }),
 } satisfies RouteSlice<'product' | 'shop' | 'search' | 'readerMode' | 'compareSheet' | 'stockNotice'>;
 
 /** The Shop tab: the catalogue under the shell's bar, or under its own when the shell shows none. */

@@ -1,6 +1,11 @@
-import { pendingRoute, type RouteSlice } from '../../shared/navigation/route_definition';
+import { lazyRoute, type RouteSlice } from '../../shared/navigation/route_definition';
 
-/** The wallet and its top-up: a placeholder until the page lands. */
+/** The wallet and its top-up. */
 export const walletRoutes = {
-  wallet: pendingRoute<'wallet'>((t) => t('wallet_title', 'Wallet')),
+  wallet: lazyRoute({
+    load: async () => (await import('./wallet_page')).WalletPage,
+    // The payment flow of the configuration shown when the page opens.
+    props: (_params, services) => ({ authService: services.authService, paymentFlow: services.configController.config.paymentFlow }),
+    transition: 'app',
+  }),
 } satisfies RouteSlice<'wallet'>;

@@ -1,6 +1,13 @@
-import { pendingRoute, type RouteSlice } from '../../shared/navigation/route_definition';
+import { lazyRoute, type RouteSlice } from '../../shared/navigation/route_definition';
 
-/** The wish list: a placeholder until it lands. */
+/** The wish list, from the account hub. */
 export const wishlistRoutes = {
-  wishlist: pendingRoute<'wishlist'>((t) => t('wishlist', 'Wishlist')),
+  wishlist: lazyRoute({
+    load: async () => (await import('./wishlist_page')).WishlistPage,
+    props: (_params, services) => ({
+      contentService: services.contentService,
+      cartController: services.cartController,
+      haptics: services.platform.haptics,
+    }),
+  }),
 } satisfies RouteSlice<'wishlist'>;

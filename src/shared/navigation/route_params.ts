@@ -1,4 +1,5 @@
 import type { PaymentResult } from '../../core/auth/payment_result';
+import type { ServicePortfolioItem } from '../../core/content/service_item';
 import type { ProductDetail } from '../../core/store/product_detail';
 import type { ProductSummary } from '../../core/store/product_summary';
 import type { JsonMap } from '../../core/util/json';
@@ -32,11 +33,16 @@ export interface RouteParams {
   };
   /** The shop with its search field focused, under "Search Store". */
   readonly search: Record<string, never>;
-  /** The applications catalogue pushed as a page (a category that is the applications one). */
-  readonly applications: Record<string, never>;
+  /** The applications catalogue pushed as a page (the feed's sections, a banner, the shop's applications category). */
+  readonly applications: {
+    /** Hands the app's content service on to the application pages it opens (wish list, reviews, signed-in support). */
+    readonly withContentService?: boolean;
+  };
   readonly application: {
     readonly applicationId: number;
     readonly heroTag?: string;
+    /** With the app's content service (wish list, reviews, signed-in support); links open it without. */
+    readonly withContentService?: boolean;
   };
   /** The comparison sheet over the app's comparison list. */
   readonly compareSheet: Record<string, never>;
@@ -93,6 +99,8 @@ export interface RouteParams {
     readonly slug: string;
     readonly title: string;
   };
+  /** The blog list pushed as a page (the home feed's blog card), besides its tab. */
+  readonly blog: Record<string, never>;
   readonly article: {
     readonly articleId: number;
     /** What the list showed of the article, drawn until it loads (and kept offline). */
@@ -108,8 +116,7 @@ export interface RouteParams {
   readonly services: Record<string, never>;
   /** One portfolio item of a service, as the catalogue listed it. */
   readonly servicePortfolio: {
-    readonly title: string;
-    readonly item: JsonMap;
+    readonly item: ServicePortfolioItem;
   };
   /** The open-source projects page. */
   readonly projects: Record<string, never>;

@@ -1,9 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { Translate } from '../../core/locale/text_key';
 import type { StoreHomeData } from '../../core/store/store_home_data';
 import type { AppServices } from '../services/app_services';
 import { lazyPage } from '../widgets/lazy_page';
-import { PendingPage } from '../widgets/pending_page';
 import type { TabName } from './route_params';
 
 /** What the home shell hands the page of one of its tabs, at every rebuild. */
@@ -33,13 +31,5 @@ export function lazyTab<P extends object>(
   return {
     preload: () => Page.preload(),
     build: (services, tab) => <Page {...props(services, tab)} />,
-  };
-}
-
-/** A tab whose page is still to come: its title alone. */
-export function pendingTab(title: (t: Translate) => string): TabDefinition {
-  return {
-    preload: () => Promise.resolve(),
-    build: () => <PendingPage title={title} />,
   };
 }

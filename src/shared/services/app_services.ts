@@ -6,6 +6,7 @@ import type { ContentService } from '../../core/content/content_service';
 import type { AppLocaleController } from '../../core/locale/app_locale_controller';
 import type { ResilientApiClient } from '../../core/network/resilient_api_client';
 import type { StoreRepository } from '../../core/store/store_repository';
+import type { ProductCompareController } from '../../core/store/product_compare_controller';
 import type { StoreService } from '../../core/store/store_service';
 import type { OrvikSupportService } from '../../core/support/orvik_support_service';
 import type { AppUpdateService } from '../../core/update/app_update_service';
@@ -34,4 +35,6 @@ export interface AppServices {
   readonly supportServiceFor: (authController: AuthController) => Promise<OrvikSupportService>;
   readonly updateService: AppUpdateService;
   readonly readerMode: ReaderModeController;
+  /** The comparison list, in memory only. */
+  readonly compareController: ProductCompareController;
 }

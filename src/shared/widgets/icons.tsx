@@ -1190,3 +1190,231 @@ export function CreditCardIcon(props: IconProps) {
     </OutlineIcon>
   );
 }
+
+export function CalendarIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <rect x="3.5" y="5" width="17" height="15.5" rx="2" />
+      <path d="M3.5 10h17M8 3v4M16 3v4" />
+    </OutlineIcon>
+  );
+}
+
+export function TimelineIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <circle cx="5" cy="16" r="2" />
+      <circle cx="12" cy="9" r="2" />
+      <circle cx="19" cy="14" r="2" />
+      <path d="M6.4 14.6l4.2-4.2M13.7 10.1l3.6 2.8" />
+    </OutlineIcon>
+  );
+}
+
+export function AssignmentDoneIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <rect x="5" y="4" width="14" height="17" rx="2" />
+      <path d="M9 4V3h6v1M9 13l2 2 4-4" />
+    </OutlineIcon>
+  );
+}
+
+export function LocationOffIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M8.4 4.6A7 7 0 0 1 19 10.5c0 1.6-.6 3.3-1.5 4.9M15 18.4c-1.4 1.6-2.6 2.6-3 2.6-.8 0-7-5.4-7-10.5 0-.9.2-1.8.5-2.6" />
+      <path d="M3 3l18 18" />
+    </OutlineIcon>
+  );
+}
+
+export function EditLocationIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M19 10.5C19 15.6 12 21 12 21s-7-5.4-7-10.5a7 7 0 0 1 10.5-6" />
+      <path d="M17.5 3.5l2 2L14 11h-2V9z" />
+    </OutlineIcon>
+  );
+}
+
+export function AddLocationIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M19 10.5C19 15.6 12 21 12 21s-7-5.4-7-10.5a7 7 0 0 1 14 0z" />
+      <path d="M12 7.5v6M9 10.5h6" />
+    </OutlineIcon>
+  );
+}
+
+export function ContactMailIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <rect x="2.5" y="5" width="19" height="14" rx="2" />
+      <circle cx="8.5" cy="10.5" r="2" />
+      <path d="M5.5 16c.6-1.5 1.7-2.2 3-2.2s2.4.7 3 2.2M14.5 9.5h4M14.5 13h4" />
+    </OutlineIcon>
+  );
+}
+
+export function AttachmentIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M20 11.5l-8 8a5 5 0 0 1-7-7l8.5-8.5a3.3 3.3 0 0 1 4.7 4.7l-8.3 8.3a1.7 1.7 0 0 1-2.4-2.4L15 7" />
+    </OutlineIcon>
+  );
+}
+
+export function BusinessIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M3 21h18M5 21V5h9v16M14 9h5v12" />
+      <path d="M8 8.5h3M8 12h3M8 15.5h3M16.5 12.5h0M16.5 16h0" />
+    </OutlineIcon>
+  );
+}
+
+export function ImageIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <rect x="3.5" y="4.5" width="17" height="15" rx="2.5" />
+      <circle cx="9" cy="10" r="1.6" />
+      <path d="M20.5 16l-4.8-4.8L7 19.5" />
+    </OutlineIcon>
+  );
+}
+
+export function DiceIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <rect x="4" y="4" width="16" height="16" rx="3" />
+      <path d="M8.5 8.5h.01M15.5 8.5h.01M12 12h.01M8.5 15.5h.01M15.5 15.5h.01" strokeWidth={3} />
+    </OutlineIcon>
+  );
+}
+
+export function CelebrationIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M4 20l4.5-12 7.5 7.5z" />
+      <path d="M14 4.5c.4 1.3 0 2.4-1 3.3M19.5 10c-1.3-.4-2.4 0-3.3 1M17 3.5v2M20.5 7h-2M12.5 2.5l.5 1" />
+    </OutlineIcon>
+  );
+}
+
+export function AndroidIcon(props: IconProps) {
+  return (
+    <FilledIcon {...props}>
+      <path d="M6 10.2A1.2 1.2 0 017.2 9h9.6a1.2 1.2 0 011.2 1.2V17a1.5 1.5 0 01-1.5 1.5h-.7v2.3a1.2 1.2 0 01-2.4 0v-2.3h-2.8v2.3a1.2 1.2 0 01-2.4 0v-2.3h-.7A1.5 1.5 0 016 17zM3.5 9.6a1.2 1.2 0 012.4 0v5.2a1.2 1.2 0 01-2.4 0zm14.6 0a1.2 1.2 0 012.4 0v5.2a1.2 1.2 0 01-2.4 0zM6.2 8a5.8 5.8 0 0111.6 0zm3.3-3.6l-1-1.7a.4.4 0 01.7-.4l1 1.8a6 6 0 013.6 0l1-1.8a.4.4 0 01.7.4l-1 1.7z" />
+    </FilledIcon>
+  );
+}
+
+export function ForkIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <circle cx="6.5" cy="5" r="2" />
+      <circle cx="17.5" cy="5" r="2" />
+      <circle cx="12" cy="19" r="2" />
+      <path d="M6.5 7v1.5a3 3 0 003 3h5a3 3 0 003-3V7M12 11.5V17" />
+    </OutlineIcon>
+  );
+}
+
+export function ShareIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <circle cx="18" cy="5" r="2.5" />
+      <circle cx="6" cy="12" r="2.5" />
+      <circle cx="18" cy="19" r="2.5" />
+      <path d="M8.2 10.8l7.6-4.4M8.2 13.2l7.6 4.4" />
+    </OutlineIcon>
+  );
+}
+
+export function PhotoLibraryIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <rect x="7" y="3" width="14" height="14" rx="2" />
+      <path d="M3 7v12a2 2 0 002 2h12M7 14l4-4 3 3 2-2 5 5" />
+    </OutlineIcon>
+  );
+}
+
+export function NewReleasesIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M12 2.5l2.3 1.9 3-.3.9 2.9 2.6 1.5-1.1 2.8 1.1 2.8-2.6 1.5-.9 2.9-3-.3L12 21.5l-2.3-1.9-3 .3-.9-2.9-2.6-1.5 1.1-2.8L3.2 9.9l2.6-1.5.9-2.9 3 .3z" />
+      <path d="M12 7.5v5M12 16h.01" />
+    </OutlineIcon>
+  );
+}
+
+export function CopyrightIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M14.8 9.5a3.5 3.5 0 100 5" />
+    </OutlineIcon>
+  );
+}
+
+export function ZoomInIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <circle cx="10.5" cy="10.5" r="6.5" />
+      <path d="M15.5 15.5L20 20M10.5 8v5M8 10.5h5" />
+    </OutlineIcon>
+  );
+}
+
+export function CategoryIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M12 3l4.5 7.5h-9z" />
+      <circle cx="17" cy="17" r="3.5" />
+      <rect x="3.5" y="13.5" width="7" height="7" rx="1" />
+    </OutlineIcon>
+  );
+}
+
+export function DesignServicesIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M4 20l1-4L15.5 5.5a2.1 2.1 0 013 3L8 19zM13.5 7.5l3 3" />
+      <path d="M14 20h6M17 17v3" />
+    </OutlineIcon>
+  );
+}
+
+export function BookOpenIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M12 6.5C10.3 5 7.8 4.5 4 4.5v13c3.8 0 6.3.5 8 2 1.7-1.5 4.2-2 8-2v-13c-3.8 0-6.3.5-8 2zM12 6.5v13" />
+    </OutlineIcon>
+  );
+}
+
+export function ChevronLeftIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M14.5 5.5L8 12l6.5 6.5" />
+    </OutlineIcon>
+  );
+}
+
+export function ChevronRightIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <path d="M9.5 5.5L16 12l-6.5 6.5" />
+    </OutlineIcon>
+  );
+}
+
+export function HeartFilledIcon(props: IconProps) {
+  return (
+    <FilledIcon {...props}>
+      <path d="M12 20.5s-8.3-4.9-8.3-10.9A4.8 4.8 0 0112 6.8a4.8 4.8 0 018.3 2.8c0 6-8.3 10.9-8.3 10.9z" />
+    </FilledIcon>
+  );
+}

@@ -1,37 +1,38 @@
 import type { ReactNode } from 'react';
-import { ChevronForwardIcon } from './icons';
+import './list_row.css';
 
 export interface ListRowProps {
+  readonly leading?: ReactNode;
   readonly title: string;
   readonly subtitle?: string;
-  /** The icon before the texts; decoration only. */
-  readonly leading?: ReactNode;
-  readonly onTap: () => void;
-  /** The row's class; its parts take `<block>__icon`, `__texts`, `__title`, `__subtitle`, `__chevron`. */
-  readonly block: string;
+  readonly trailing?: ReactNode;
+  /** A row with a tap action is one button; without one it is plain content. */
+  readonly onTap?: () => void;
   readonly testId?: string;
-  /** Extra data attributes for the row's styles (`data-<name>`). */
-  readonly data?: Readonly<Record<string, string | boolean>>;
 }
 
-/**
- * A tappable row of a list: one button named by its title and subtitle, read together, so a
- * screen reader says what the row holds as well as what it is called.
- */
-export function ListRow({ title, subtitle, leading, onTap, block, testId, data = {} }: ListRowProps) {
-  const dataAttributes = Object.fromEntries(Object.entries(data).map(([name, value]) => [`data-${name}`, String(value)]));
-  return (
-    <button type="button" className={block} data-testid={testId} onClick={onTap} {...dataAttributes}>
-      {leading !== undefined && (
-        <span className={`${block}__icon`} aria-hidden="true">
-          {leading}
-        </span>
-      )}
-      <span className={`${block}__texts`}>
-        <span className={`${block}__title`}>{title}</span>
-        {subtitle !== undefined && subtitle !== '' && <span className={`${block}__subtitle`}>{subtitle}</span>}
+/** One row of a list: a leading picture or icon, a title with an optional line under it, and an end part. */
+export function ListRow({ leading, title, subtitle, trailing, onTap, testId }: ListRowProps) {
+  const content = (
+    <>
+      {leading !== undefined && <span className="zv-list-row__leading">{leading}</span>}
+      <span className="zv-list-row__texts">
+        <span className="zv-list-row__title">{title}</span>
+        {subtitle !== undefined && subtitle !== '' && <span className="zv-list-row__subtitle">{subtitle}</span>}
       </span>
-      <ChevronForwardIcon size={18} className={`${block}__chevron`} />
+      {trailing !== undefined && <span className="zv-list-row__trailing">{trailing}</span>}
+    </>
+  );
+  if (onTap === undefined) {
+    return (
+      <div className="zv-list-row" data-testid={testId}>
+        {content}
+      </div>
+    );
+  }
+  return (
+    <button type="button" className="zv-list-row zv-list-row--button" data-testid={testId} onClick={onTap}>
+      {content}
     </button>
   );
 }

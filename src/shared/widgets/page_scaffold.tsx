@@ -1,36 +1,31 @@
 import type { ReactNode } from 'react';
+import { useAppLocale, useT } from '../services/app_locale_scope';
+import { useNavigator } from '../../toolkit/navigator_scope';
+import { PageAppBar } from './page_app_bar';
 import './page_scaffold.css';
 
-/**
- * The page's own content as the screen's one main landmark; bars stay outside it, so a screen
- * reader can jump past them to the content.
- */
-export function PageMain({ className, children, testId }: { className?: string; children: ReactNode; testId?: string }) {
-  return (
-    <main className={className ? `zv-page-main ${className}` : 'zv-page-main'} data-testid={testId}>
-      {children}
-    </main>
-  );
-}
-
 export interface PageScaffoldProps {
-  /** The page's bar (a `PageAppBar`), the banner above the content. */
-  readonly appBar: ReactNode;
-  readonly children: ReactNode;
-  /** A bar fixed under the content (totals, the main action). */
-  readonly bottomBar?: ReactNode;
-  readonly className?: string;
-  readonly mainClassName?: string;
+  /** The bar's title; empty leaves the bar without one. */
+  readonly title: string;
+  readonly actions?: ReactNode;
   readonly testId?: string;
+  /** The body fills the rest of the screen; `scroll` makes it the page's scroller. */
+  readonly scroll?: boolean;
+  readonly children: ReactNode;
 }
 
-/** A pushed page: its bar, its content in the main landmark, and its bottom bar. */
-export function PageScaffold({ appBar, children, bottomBar, className, mainClassName, testId }: PageScaffoldProps) {
+/**
+ * A pushed page filling the screen in the language's direction: the shared page bar with its back
+ * button (which closes overlays first, then the page), and the body under it.
+ */
+export function PageScaffold({ title, actions, testId, scroll = false, children }: PageScaffoldProps) {
+  const navigator = useNavigator();
+  const locale = useAppLocale();
+  const t = useT();
   return (
-    <div className={className ? `zv-page-scaffold ${className}` : 'zv-page-scaffold'} data-testid={testId}>
-      {appBar}
-      <PageMain className={mainClassName}>{children}</PageMain>
-      {bottomBar}
+    <div className="zv-page-scaffold" dir={locale.direction} data-testid={testId}>
+      <PageAppBar title={title} actions={actions} backLabel={t('back', 'Back')} onBack={() => void navigator.maybePop()} />
+      <main className={scroll ? 'zv-page-scaffold__body zv-page-scaffold__body--scroll' : 'zv-page-scaffold__body'}>{children}</main>
     </div>
   );
 }

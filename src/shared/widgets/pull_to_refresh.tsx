@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useIsMounted } from '../../toolkit/use_is_mounted';
 import { PULL_REST_PX, PULL_TRIGGER_PX, PullGesture } from './pull_gesture';
 import './pull_to_refresh.css';
@@ -11,6 +11,8 @@ export interface PullToRefreshProps {
   readonly children: ReactNode;
   readonly className?: string;
   readonly testId?: string;
+  /** Receives the scrolling element, for lists that render only their visible rows. */
+  readonly onScroller?: (scroller: HTMLDivElement | null) => void;
 }
 
 const atTop = (scroller: HTMLElement) => scroller.scrollTop <= 0;
@@ -19,8 +21,16 @@ const atTop = (scroller: HTMLElement) => scroller.scrollTop <= 0;
  * A vertical scroller that refreshes when pulled down from its top edge: by touch on phones, and by
  * mouse or pen drags elsewhere. Scrolls and sideways swipes (horizontal rails) pass through.
  */
-export function PullToRefresh({ onRefresh, label, children, className, testId }: PullToRefreshProps) {
+export function PullToRefresh({ onRefresh, label, children, className, testId, onScroller }: PullToRefreshProps) {
   const scrollerRef = useRef<HTMLDivElement>(null);
+  const onScrollerRef = useRef(onScroller);
+  useEffect(() => {
+    onScrollerRef.current = onScroller;
+  });
+  const setScroller = useCallback((element: HTMLDivElement | null) => {
+    scrollerRef.current = element;
+    onScrollerRef.current?.(element);
+  }, []);
   const [distance, setDistance] = useState(0);
   const [dragging, setDragging] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -153,7 +163,7 @@ export function PullToRefresh({ onRefresh, label, children, className, testId }:
           <circle cx="12" cy="12" r="8.5" pathLength={100} />
         </svg>
       </div>
-      <div ref={scrollerRef} className="zv-pull-refresh__scroller" data-pulling={dragging} aria-busy={refreshing}>
+      <div ref={setScroller} className="zv-pull-refresh__scroller" data-pulling={dragging} aria-busy={refreshing}>
         {children}
       </div>
     </div>

@@ -1,6 +1,6 @@
 import { useT } from '../../../shared/services/app_locale_scope';
 import { PageAppBar } from '../../../shared/widgets/page_app_bar';
-import { PageScaffold } from '../../../shared/widgets/page_scaffold';
+import { PageWithBars } from '../../../shared/widgets/page_main';
 import { useNavigator } from '../../../toolkit/navigator_scope';
 import { CartPage, type CartPageProps } from './cart_page';
 
@@ -9,12 +9,12 @@ export function CartRoutePage(props: CartPageProps) {
   const navigator = useNavigator();
   const t = useT();
   return (
-    <PageScaffold
+    <PageWithBars
       className="zv-cart-route"
       testId="cart-route"
       appBar={<PageAppBar title={t('cart', 'Cart')} onBack={() => void navigator.maybePop()} backLabel={t('back', 'Back')} />}
     >
       <CartPage {...props} />
-    </PageScaffold>
+    </PageWithBars>
   );
 }

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeEmbeddedBrowser } from '../../../platform/fake_embedded_browser';
 import { FakeUrlLauncher } from '../../../platform/url_launcher';
 import { InAppPaymentController } from './in_app_payment_controller';
-import type { PaymentHosts } from './payment_hosts';
+import type { PaymentHosts } from '../../../core/web/payment_hosts';
 import type { PaymentResult } from '../../../core/auth/payment_result';
 
 const hosts: PaymentHosts = {

@@ -5,7 +5,7 @@ import type { EmbeddedBrowser, EmbeddedBrowserSession, NavigationDecision } from
 import type { UrlLauncher } from '../../../platform/url_launcher';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { openOutsidePaymentView } from './payment_app_launch';
-import type { PaymentHosts } from './payment_hosts';
+import type { PaymentHosts } from '../../../core/web/payment_hosts';
 import { PaymentResult } from '../../../core/auth/payment_result';
 import { PaymentTexts, paymentTableTexts } from './payment_texts';
 import {
@@ -19,7 +19,7 @@ import {
   showsConfirmOrder,
   type PaymentFlow,
   type PaymentOutcome,
-} from './payment_url_rules';
+} from '../../../core/web/payment_url_rules';
 
 export interface Timers {
   setTimeout(callback: () => void, ms: number): unknown;

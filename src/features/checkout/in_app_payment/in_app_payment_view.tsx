@@ -9,7 +9,7 @@ import { InAppPaymentController } from './in_app_payment_controller';
 import { LeavePaymentDialog } from './leave_payment_dialog';
 import { PaymentAppBar } from './payment_app_bar';
 import { PaymentErrorView } from './payment_error_view';
-import { paymentHosts, type PaymentHosts } from './payment_hosts';
+import { paymentHosts, type PaymentHosts } from '../../../core/web/payment_hosts';
 import { PaymentOutcomeVeil } from './payment_outcome_veil';
 import { PaymentResult } from '../../../core/auth/payment_result';
 import { PaymentTexts, paymentTableTexts } from './payment_texts';

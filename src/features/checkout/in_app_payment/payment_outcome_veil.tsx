@@ -1,5 +1,5 @@
 import { CheckCircleIcon, ErrorCircleIcon } from '../../../shared/widgets/icons';
-import type { PaymentOutcome } from './payment_url_rules';
+import type { PaymentOutcome } from '../../../core/web/payment_url_rules';
 import { PaymentTexts, paymentTableTexts } from './payment_texts';
 
 /**

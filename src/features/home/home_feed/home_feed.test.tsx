@@ -99,6 +99,7 @@ async function feedFixture(json: JsonMap = {}) {
         home={home}
         onRefresh={onRefresh}
         cartController={cartController}
+        storeService={store.service}
       />
     ));
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { CartController } from '../../../core/cart/cart_controller';
+import type { StoreService } from '../../../core/store/store_service';
 import type { AppConfigController } from '../../../core/config/app_config_controller';
 import type { ProductSummary } from '../../../core/store/product_summary';
 import type { StoreHomeData } from '../../../core/store/store_home_data';
@@ -12,11 +13,60 @@ import { homeFeedSections, type HomeFeedSection, type ProductRailId } from './ho
 import { HomeProductRail } from './home_product_rail';
 import { PullToRefresh } from '../../../shared/widgets/pull_to_refresh';
 import { useT } from '../../../shared/services/app_locale_scope';
+import { BookOpenIcon, CodeIcon, DesignServicesIcon, StorefrontIcon, SupportAgentIcon } from '../../../shared/widgets/icons';
+import { GithubProjectsList } from '../../../shared/widgets/projects/github_projects_list';
+import { SectionHeader } from '../../../shared/widgets/section_header';
+import type { Translate } from '../../../core/locale/text_key';
+import type { RouteValue } from '../../../shared/navigation/route_params';
+import { useOpenRoute } from '../../../shared/navigation/use_open';
+import { webRoot } from '../../../core/settings';
+import { HomeActionSection } from './home_action_section';
+import { HomeApplicationsRail } from './home_applications_rail';
+import { HomeBannerBlock } from './home_banner_block';
+import { HomeCategories } from './home_categories';
+import { ACTION_GRADIENTS } from './home_feed_colors';
+import { HomeHeroBlock } from './home_hero_block';
+import type { ActionSectionId } from './home_feed_sections';
 import './home_feed.css';
 
 const RAIL_TITLES: Readonly<Record<ProductRailId, readonly [key: string, english: string]>> = {
   latest_products: ['latest_products', 'Latest products'],
   best_sellers: ['best_sellers', 'Best sellers'],
+};
+
+interface ActionCard {
+  readonly title: (t: Translate) => string;
+  readonly subtitle: (t: Translate) => string;
+  readonly icon: ReactNode;
+  readonly route: RouteValue;
+}
+
+/** The action cards' texts, icons and the pages they open. */
+const ACTION_CARDS: Readonly<Record<ActionSectionId, ActionCard>> = {
+  services: {
+    title: (t) => t('services', 'ZelVan Professional Services'),
+    subtitle: (t) => t('services_subtitle', 'Custom design, SEO, AI & Security'),
+    icon: <DesignServicesIcon />,
+    route: { name: 'services', params: {} },
+  },
+  vendors: {
+    title: (t) => t('vendors_title', 'Vendors & Creators'),
+    subtitle: (t) => t('vendors_subtitle', 'Browse top digital creators'),
+    icon: <StorefrontIcon />,
+    route: { name: 'vendors', params: {} },
+  },
+  blog: {
+    title: (t) => t('blog_title', 'Latest Articles & Blog'),
+    subtitle: (t) => t('blog_subtitle', 'Guides, tutorials and tech news'),
+    icon: <BookOpenIcon />,
+    route: { name: 'blog', params: {} },
+  },
+  support_cta: {
+    title: (t) => t('support', 'Support & Help Center'),
+    subtitle: (t) => t('support_subtitle', '24/7 technical support'),
+    icon: <SupportAgentIcon />,
+    route: { name: 'supportChat', params: { fallbackUrl: webRoot } },
+  },
 };
 
 export interface HomeFeedTabProps {
@@ -25,6 +75,8 @@ export interface HomeFeedTabProps {
   /** The feed's pull-to-refresh: the configuration and the store home together. */
   readonly onRefresh: () => Promise<void>;
   readonly cartController: CartController;
+  /** Banners fetch the product or the categories their routes name. */
+  readonly storeService: Pick<StoreService, 'product' | 'categories'>;
 }
 
 /**
@@ -32,8 +84,9 @@ export interface HomeFeedTabProps {
  * refresh. It keeps no state of its own and reports no failures: missing data hides sections.
  */
 export function HomeFeed(props: HomeFeedTabProps) {
-  const { configController, home, onRefresh, cartController } = props;
+  const { configController, home, onRefresh, cartController, storeService } = props;
   const open = useOpen();
+  const openRoute = useOpenRoute();
   // A card's first tap should find the product page's code at hand.
   const preloadProductPage = usePreloadedRoute('product');
   const snackBars = useSnackBars();
@@ -76,9 +129,52 @@ export function HomeFeed(props: HomeFeedTabProps) {
       }
       case 'customGroup':
         return rail(block.key, block.group.title, block.group.items);
-      // The hero, banners, categories, applications, projects and action cards have no view yet.
-      default:
-        return null;
+      case 'hero':
+        return <HomeHeroBlock key={block.key} hero={block.hero} onPrimary={openShop} />;
+      case 'banner':
+        return <HomeBannerBlock key={block.key} banners={block.banners} storeService={storeService} />;
+      case 'categories':
+        return (
+          <HomeCategories
+            key={block.key}
+            categories={block.categories}
+            onCategory={(category) =>
+              void (category.isApplications ? open('applications', { withContentService: true }) : open('shop', { initialCategoryId: category.id }))
+            }
+            onViewAll={openShop}
+          />
+        );
+      case 'applications':
+        return (
+          <HomeApplicationsRail
+            key={block.key}
+            applications={block.applications}
+            onViewAll={() => void open('applications', { withContentService: true })}
+            onOpen={(application, heroTag) => void open('application', { applicationId: application.id, heroTag, withContentService: true })}
+          />
+        );
+      case 'githubProjects':
+        return (
+          <section key={block.key} className="zv-home-projects" aria-label={t('github_projects', 'GitHub Projects')} data-testid="home-projects">
+            {/* No action text: the header's own default shows in every language. */}
+            <SectionHeader title={t('github_projects', 'GitHub Projects')} icon={<CodeIcon />} onAction={() => void open('projects')} testId="home-projects-header" />
+            <GithubProjectsList horizontal />
+          </section>
+        );
+      case 'action': {
+        const card = ACTION_CARDS[block.action];
+        return (
+          <HomeActionSection
+            key={block.key}
+            title={card.title(t)}
+            subtitle={card.subtitle(t)}
+            icon={card.icon}
+            gradient={ACTION_GRADIENTS[block.action]}
+            onAction={() => void openRoute(card.route)}
+            testId={`home-action-${block.action}`}
+          />
+        );
+      }
     }
   };
 

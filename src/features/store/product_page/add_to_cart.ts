@@ -7,7 +7,7 @@ import type { SnackBarMessenger } from '../../../toolkit/snack_bar_messenger';
 import type { CartController } from '../../../core/cart/cart_controller';
 import { CartFeedback } from '../../../shared/widgets/cart/cart_feedback';
 import { CartFlyAnimation } from '../../../shared/widgets/cart/cart_fly_animation';
-import type { FieldLabels } from '../../../core/cart/cart_line';
+import { customerFieldLabels } from '../../../core/cart/customer_field_labels';
 import { collectProductCustomerFields } from '../../../shared/widgets/product/customer_fields_dialog';
 
 export interface PurchaseContext {
@@ -23,13 +23,6 @@ export interface PurchaseContext {
   readonly flightSource: () => Element | null;
   /** The page's one way to open an outside address. */
   readonly openUrl: (address: string) => Promise<void>;
-}
-
-/** Every customer field's label by key, filled or not; a later field with the same key wins. */
-export function customerFieldLabels(detail: ProductDetail): FieldLabels {
-  const labels: Record<string, string> = {};
-  for (const field of detail.customerFields) labels[field.key] = field.label;
-  return labels;
 }
 
 /**

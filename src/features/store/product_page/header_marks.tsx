@@ -19,7 +19,8 @@ export function HeaderMarks({ detail }: { detail: ProductDetail }) {
   const t = useT();
   const summary = detail.summary;
   return (
-    <div className="zv-product-marks" data-testid="product-marks">
+    // The chips scroll sideways on narrow screens, so keyboards can reach the hidden ones.
+    <div className="zv-product-marks" data-testid="product-marks" role="group" tabIndex={0} aria-label={t('product_information', 'Product information')}>
       {summary.inStock ? (
         <Mark kind="in-stock" icon={<CheckCircleIcon size={14} />}>
           {t('in_stock', 'In stock')}

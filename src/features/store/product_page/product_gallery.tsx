@@ -3,8 +3,8 @@ import { GradientBadge } from '../../../shared/widgets/gradient_badge';
 import { PressableScale } from '../../../shared/widgets/pressable_scale';
 import { FullscreenIcon, InventoryBoxIcon } from '../../../shared/widgets/icons';
 import { useHeroTarget } from '../../../shared/widgets/product/hero_flight';
-import { GalleryImage } from './gallery_image';
-import { GalleryPager, type GalleryPagerHandle } from './gallery_pager';
+import { GalleryImage } from '../../../shared/widgets/image_viewer/gallery_image';
+import { GalleryPager, type GalleryPagerHandle } from '../../../shared/widgets/image_viewer/gallery_pager';
 import { useT } from '../../../shared/services/app_locale_scope';
 import './product_gallery.css';
 

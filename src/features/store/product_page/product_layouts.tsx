@@ -1,8 +1,8 @@
-import type { Ref, RefObject } from 'react';
+import type { ReactNode, Ref, RefObject } from 'react';
 import type { ProductDetail } from '../../../core/store/product_detail';
 import type { FormattedPrice } from '../../../core/theme/formatted_price';
 import { StaggeredItemEntrance } from '../../../shared/widgets/staggered_item_entrance';
-import type { GalleryPagerHandle } from './gallery_pager';
+import type { GalleryPagerHandle } from '../../../shared/widgets/image_viewer/gallery_pager';
 import { PriceBox, ProductHeading, PurchaseCard, ShortDescriptionBox, type PurchaseState, type VariationState } from './product_body_parts';
 import { ProductGallery } from './product_gallery';
 import { ThumbnailStrip } from './thumbnail_strip';
@@ -20,6 +20,9 @@ export interface ProductLayoutProps {
   readonly galleryRef: RefObject<HTMLDivElement | null>;
   readonly pagerHandle: Ref<GalleryPagerHandle>;
   readonly heroTag?: string;
+  /** The action links row; it renders nothing for a product without addresses. */
+  readonly linksRow: ReactNode;
+  readonly perksCard: ReactNode;
 }
 
 function Gallery(props: ProductLayoutProps & { height: number }) {
@@ -54,7 +57,10 @@ export function NarrowProductLayout(props: ProductLayoutProps) {
       <StaggeredItemEntrance index={1} slideDistance={24}>
         <PriceBox price={price} variation={variation} variable={detail.summary.isVariable} />
       </StaggeredItemEntrance>
-      {/* The action links and the purchase perks come in here, as the page's third block. */}
+      <StaggeredItemEntrance index={2} slideDistance={28} className="zv-product-narrow__actions">
+        {props.linksRow}
+        {props.perksCard}
+      </StaggeredItemEntrance>
     </div>
   );
 }
@@ -66,13 +72,13 @@ export function WideProductLayout(props: ProductLayoutProps) {
     <div className="zv-product-wide" data-testid="product-layout-wide">
       <div className="zv-product-wide__media">
         <Gallery {...props} height={380} />
-        {/* The purchase perks come in here, under the gallery. */}
+        {props.perksCard}
       </div>
       <div className="zv-product-wide__info">
         <ProductHeading detail={detail} size="wide" />
         <ShortDescriptionBox detail={detail} />
         <PurchaseCard price={price} variation={variation} variable={detail.summary.isVariable} purchase={purchase} />
-        {/* The action links come in here, at the end of the column. */}
+        {props.linksRow}
       </div>
     </div>
   );

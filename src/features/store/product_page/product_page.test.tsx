@@ -7,6 +7,8 @@ import { ProductSummary } from '../../../core/store/product_summary';
 import { StateError } from '../../../core/util/state_error';
 import { deferred, flush, productJson, renderProductPage, setWindowWidth, variationJson, variations } from './product_page_fixture';
 
+const PAGE_MODULES_TIMEOUT_MS = 60_000;
+
 afterEach(cleanup);
 
 const page = () => screen.getByTestId('product-page');
@@ -27,7 +29,8 @@ const licenceVariations = () =>
 
 
 // The page's code loads on demand in the app.
-beforeAll(() => appRoutes.product.preload());
+// Importing the pages' modules the first time can take long on a busy machine.
+beforeAll(() => appRoutes.product.preload(), PAGE_MODULES_TIMEOUT_MS);
 
 describe('loading the product', () => {
   it('asks once for the product and, once it turns out variable, once for its variations', async () => {
@@ -256,7 +259,7 @@ describe('layouts', () => {
   const outOfStockFree = productJson({ in_stock: false, free_download_url: 'https://shop.test/free.zip' });
   it.each([
     { name: 'narrow, with a content service', width: 390, content: true, button: 'product-notify-me' },
-    { name: 'narrow, without a content service', width: 390, content: false, button: 'product-purchase-button' },
+    { name: 'narrow, without a content service', width: 390, content: false, button: 'product-notify-me' },
     { name: 'wide, with a content service', width: 1024, content: true, button: 'product-purchase-button' },
   ])('an out-of-stock free product, $name, offers $button', async ({ width, content, button }) => {
     await renderProductPage({ detail: outOfStockFree, width, withContentService: content });
@@ -354,12 +357,5 @@ describe('the tabs', () => {
     expect(screen.getByTestId('product-videos-empty').textContent).toBe('No videos available for this product.');
   });
 
-  it('keeps the reviews and questions tabs as quiet empty areas', async () => {
-    await renderProductPage({ detail: rich });
-    selectTab('reviews');
-    expect(screen.getByTestId('product-reviews-tab').textContent).toBe('');
-    selectTab('questions');
-    expect(screen.getByTestId('product-questions-tab').textContent).toBe('');
-  });
 });
 

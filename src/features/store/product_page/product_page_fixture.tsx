@@ -7,7 +7,7 @@ import { settle, storeFixture } from '../../../core/store/store_service_fixture'
 import type { JsonMap } from '../../../core/util/json';
 import { createFakePlatform } from '../../../platform';
 import { SnackBarMessenger } from '../../../toolkit/snack_bar';
-import { fakeAppServices } from '../../../app/testing/fake_app_services';
+import { fakeAppServices, type FakeAppServices } from '../../../app/testing/fake_app_services';
 import { renderRoute } from '../../../app/testing/render_page';
 import { CartController } from '../../../core/cart/cart_controller';
 import type { RouteParams } from '../../../shared/navigation/route_params';
@@ -71,6 +71,8 @@ export interface PageSetup {
   readonly width?: number;
   /** Whether the page gets the content service (the home rails and the wish list give one). */
   readonly withContentService?: boolean;
+  /** Runs on the services before the page opens (spies on the calls the page makes as it opens). */
+  readonly prepare?: (services: FakeAppServices) => void;
 }
 
 export const flush = () => act(() => settle());
@@ -94,9 +96,10 @@ export async function renderProductPage(setup: PageSetup = {}) {
     .mockImplementation(() => (variationAnswer instanceof Promise ? variationAnswer : Promise.resolve(variationAnswer)));
 
   const services = fakeAppServices({ platform, storeRepository: store.repository, localeController: locale, cartController });
+  setup.prepare?.(services);
   const params = { ...(setup.params ?? { productId: 42 }), withContentService: setup.withContentService === true };
-  const { navigator } = await renderRoute('product', params, { services, name: 'home', snackBars: messenger });
+  const { navigator, routeNames } = await renderRoute('product', params, { services, name: 'home', snackBars: messenger });
   await flush();
-  return { platform, store, locale, cartController, messenger, navigator, product, variations: variationsCall };
+  return { platform, store, locale, cartController, messenger, navigator, routeNames, services, product, variations: variationsCall };
 }
 

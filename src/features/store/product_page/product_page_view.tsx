@@ -1,5 +1,7 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { PageMain } from '../../../shared/widgets/page_scaffold';
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import type { ContentService } from '../../../core/content/content_service';
+import type { ProductDetail } from '../../../core/store/product_detail';
+import { PageMain } from '../../../shared/widgets/page_main';
 import { useT } from '../../../shared/services/app_locale_scope';
 import type { ProductVariation } from '../../../core/store/product_variation';
 import { AppPalette } from '../../../core/theme/app_palette';
@@ -16,8 +18,8 @@ import { markMoment, PerformanceMarks } from '../../../toolkit/performance_marks
 import { useOpen } from '../../../shared/navigation/use_open';
 import type { ProductPageProps } from '../product_page_props';
 import { purchaseProduct, type PurchaseContext } from './add_to_cart';
-import type { GalleryPagerHandle } from './gallery_pager';
-import { showImageZoomDialog } from './image_zoom_dialog';
+import type { GalleryPagerHandle } from '../../../shared/widgets/image_viewer/gallery_pager';
+import { showImageZoomDialog } from '../../../shared/widgets/image_viewer/image_zoom_dialog';
 import { PurchaseBottomBar, type PurchaseState, type VariationState } from './product_body_parts';
 import { ProductFailureView } from './product_failure_view';
 import { productImageList, shownPrice } from './product_images';
@@ -27,6 +29,11 @@ import { effectiveProductId, failureText, ProductLoad } from './product_load';
 import { ProductAppBar } from './product_app_bar';
 import { ProductTabs, type ProductTab } from './product_tabs';
 import { canPurchase, purchaseKind, purchaseLabel } from './purchase_rule';
+import { ActionLinksRow } from '../product_actions/action_links_row';
+import { ProductBarActions } from '../product_actions/product_bar_actions';
+import { PurchasePerksCard } from '../product_actions/purchase_perks_card';
+import { useProductSupport } from '../product_actions/use_product_support';
+import { useProductWishlist } from '../product_actions/use_product_wishlist';
 import './product_page.css';
 
 /** Shown until the product's name is known; the same in every language. */
@@ -47,6 +54,8 @@ export function ProductPageView(props: ProductPageProps) {
   const layout = useProductLayout(pageRef);
 
   const [load] = useState(() => new ProductLoad(storeService, effectiveProductId(product, props.productId), product));
+  // The heart is read from the shop as the page opens, beside the product itself.
+  const wishlist = useProductWishlist(contentService, load.productId);
   useListenable(load);
   useEffect(() => load.start(), [load]);
 
@@ -64,16 +73,20 @@ export function ProductPageView(props: ProductPageProps) {
   const galleryRef = useRef<HTMLDivElement>(null);
   const pagerHandle = useRef<GalleryPagerHandle>(null);
 
-  const openUrl = async (address: string): Promise<void> => {
-    const opened = await launcher.open(address);
-    if (!opened && isMounted()) snackBars.show({ message: t('امکان باز کردن لینک وجود ندارد', 'Could not open URL') });
-  };
+  const openUrl = useCallback(
+    async (address: string): Promise<void> => {
+      const opened = await launcher.open(address);
+      if (!opened && isMounted()) snackBars.show({ message: t('امکان باز کردن لینک وجود ندارد', 'Could not open URL') });
+    },
+    [launcher, isMounted, snackBars, t],
+  );
 
   const detailState = load.detail;
   const title = product?.name ?? detailState.value?.summary.name ?? UNKNOWN_PRODUCT_TITLE;
 
   let body;
   let bottomBar = null;
+  let barActions;
   if (detailState.status === 'failed') {
     body = <ProductFailureView message={failureText(detailState.failure?.error)} onRetry={() => load.retryDetail()} />;
   } else if (detailState.status !== 'loaded' || detailState.value === undefined) {
@@ -98,11 +111,8 @@ export function ProductPageView(props: ProductPageProps) {
       label: purchaseLabel(summary, selected, t),
       enabled: canPurchase(summary, selected),
       onPress: () => void purchaseProduct(purchaseContext, detail, selected),
-      // Without a content service no stock notice can be sent, so none is offered.
-      onNotifyMe:
-        contentService === undefined
-          ? null
-          : () => void open('stockNotice', { product: detail }),
+      // Every out-of-stock product offers the notice; it is sent through the app's content service.
+      onNotifyMe: () => void open('stockNotice', { product: detail }),
     };
     const variation: VariationState = {
       variations: load.variations,
@@ -122,16 +132,26 @@ export function ProductPageView(props: ProductPageProps) {
         setGalleryIndex(index);
         pagerHandle.current?.animateTo(index);
       },
-      onZoom: (index) => void showImageZoomDialog(navigator, images, index, t),
+      onZoom: (index) =>
+        void showImageZoomDialog(navigator, images, index, { name: 'product-image-zoom', label: t('تصاویر محصول', 'Product images') }),
       galleryRef,
       pagerHandle,
       heroTag,
+      linksRow: <ProductLinks detail={detail} contentService={contentService} openUrl={openUrl} />,
+      perksCard: <PurchasePerksCard />,
     };
+    barActions = <ProductBarActions detail={detail} storeService={storeService} wishlist={wishlist} />;
     body = (
       <div className="zv-product-page__content" data-testid="product-page-content">
         {layout === 'wide' ? <WideProductLayout {...layoutProps} /> : <NarrowProductLayout {...layoutProps} />}
         <StaggeredItemEntrance index={4} slideDistance={28}>
-          <ProductTabs detail={detail} selected={tab} onSelect={setTab} openUrl={(address) => void openUrl(address)} />
+          <ProductTabs
+            detail={detail}
+            selected={tab}
+            onSelect={setTab}
+            openUrl={(address) => void openUrl(address)}
+            contentService={contentService}
+          />
         </StaggeredItemEntrance>
       </div>
     );
@@ -154,9 +174,16 @@ export function ProductPageView(props: ProductPageProps) {
       data-brightness={brightness}
       style={{ '--zv-product-card-shadow': AppPalette.cardShadow(brightness) } as CSSProperties}
     >
-      <ProductAppBar title={title} />
+      <ProductAppBar title={title} actions={barActions} />
       <PageMain className="zv-product-page__body">{body}</PageMain>
       {bottomBar}
     </div>
   );
+}
+
+/** The links row, whose support button runs the product's support flow. */
+function ProductLinks(props: { detail: ProductDetail; contentService: ContentService | undefined; openUrl: (address: string) => Promise<void> }) {
+  const { detail, contentService, openUrl } = props;
+  const support = useProductSupport(detail, contentService, openUrl);
+  return <ActionLinksRow detail={detail} openUrl={(address) => void openUrl(address)} onSupport={() => void support()} />;
 }

@@ -1,5 +1,8 @@
 import { useId, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import type { ContentService } from '../../../core/content/content_service';
 import type { ProductDetail } from '../../../core/store/product_detail';
+import { ProductReviewsSection } from '../../../shared/product_reviews/product_reviews_section';
+import { ProductQuestionsSection } from '../product_questions/product_questions_section';
 import { DocumentIcon, ForumIcon, PlayCircleIcon, ReviewsIcon, SlidersIcon } from '../../../shared/widgets/icons';
 import { DescriptionTab } from './description_tab';
 import type { Translate } from '../../../core/locale/text_key';
@@ -16,6 +19,8 @@ export interface ProductTabsProps {
   readonly selected: ProductTab;
   readonly onSelect: (tab: ProductTab) => void;
   readonly openUrl: (address: string) => void;
+  /** Without it the reviews and questions tabs stay empty. */
+  readonly contentService?: ContentService;
 }
 
 function tabHeader(tab: ProductTab, t: Translate): { icon: ReactNode; text: string } {
@@ -33,7 +38,7 @@ function tabHeader(tab: ProductTab, t: Translate): { icon: ReactNode; text: stri
   }
 }
 
-function TabContent({ detail, tab, openUrl }: { detail: ProductDetail; tab: ProductTab; openUrl: (address: string) => void }) {
+function TabContent({ detail, tab, openUrl, contentService }: Omit<ProductTabsProps, 'selected' | 'onSelect'> & { tab: ProductTab }) {
   switch (tab) {
     case 'description':
       return <DescriptionTab detail={detail} />;
@@ -42,9 +47,9 @@ function TabContent({ detail, tab, openUrl }: { detail: ProductDetail; tab: Prod
     case 'videos':
       return <VideosTab videos={detail.videos} openUrl={openUrl} />;
     case 'reviews':
+      return contentService === undefined ? null : <ProductReviewsSection contentService={contentService} productId={detail.summary.id} />;
     case 'questions':
-      // The product's reviews and questions are still to come; their tabs keep their place.
-      return <div className="zv-tab-pending" data-testid={`product-${tab}-tab`} />;
+      return contentService === undefined ? null : <ProductQuestionsSection contentService={contentService} productId={detail.summary.id} />;
   }
 }
 
@@ -52,7 +57,7 @@ function TabContent({ detail, tab, openUrl }: { detail: ProductDetail; tab: Prod
  * The card of five tabs under the purchase area. Only the selected tab's content exists, so a
  * tab starts afresh each time it is selected.
  */
-export function ProductTabs({ detail, selected, onSelect, openUrl }: ProductTabsProps) {
+export function ProductTabs({ detail, selected, onSelect, openUrl, contentService }: ProductTabsProps) {
   const t = useT();
   const baseId = useId();
   const bar = useRef<HTMLDivElement>(null);
@@ -104,7 +109,7 @@ export function ProductTabs({ detail, selected, onSelect, openUrl }: ProductTabs
         })}
       </div>
       <div id={panelId} className="zv-product-tabs__panel" role="tabpanel" aria-labelledby={tabId(selected)} data-testid="product-tab-panel">
-        <TabContent key={selected} detail={detail} tab={selected} openUrl={openUrl} />
+        <TabContent key={selected} detail={detail} tab={selected} openUrl={openUrl} contentService={contentService} />
       </div>
     </section>
   );

@@ -1,5 +1,5 @@
 import { PressableScale } from '../../../shared/widgets/pressable_scale';
-import { GalleryImage } from './gallery_image';
+import { GalleryImage } from '../../../shared/widgets/image_viewer/gallery_image';
 import { useT } from '../../../shared/services/app_locale_scope';
 
 export interface ThumbnailStripProps {

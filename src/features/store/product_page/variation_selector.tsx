@@ -1,3 +1,4 @@
+import { LinearProgress } from '../../../shared/widgets/linear_progress';
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import type { ProductVariation } from '../../../core/store/product_variation';
 import { AnimatedMarqueeText } from '../../../shared/widgets/animated_marquee_text';
@@ -24,7 +25,7 @@ export function VariationSelector({ variations, selected, onSelect, onRetry }: V
   switch (variations.status) {
     case 'idle':
     case 'loading':
-      return <div className="zv-variation-progress" role="progressbar" aria-label={t('loading', 'Loading...')} data-testid="variation-progress" />;
+      return <LinearProgress label={t('loading', 'Loading...')} testId="variation-progress" />;
     case 'failed':
       return (
         <p className="zv-variation-note" role="alert" data-testid="variation-error">

@@ -6,7 +6,7 @@ import { ProductCard } from '../../../shared/widgets/product/product_card';
 import { productHeroTag, ProductHeroScope } from '../../../shared/widgets/product/product_hero_tag';
 import { EntranceLedger } from './entrance_ledger';
 import { gridGeometry, rowCount } from './grid_layout';
-import { useElementWidth } from './use_element_width';
+import { useElementWidth } from '../../../shared/widgets/use_element_width';
 
 /** Rows built beyond the visible ones at each end. */
 const OVERSCAN_ROWS = 2;

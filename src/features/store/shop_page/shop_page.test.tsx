@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { authFixture } from '../../../core/auth/auth_service_fixture';
 import { ContentService } from '../../../core/content/content_service';
@@ -184,7 +184,7 @@ describe('ShopPage', () => {
   it('opens the applications catalogue for its category and keeps the selection', async () => {
     const { store, navigator } = await renderShop();
     fireEvent.click(screen.getByTestId('category-chip-21'));
-    expect(navigator.routes.map((route) => route.name)).toEqual(['shop', 'applications']);
+    await waitFor(() => expect(navigator.routes.map((route) => route.name)).toEqual(['shop', 'applications']));
     expect(screen.getByTestId('category-chip-all').getAttribute('aria-pressed')).toBe('true');
     expect(listingRequests(store)).toHaveLength(1);
   });

@@ -8,9 +8,10 @@ import { usePageController } from '../../../toolkit/page_controller';
 import { useListenables } from '../../../toolkit/use_listenable';
 import type { CartController } from '../../../core/cart/cart_controller';
 import { useOpen } from '../../../shared/navigation/use_open';
+import { CompareBar } from '../compare/compare_bar';
+import { BrandCartAppBar } from '../../../shared/widgets/cart/brand_cart_app_bar';
 import { CategoryStrip } from './category_strip';
 import { openFilterSheet } from './filter_sheet';
-import { ShopAppBar } from './shop_app_bar';
 import { ShopGrid } from './shop_grid';
 import { ShopPageController } from './shop_page_controller';
 import { ShopSearchBox } from './shop_search_box';
@@ -87,7 +88,7 @@ export function ShopPage(props: ShopPageProps) {
 
   return (
     <section className="zv-shop-page" data-testid="shop-page" data-listed={items.length}>
-      {showAppBar && <ShopAppBar cartController={cartController} />}
+      {showAppBar && <BrandCartAppBar cartController={cartController} testId="shop-app-bar" cartTestId="shop-cart-button" />}
       <div className="zv-shop-header">
         <ShopSearchBox controller={controller} autofocus={autofocus} />
         <SuggestionStrip controller={controller} />
@@ -99,6 +100,7 @@ export function ShopPage(props: ShopPageProps) {
       </div>
       <div className="zv-shop-body" onPointerDownCapture={preloadProductPage}>
         {body}
+        <CompareBar />
       </div>
     </section>
   );

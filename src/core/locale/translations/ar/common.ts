@@ -107,6 +107,12 @@ export const commonTexts = {
   product_updates_desc: 'احصل على إشعار بالإصدارات الجديدة من مشترياتك',
   product_compare: 'مقارنة المنتجات',
   product_compare_desc: 'مقارنة المواصفات جنبًا إلى جنب',
+  login_required_support: 'لتقديم تذاكر الدعم ومتابعتها، يرجى تسجيل الدخول إلى حسابك أولًا.',
+  open_public_contact: 'التواصل العام / اتصل بنا',
+  compare_products_count: 'مقارنة المنتجات ({count})',
+  view_comparison_table: 'عرض المقارنة',
+  close: 'إغلاق',
+  added_to_cart_named: 'تمت إضافة {name} إلى السلة.',
   support_tickets: 'تذاكر الدعم',
   support_tickets_desc: 'تتبّع تذاكر الدعم الخاصة بالمنتجات التي اشتريتها',
   wishlist: 'قائمة الأمنيات',
@@ -323,4 +329,5 @@ export const commonTexts = {
   payment_link_copied: 'تم نسخ رابط الدفع',
   invalid_payment_url: 'رابط بوابة الدفع غير صالح لهذا الطلب',
   open_in_browser: 'الفتح في متصفح خارجي',
+  'بنرها': 'اللافتات',
 } satisfies SomeTextsOf<typeof english>;

@@ -2,4 +2,29 @@ import type { applicationsTexts as english } from '../en/applications';
 import type { SomeTextsOf } from '../text_table';
 
 /** German texts of the applications catalogue and the application page; the keys it lacks are read from the English table. */
-export const applicationsTexts = {} satisfies SomeTextsOf<typeof english>;
+export const applicationsTexts = {
+  'حذف از علاقه‌مندی‌ها': 'Von der Wunschliste entfernen',
+  'افزودن به علاقه‌مندی': 'Zur Wunschliste hinzufügen',
+  'نسخه': 'Version',
+  'امتیاز': 'Bewertung',
+  'نصب': 'Installationen',
+  'حجم': 'Größe',
+  'اندروید': 'Android',
+  'مشاهده': 'Ansehen',
+  'تصاویر برنامه': 'Screenshots',
+  'تصویر {index} از {count}': 'Screenshot {index} von {count}',
+  'ایمنی داده و فایل': 'Daten- und Dateisicherheit',
+  'به سبد خرید اضافه شد': 'In den Warenkorb gelegt',
+  'از علاقه‌مندی‌ها حذف شد': 'Von der Wunschliste entfernt',
+  'به علاقه‌مندی‌ها اضافه شد': 'Zur Wunschliste hinzugefügt',
+  'لینک برنامه در کلیپ‌بورد کپی شد': 'App-Link in die Zwischenablage kopiert',
+  'کافه بازار': 'Cafe Bazaar',
+  'مایکت': 'Myket',
+  'گوگل پلی': 'Google Play',
+  'پشتیبانی': 'Support',
+  'صفحه قبل': 'Vorherige Seite',
+  'صفحه بعد': 'Nächste Seite',
+  'دریافت اپلیکیشن‌ها ناموفق بود': 'Die Apps konnten nicht geladen werden',
+  'دریافت اطلاعات برنامه ناموفق بود': 'Die App konnte nicht geladen werden',
+  'نظرات کاربران به‌زودی همین‌جا نمایش داده می‌شود': 'Bewertungen erscheinen bald hier',
+} satisfies SomeTextsOf<typeof english>;

@@ -1,5 +1,50 @@
 import type { blogTexts as english } from '../en/blog';
-import type { SomeTextsOf } from '../text_table';
+import type { TextsOf } from '../text_table';
 
-/** German texts of the blog list, the article reader and comments; the keys it lacks are read from the English table. */
-export const blogTexts = {} satisfies SomeTextsOf<typeof english>;
+/** German texts of the blog list, the article reader and comments. */
+export const blogTexts = {
+  'وبلاگ و مقالات آموزشی': 'Blog & Wissensbereich',
+  'به‌روزرسانی': 'Aktualisieren',
+  'تلاش مجدد': 'Erneut versuchen',
+  'مقاله‌ای در این بخش یافت نشد.': 'In diesem Bereich wurden keine Artikel gefunden.',
+  'حذف فیلترها و مشاهده همه': 'Filter zurücksetzen',
+  'همه مقالات': 'Alle Artikel',
+  'جستجو در مقالات، آموزش‌ها و اخبار...': 'Artikel & Anleitungen durchsuchen...',
+  'مقاله به نشان‌شده‌ها اضافه شد.': 'Artikel zu den Lesezeichen hinzugefügt.',
+  'مقاله از نشان‌شده‌ها حذف شد.': 'Artikel aus den Lesezeichen entfernt.',
+  'لینک مقاله در کلیپ‌بورد کپی شد.': 'Artikellink in die Zwischenablage kopiert.',
+  'باز کردن': 'Öffnen',
+  'اندازه قلم': 'Schriftgröße',
+  'اندازه قلم: کوچک (A-)': 'Schrift: Klein (A-)',
+  'اندازه قلم: استاندارد (A)': 'Schrift: Normal (A)',
+  'اندازه قلم: بزرگ (A+)': 'Schrift: Groß (A+)',
+  'اندازه قلم: خیلی بزرگ (A++)': 'Schrift: Sehr groß (A++)',
+  'مقاله به نشان‌شده‌ها و مطالعه آفلاین اضافه شد.': 'Artikel zum Offline-Lesen gespeichert.',
+  'محتوایی برای این مقاله ثبت نشده است.': 'Kein Inhalt verfügbar.',
+  'از خواندن این مطلب لذت بردید؟': 'Hat Ihnen dieser Artikel gefallen?',
+  'این مقاله را با دوستان و همکاران خود به اشتراک بگذارید.': 'Teilen Sie diesen Artikel mit Freunden und Kollegen.',
+  'اشتراک‌گذاری': 'Teilen',
+  'مشاهده در وب': 'Im Web öffnen',
+  'مطالب پیشنهادی و مرتبط': 'Ähnliche Artikel',
+  'فهرست عناوین و سرفصل‌ها': 'Inhaltsverzeichnis',
+  'دیدگاه‌های این مطلب': 'Kommentare',
+  'پاسخ': 'Antworten',
+  'هنوز نظری برای این مقاله ثبت نشده است.': 'Noch keine Kommentare.',
+  'اولین نفری باشید که دیدگاه خود را به اشتراک می‌گذارد!': 'Teilen Sie als Erste(r) Ihre Gedanken!',
+  'پشتیبانی / نویسنده': 'Team',
+  'ثبت دیدگاه جدید': 'Kommentar schreiben',
+  'نام شما *': 'Ihr Name *',
+  'ایمیل شما *': 'Ihre E-Mail *',
+  'دیدگاه یا نظر خود را اینجا بنویسید...': 'Schreiben Sie hier Ihren Kommentar...',
+  'ارسال دیدگاه': 'Kommentar senden',
+  'لطفاً متن دیدگاه را وارد کنید.': 'Bitte geben Sie Ihren Kommentar ein.',
+  'لطفاً نام و ایمیل خود را وارد کنید.': 'Bitte geben Sie Ihren Namen und Ihre E-Mail ein.',
+  'دیدگاه شما با موفقیت ثبت شد و پس از تأیید مدیر نمایش داده خواهد شد.': 'Ihr Kommentar wurde gesendet und erscheint nach der Freigabe.',
+  'نشان کردن مقاله': 'Artikel merken',
+  'حذف نشان مقاله': 'Lesezeichen entfernen',
+  'پاک کردن جستجو': 'Suche löschen',
+  'دسته‌بندی مقالات': 'Artikelkategorien',
+  'پیشرفت مطالعه': 'Lesefortschritt',
+  'لغو پاسخ': 'Antwort abbrechen',
+  'بازگشت': 'Zurück',
+} satisfies TextsOf<typeof english>;

@@ -107,6 +107,12 @@ export const commonTexts = {
   product_updates_desc: 'Benachrichtigungen über neue Versionen Ihrer Käufe erhalten',
   product_compare: 'Produktvergleich',
   product_compare_desc: 'Technische Daten direkt nebeneinander vergleichen',
+  login_required_support: 'Bitte melden Sie sich zuerst an, um Support-Tickets zu erstellen und zu verfolgen.',
+  open_public_contact: 'Öffentlicher Kontakt / Kontakt',
+  compare_products_count: 'Produkte vergleichen ({count})',
+  view_comparison_table: 'Vergleich ansehen',
+  close: 'Schließen',
+  added_to_cart_named: '{name} wurde in den Warenkorb gelegt.',
   support_tickets: 'Support-Tickets',
   support_tickets_desc: 'Support-Tickets zu gekauften Artikeln verfolgen',
   wishlist: 'Wunschliste',
@@ -336,4 +342,5 @@ export const commonTexts = {
   payment_link_copied: 'Zahlungslink kopiert',
   invalid_payment_url: 'Die Zahlungs-URL für diese Bestellung ist ungültig',
   open_in_browser: 'Im externen Browser öffnen',
+  'بنرها': 'Banner',
 } satisfies SomeTextsOf<typeof english>;

@@ -2,4 +2,29 @@ import type { applicationsTexts as english } from '../en/applications';
 import type { SomeTextsOf } from '../text_table';
 
 /** French texts of the applications catalogue and the application page; the keys it lacks are read from the English table. */
-export const applicationsTexts = {} satisfies SomeTextsOf<typeof english>;
+export const applicationsTexts = {
+  'حذف از علاقه‌مندی‌ها': 'Retirer des favoris',
+  'افزودن به علاقه‌مندی': 'Ajouter aux favoris',
+  'نسخه': 'Version',
+  'امتیاز': 'Note',
+  'نصب': 'Installations',
+  'حجم': 'Taille',
+  'اندروید': 'Android',
+  'مشاهده': 'Voir',
+  'تصاویر برنامه': 'Captures d’écran',
+  'تصویر {index} از {count}': 'Capture {index} sur {count}',
+  'ایمنی داده و فایل': 'Sécurité des données et des fichiers',
+  'به سبد خرید اضافه شد': 'Ajouté au panier',
+  'از علاقه‌مندی‌ها حذف شد': 'Retiré des favoris',
+  'به علاقه‌مندی‌ها اضافه شد': 'Ajouté aux favoris',
+  'لینک برنامه در کلیپ‌بورد کپی شد': 'Lien de l’application copié dans le presse-papiers',
+  'کافه بازار': 'Cafe Bazaar',
+  'مایکت': 'Myket',
+  'گوگل پلی': 'Google Play',
+  'پشتیبانی': 'Assistance',
+  'صفحه قبل': 'Page précédente',
+  'صفحه بعد': 'Page suivante',
+  'دریافت اپلیکیشن‌ها ناموفق بود': 'Impossible de charger les applications',
+  'دریافت اطلاعات برنامه ناموفق بود': 'Impossible de charger l’application',
+  'نظرات کاربران به‌زودی همین‌جا نمایش داده می‌شود': 'Les avis apparaîtront bientôt ici',
+} satisfies SomeTextsOf<typeof english>;

@@ -1,5 +1,50 @@
 import type { blogTexts as english } from '../en/blog';
-import type { SomeTextsOf } from '../text_table';
+import type { TextsOf } from '../text_table';
 
-/** French texts of the blog list, the article reader and comments; the keys it lacks are read from the English table. */
-export const blogTexts = {} satisfies SomeTextsOf<typeof english>;
+/** French texts of the blog list, the article reader and comments. */
+export const blogTexts = {
+  'وبلاگ و مقالات آموزشی': 'Blog et centre de connaissances',
+  'به‌روزرسانی': 'Actualiser',
+  'تلاش مجدد': 'Réessayer',
+  'مقاله‌ای در این بخش یافت نشد.': 'Aucun article dans cette section.',
+  'حذف فیلترها و مشاهده همه': 'Effacer les filtres',
+  'همه مقالات': 'Tous les articles',
+  'جستجو در مقالات، آموزش‌ها و اخبار...': 'Rechercher articles et tutoriels...',
+  'مقاله به نشان‌شده‌ها اضافه شد.': 'Article ajouté aux favoris.',
+  'مقاله از نشان‌شده‌ها حذف شد.': 'Article retiré des favoris.',
+  'لینک مقاله در کلیپ‌بورد کپی شد.': 'Lien de l’article copié dans le presse-papiers.',
+  'باز کردن': 'Ouvrir',
+  'اندازه قلم': 'Taille du texte',
+  'اندازه قلم: کوچک (A-)': 'Texte : petit (A-)',
+  'اندازه قلم: استاندارد (A)': 'Texte : normal (A)',
+  'اندازه قلم: بزرگ (A+)': 'Texte : grand (A+)',
+  'اندازه قلم: خیلی بزرگ (A++)': 'Texte : très grand (A++)',
+  'مقاله به نشان‌شده‌ها و مطالعه آفلاین اضافه شد.': 'Article enregistré pour la lecture hors ligne.',
+  'محتوایی برای این مقاله ثبت نشده است.': 'Aucun contenu disponible.',
+  'از خواندن این مطلب لذت بردید؟': 'Cet article vous a plu ?',
+  'این مقاله را با دوستان و همکاران خود به اشتراک بگذارید.': 'Partagez cet article avec vos amis et collègues.',
+  'اشتراک‌گذاری': 'Partager',
+  'مشاهده در وب': 'Ouvrir sur le web',
+  'مطالب پیشنهادی و مرتبط': 'Articles associés',
+  'فهرست عناوین و سرفصل‌ها': 'Sommaire',
+  'دیدگاه‌های این مطلب': 'Commentaires',
+  'پاسخ': 'Répondre',
+  'هنوز نظری برای این مقاله ثبت نشده است.': 'Pas encore de commentaires.',
+  'اولین نفری باشید که دیدگاه خود را به اشتراک می‌گذارد!': 'Soyez le premier à donner votre avis !',
+  'پشتیبانی / نویسنده': 'Équipe',
+  'ثبت دیدگاه جدید': 'Laisser un commentaire',
+  'نام شما *': 'Votre nom *',
+  'ایمیل شما *': 'Votre e-mail *',
+  'دیدگاه یا نظر خود را اینجا بنویسید...': 'Écrivez votre commentaire ici...',
+  'ارسال دیدگاه': 'Envoyer le commentaire',
+  'لطفاً متن دیدگاه را وارد کنید.': 'Veuillez saisir votre commentaire.',
+  'لطفاً نام و ایمیل خود را وارد کنید.': 'Veuillez saisir votre nom et votre e-mail.',
+  'دیدگاه شما با موفقیت ثبت شد و پس از تأیید مدیر نمایش داده خواهد شد.': 'Votre commentaire a été envoyé et s’affichera après validation.',
+  'نشان کردن مقاله': 'Ajouter aux favoris',
+  'حذف نشان مقاله': 'Retirer des favoris',
+  'پاک کردن جستجو': 'Effacer la recherche',
+  'دسته‌بندی مقالات': 'Catégories d’articles',
+  'پیشرفت مطالعه': 'Progression de la lecture',
+  'لغو پاسخ': 'Annuler la réponse',
+  'بازگشت': 'Retour',
+} satisfies TextsOf<typeof english>;

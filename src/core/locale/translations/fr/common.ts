@@ -108,6 +108,12 @@ export const commonTexts = {
   product_updates_desc: 'Soyez averti des nouvelles versions de vos achats',
   product_compare: 'Comparaison de produits',
   product_compare_desc: 'Comparez les caractéristiques côte à côte',
+  login_required_support: 'Veuillez d’abord vous connecter à votre compte pour ouvrir et suivre des tickets d’assistance.',
+  open_public_contact: 'Contact public / Nous contacter',
+  compare_products_count: 'Comparer les produits ({count})',
+  view_comparison_table: 'Voir la comparaison',
+  close: 'Fermer',
+  added_to_cart_named: '{name} a été ajouté au panier.',
   support_tickets: 'Tickets d’assistance',
   support_tickets_desc: 'Suivez vos tickets d’assistance pour les articles achetés',
   wishlist: 'Liste de souhaits',
@@ -339,4 +345,5 @@ export const commonTexts = {
   payment_link_copied: 'Lien de paiement copié',
   invalid_payment_url: 'L’URL de la passerelle de paiement de cette commande n’est pas valide',
   open_in_browser: 'Ouvrir dans le navigateur externe',
+  'بنرها': 'Bannières',
 } satisfies SomeTextsOf<typeof english>;

@@ -1,5 +1,50 @@
 import type { blogTexts as english } from '../en/blog';
-import type { SomeTextsOf } from '../text_table';
+import type { TextsOf } from '../text_table';
 
-/** Turkish texts of the blog list, the article reader and comments; the keys it lacks are read from the English table. */
-export const blogTexts = {} satisfies SomeTextsOf<typeof english>;
+/** Turkish texts of the blog list, the article reader and comments. */
+export const blogTexts = {
+  'وبلاگ و مقالات آموزشی': 'Blog ve Bilgi Merkezi',
+  'به‌روزرسانی': 'Yenile',
+  'تلاش مجدد': 'Tekrar dene',
+  'مقاله‌ای در این بخش یافت نشد.': 'Bu bölümde makale bulunamadı.',
+  'حذف فیلترها و مشاهده همه': 'Filtreleri temizle',
+  'همه مقالات': 'Tüm makaleler',
+  'جستجو در مقالات، آموزش‌ها و اخبار...': 'Makale ve eğitimlerde ara...',
+  'مقاله به نشان‌شده‌ها اضافه شد.': 'Makale yer imlerine eklendi.',
+  'مقاله از نشان‌شده‌ها حذف شد.': 'Makale yer imlerinden kaldırıldı.',
+  'لینک مقاله در کلیپ‌بورد کپی شد.': 'Makale bağlantısı panoya kopyalandı.',
+  'باز کردن': 'Aç',
+  'اندازه قلم': 'Yazı boyutu',
+  'اندازه قلم: کوچک (A-)': 'Yazı: Küçük (A-)',
+  'اندازه قلم: استاندارد (A)': 'Yazı: Normal (A)',
+  'اندازه قلم: بزرگ (A+)': 'Yazı: Büyük (A+)',
+  'اندازه قلم: خیلی بزرگ (A++)': 'Yazı: Çok büyük (A++)',
+  'مقاله به نشان‌شده‌ها و مطالعه آفلاین اضافه شد.': 'Makale çevrimdışı okuma için kaydedildi.',
+  'محتوایی برای این مقاله ثبت نشده است.': 'İçerik yok.',
+  'از خواندن این مطلب لذت بردید؟': 'Bu makaleyi okumaktan keyif aldınız mı?',
+  'این مقاله را با دوستان و همکاران خود به اشتراک بگذارید.': 'Bu makaleyi arkadaşlarınız ve iş arkadaşlarınızla paylaşın.',
+  'اشتراک‌گذاری': 'Paylaş',
+  'مشاهده در وب': 'Web’de aç',
+  'مطالب پیشنهادی و مرتبط': 'İlgili makaleler',
+  'فهرست عناوین و سرفصل‌ها': 'İçindekiler',
+  'دیدگاه‌های این مطلب': 'Yorumlar',
+  'پاسخ': 'Yanıtla',
+  'هنوز نظری برای این مقاله ثبت نشده است.': 'Henüz yorum yok.',
+  'اولین نفری باشید که دیدگاه خود را به اشتراک می‌گذارد!': 'Düşüncelerini ilk paylaşan sen ol!',
+  'پشتیبانی / نویسنده': 'Ekip',
+  'ثبت دیدگاه جدید': 'Yorum yaz',
+  'نام شما *': 'Adınız *',
+  'ایمیل شما *': 'E-postanız *',
+  'دیدگاه یا نظر خود را اینجا بنویسید...': 'Yorumunuzu buraya yazın...',
+  'ارسال دیدگاه': 'Yorumu gönder',
+  'لطفاً متن دیدگاه را وارد کنید.': 'Lütfen yorumunuzu yazın.',
+  'لطفاً نام و ایمیل خود را وارد کنید.': 'Lütfen adınızı ve e-postanızı girin.',
+  'دیدگاه شما با موفقیت ثبت شد و پس از تأیید مدیر نمایش داده خواهد شد.': 'Yorumunuz gönderildi, onaylandıktan sonra görünecek.',
+  'نشان کردن مقاله': 'Makaleyi yer imlerine ekle',
+  'حذف نشان مقاله': 'Yer imini kaldır',
+  'پاک کردن جستجو': 'Aramayı temizle',
+  'دسته‌بندی مقالات': 'Makale kategorileri',
+  'پیشرفت مطالعه': 'Okuma ilerlemesi',
+  'لغو پاسخ': 'Yanıtı iptal et',
+  'بازگشت': 'Geri',
+} satisfies TextsOf<typeof english>;

@@ -107,6 +107,12 @@ export const commonTexts = {
   product_updates_desc: 'Satın aldığınız ürünlerin yeni sürümlerinden haberdar olun',
   product_compare: 'Ürün Karşılaştırma',
   product_compare_desc: 'Özellikleri yan yana karşılaştırın',
+  login_required_support: 'Destek talebi açmak ve takip etmek için lütfen önce hesabınıza giriş yapın.',
+  open_public_contact: 'Genel İletişim / Bize Ulaşın',
+  compare_products_count: 'Ürünleri karşılaştır ({count})',
+  view_comparison_table: 'Karşılaştırmayı gör',
+  close: 'Kapat',
+  added_to_cart_named: '{name} sepete eklendi.',
   support_tickets: 'Destek Talepleri',
   support_tickets_desc: 'Satın alınan ürünler için destek taleplerini takip edin',
   wishlist: 'İstek Listesi',
@@ -328,4 +334,5 @@ export const commonTexts = {
   payment_link_copied: 'Ödeme bağlantısı kopyalandı',
   invalid_payment_url: 'Bu siparişin ödeme bağlantısı geçersiz',
   open_in_browser: 'Harici tarayıcıda aç',
+  'بنرها': 'Afişler',
 } satisfies SomeTextsOf<typeof english>;

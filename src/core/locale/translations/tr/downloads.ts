@@ -2,4 +2,12 @@ import type { downloadsTexts as english } from '../en/downloads';
 import type { SomeTextsOf } from '../text_table';
 
 /** Turkish texts of the downloads page; the keys it lacks are read from the English table. */
-export const downloadsTexts = {} satisfies SomeTextsOf<typeof english>;
+export const downloadsTexts = {
+  downloads_loading: 'İndirmeler yükleniyor...',
+  downloads_error_title: 'İndirmeler yüklenemedi',
+  downloads_empty_title: 'İndirilebilir dosya yok',
+  downloads_empty_desc: 'İndirilebilir satın alımlarınız burada görünür.',
+  download_copy_link: 'Bağlantıyı Kopyala',
+  download_file: 'İndir',
+  download_link_copied: 'İndirme bağlantısı kopyalandı!',
+} satisfies SomeTextsOf<typeof english>;

@@ -2,4 +2,12 @@ import type { servicesTexts as english } from '../en/services';
 import type { SomeTextsOf } from '../text_table';
 
 /** Turkish texts of the services catalogue and portfolio; the keys it lacks are read from the English table. */
-export const servicesTexts = {} satisfies SomeTextsOf<typeof english>;
+export const servicesTexts = {
+  services_title: 'ZelVan Hizmetleri',
+  services_header_title: 'Web geliştirme, yazılım ve özel çözümler',
+  services_header_body: 'Her proje, ihtiyaç analizinden teslimata kadar şeffaf, aşamalı ve güncel mühendislik standartlarıyla ilerler.',
+  services_best_suited: 'En uygun olduğu alanlar:',
+  services_deliverables: 'Teslim edilenler:',
+  services_request_consultation: 'Proje danışmanlığı isteyin',
+  services_contact_failed: 'İletişim sayfası açılamadı',
+} satisfies SomeTextsOf<typeof english>;

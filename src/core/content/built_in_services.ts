@@ -1,0 +1,103 @@
+import { ServiceItem } from './service_item';
+
+/** The catalogue the services page opens with, until the shop's own list arrives. */
+export const BUILT_IN_SERVICES: readonly ServiceItem[] = Object.freeze([
+  new ServiceItem({
+    icon: 'web_rounded',
+    titleFa: 'طراحی سایت حرفه‌ای',
+    titleEn: 'Professional Web Design',
+    summaryFa: 'طراحی و پیاده‌سازی سایت شرکتی، فروشگاهی و شخصی با تمرکز بر تجربه کاربری، سرعت بالا و قابلیت توسعه.',
+    summaryEn: 'Custom corporate, e-commerce, and portfolio website design focused on speed, UX, and scalability.',
+    fitFa: ['سایت شرکتی و معرفی خدمات', 'فروشگاه اینترنتی با ووکامرس', 'سایت شخصی و نمونه‌کار', 'صفحات فرود و کمپین‌های تبلیغاتی'],
+    fitEn: ['Corporate & service showcase', 'WooCommerce online store', 'Personal portfolio website', 'High-converting landing pages'],
+    deliverablesFa: [
+      'طراحی رابط کاربری و تجربه کاربری (UI/UX)',
+      'ریسپانسیو کامل موبایل، تبلت و دسکتاپ',
+      'پایه فنی و ساختاری سئو (SEO Friendly)',
+      'سرعت بارگذاری بهینه و کدنویسی استاندارد',
+    ],
+    deliverablesEn: ['Modern UI/UX design system', 'Fully responsive for all screens', 'SEO-ready architecture', 'Optimized loading speed & clean code'],
+    portfolio: [],
+  }),
+  new ServiceItem({
+    icon: 'code_rounded',
+    titleFa: 'برنامه‌نویسی اختصاصی',
+    titleEn: 'Custom Development',
+    summaryFa: 'وقتی افزونه یا قالب آماده پاسخگو نیست، قابلیت موردنیاز متناسب با ساختار پروژه توسعه داده می‌شود.',
+    summaryEn: 'Tailored backend, plugins, and custom integrations when off-the-shelf solutions fall short.',
+    fitFa: [
+      'افزونه و قابلیت‌های اختصاصی وردپرس',
+      'طراحی و اتصال وب‌سرویس‌ها و REST API',
+      'داشبورد، پنل کاربری و ابزارهای مدیریتی',
+      'اتوماسیون، ربات‌ها و فرآیندهای سفارشی',
+    ],
+    fitEn: [
+      'Custom WordPress plugins & features',
+      'REST API design & system integrations',
+      'User dashboards & management portals',
+      'Automation scripts & custom workflows',
+    ],
+    deliverablesFa: ['معماری امن و پایدار', 'مستندسازی و کدنویسی ساختاریافته', 'تست و ارزیابی عملکرد', 'پشتیبانی و امکان ارتقای مداوم'],
+    deliverablesEn: ['Secure & reliable architecture', 'Documented and modular codebase', 'Performance benchmarking', 'Ongoing support & upgrades'],
+    portfolio: [],
+  }),
+  new ServiceItem({
+    icon: 'rocket_launch_rounded',
+    titleFa: 'سئو و بهینه‌سازی فنی',
+    titleEn: 'Technical SEO & Speed',
+    summaryFa: 'بهینه‌سازی سرعت لود، ساختار Core Web Vitals و استانداردهای سئو برای رتبه‌گیری بهتر در گوگل.',
+    summaryEn: 'Performance tuning, Core Web Vitals optimization, and technical search engine ranking foundations.',
+    fitFa: [
+      'بهبود سرعت لود سایت و رفع کندی',
+      'رفع خطاهای سرچ کنسول گوگل',
+      'اسکیما و داده‌های ساختاریافته (Schema)',
+      'بهینه‌سازی دیتابیس و کشینگ سرور',
+    ],
+    fitEn: [
+      'Speed boost & latency reduction',
+      'Google Search Console issue fixes',
+      'Schema markup & rich snippets',
+      'Database and server caching tuning',
+    ],
+    deliverablesFa: [
+      'گزارش دقیق قبل و بعد از بهینه‌سازی',
+      'اصلاح ساختار اسکریپت‌ها و تصاویر',
+      'پیکربندی کش پیشرفته و CDN',
+      'پایش خطاهای سرور و ایندکس',
+    ],
+    deliverablesEn: ['Before/after audit benchmarks', 'Asset & script minification', 'Advanced caching & CDN setup', 'Server & crawl error monitoring'],
+    portfolio: [],
+  }),
+  new ServiceItem({
+    icon: 'design_services_rounded',
+    titleFa: 'طراحی رابط و تجربه کاربری',
+    titleEn: 'UI/UX Design',
+    summaryFa: 'طراحی بصری جذاب، مدرن و هماهنگ با هویت برند با در نظر گرفتن سهولت استفاده کاربر.',
+    summaryEn: 'Visually appealing, brand-aligned interfaces crafted for intuitive user navigation.',
+    fitFa: [
+      'طراحی UI اپلیکیشن‌های موبایل (iOS و Android)',
+      'طراحی سایت و پنل‌های مدیریتی مدرن',
+      'سیستم طراحی و کامپوننت‌های یکپارچه (Design System)',
+      'بازطراحی (Redesign) و ارتقای تجربه‌های قدیمی',
+    ],
+    fitEn: [
+      'Mobile app UI design (iOS & Android)',
+      'Modern web app & SaaS dashboard layouts',
+      'Unified design systems & component libraries',
+      'UI/UX redesign & UX auditing',
+    ],
+    deliverablesFa: [
+      'فایل‌های فیگما (Figma) مرتب و استاندارد',
+      'پروتوتایپ تعاملی و قابل تست',
+      'راهنمای رنگ، تایپوگرافی و آیکون‌ها',
+      'پشتیبانی در فاز توسعه و پیاده‌سازی',
+    ],
+    deliverablesEn: [
+      'Modular Figma project files',
+      'Interactive testable prototypes',
+      'Typography, color & token style guides',
+      'Developer handoff & implementation QA',
+    ],
+    portfolio: [],
+  }),
+]);

@@ -1,0 +1,9 @@
+import type { ReactNode } from 'react';
+
+/**
+ * A number with one of the blog's fixed Persian words ("۵ دقیقه"), kept in Persian reading
+ * order inside left-to-right pages too.
+ */
+export function FixedPersian({ children }: { children: ReactNode }) {
+  return <bdi dir="rtl">{children}</bdi>;
+}
