@@ -137,7 +137,7 @@ describe('product page actions', () => {
     await context.close();
   });
 
-  it('adds the product to the wish list and takes it out again', async () => {
+  it('takes the product out of the wish list and adds it back', async () => {
     const context = await newReturningUserContext(world.browser);
     const page = await openShell(context, 'fa');
     const errors = watchErrors(page);
@@ -147,17 +147,18 @@ describe('product page actions', () => {
     world.shop.clearLog();
     await openProductWithContent(page, 101);
     await expect.poll(() => requests('GET', 'app/account/wishlist').length).toBe(1);
+    // The demo account keeps 101 in its wish list: the heart starts held; out, then back in.
     const heart = loadedPage(page).getByRole('button', { name: say('fa', 'افزودن به علاقه‌مندی') });
-    await heart.click();
     const held = loadedPage(page).getByRole('button', { name: say('fa', 'حذف از علاقه‌مندی‌ها') });
+    await held.click();
+    await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('false');
+    expect(requests('DELETE', 'app/account/wishlist')).toHaveLength(1);
+
+    await heart.click();
     await expect.poll(() => held.getAttribute('aria-pressed')).toBe('true');
     expect(requests('POST', 'app/account/wishlist').map((entry) => entry.body)).toEqual([expect.objectContaining({ product_id: 101 })]);
     await shot(page, 'product-wishlisted-fa');
     await expectAccessible(page, 'product page on sale, wish-listed (fa)');
-
-    await held.click();
-    await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('false');
-    expect(requests('DELETE', 'app/account/wishlist')).toHaveLength(1);
     expect(errors).toEqual([]);
     await context.close();
   });
