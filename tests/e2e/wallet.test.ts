@@ -40,6 +40,13 @@ describe('wallet', () => {
     const text = texts(language);
     const { context, page, errors } = await openWallet(language);
     await page.evaluate((mode) => window.__zelvanTest?.setThemeMode?.(mode), theme);
+    // The colours cross-fade for a moment after the change; axe must see the settled ones.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    await page.waitForFunction(
+      () =>
+        !document.documentElement.classList.contains('zv-theme-changing') &&
+        document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity),
+    );
     expect(await page.getByRole('radio', { name: 'IRT' }).isChecked()).toBe(true);
     await screenshot(page, `wallet-${language}-${theme}`);
     await expectAccessible(page, `wallet (${language}, ${theme})`);

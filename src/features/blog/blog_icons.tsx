@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { OutlineIcon, type IconProps } from '../../shared/widgets/icons';
+export { ShareIcon } from '../../shared/widgets/icons';
 
 /* The blog's own glyphs; the shared set has the rest (clock, star, shield, devices...). */
 
@@ -27,16 +28,6 @@ export function BookmarkFilledIcon(props: IconProps) {
   );
 }
 
-export function ShareIcon(props: IconProps) {
-  return (
-    <OutlineIcon {...props}>
-      <circle cx="18" cy="5.5" r="2.5" />
-      <circle cx="6" cy="12" r="2.5" />
-      <circle cx="18" cy="18.5" r="2.5" />
-      <path d="M8.2 10.8l7.6-4.1M8.2 13.2l7.6 4.1" />
-    </OutlineIcon>
-  );
-}
 
 export function GridIcon(props: IconProps) {
   return (

@@ -1,5 +1,6 @@
 import { OutlineIcon, type IconProps } from './icons';
 import './action_icons.css';
+export { ShareIcon, ImageIcon } from './icons';
 
 /*
  * Icons of the product actions and the reviews. The ones with a filled state take a `filled`
@@ -16,16 +17,6 @@ function filledClass(className: string | undefined, filled: boolean | undefined)
 }
 
 /** Three joined dots: share. */
-export function ShareIcon(props: IconProps) {
-  return (
-    <OutlineIcon {...props}>
-      <circle cx="18" cy="5.5" r="2.5" />
-      <circle cx="6" cy="12" r="2.5" />
-      <circle cx="18" cy="18.5" r="2.5" />
-      <path d="M8.2 10.8l7.6-4.1M8.2 13.2l7.6 4.1" />
-    </OutlineIcon>
-  );
-}
 
 /** Two chain links: a link. */
 export function LinkIcon(props: IconProps) {
@@ -83,12 +74,3 @@ export function CompareArrowsIcon(props: IconProps) {
 }
 
 /** A framed landscape: a picture that is missing. */
-export function ImageIcon(props: IconProps) {
-  return (
-    <OutlineIcon {...props}>
-      <rect x="3.5" y="4.5" width="17" height="15" rx="2" />
-      <circle cx="9" cy="9.5" r="1.6" />
-      <path d="M4 17l4.5-4.5 3.5 3.5 2.5-2.5 5.5 5" />
-    </OutlineIcon>
-  );
-}

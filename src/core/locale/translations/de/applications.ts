@@ -3,8 +3,6 @@ import type { SomeTextsOf } from '../text_table';
 
 /** German texts of the applications catalogue and the application page; the keys it lacks are read from the English table. */
 export const applicationsTexts = {
-  'حذف از علاقه‌مندی‌ها': 'Von der Wunschliste entfernen',
-  'افزودن به علاقه‌مندی': 'Zur Wunschliste hinzufügen',
   'نسخه': 'Version',
   'امتیاز': 'Bewertung',
   'نصب': 'Installationen',
@@ -15,13 +13,8 @@ export const applicationsTexts = {
   'تصویر {index} از {count}': 'Screenshot {index} von {count}',
   'ایمنی داده و فایل': 'Daten- und Dateisicherheit',
   'به سبد خرید اضافه شد': 'In den Warenkorb gelegt',
-  'از علاقه‌مندی‌ها حذف شد': 'Von der Wunschliste entfernt',
-  'به علاقه‌مندی‌ها اضافه شد': 'Zur Wunschliste hinzugefügt',
   'لینک برنامه در کلیپ‌بورد کپی شد': 'App-Link in die Zwischenablage kopiert',
-  'کافه بازار': 'Cafe Bazaar',
-  'مایکت': 'Myket',
   'گوگل پلی': 'Google Play',
-  'پشتیبانی': 'Support',
   'صفحه قبل': 'Vorherige Seite',
   'صفحه بعد': 'Nächste Seite',
   'دریافت اپلیکیشن‌ها ناموفق بود': 'Die Apps konnten nicht geladen werden',

@@ -2,8 +2,6 @@ import type { TextTable } from '../text_table';
 
 /** English texts of the applications catalogue and the application page. */
 export const applicationsTexts = {
-  'حذف از علاقه‌مندی‌ها': 'Remove from wishlist',
-  'افزودن به علاقه‌مندی': 'Add to wishlist',
   'نسخه': 'Version',
   'امتیاز': 'Rating',
   'نصب': 'Installs',
@@ -14,13 +12,8 @@ export const applicationsTexts = {
   'تصویر {index} از {count}': 'Screenshot {index} of {count}',
   'ایمنی داده و فایل': 'Data & file safety',
   'به سبد خرید اضافه شد': 'Added to cart',
-  'از علاقه‌مندی‌ها حذف شد': 'Removed from wishlist',
-  'به علاقه‌مندی‌ها اضافه شد': 'Added to wishlist',
   'لینک برنامه در کلیپ‌بورد کپی شد': 'App link copied to clipboard',
-  'کافه بازار': 'Cafe Bazaar',
-  'مایکت': 'Myket',
   'گوگل پلی': 'Google Play',
-  'پشتیبانی': 'Support',
   'صفحه قبل': 'Previous page',
   'صفحه بعد': 'Next page',
   'دریافت اپلیکیشن‌ها ناموفق بود': 'Could not load the apps',

@@ -3,8 +3,6 @@ import type { SomeTextsOf } from '../text_table';
 
 /** French texts of the applications catalogue and the application page; the keys it lacks are read from the English table. */
 export const applicationsTexts = {
-  'حذف از علاقه‌مندی‌ها': 'Retirer des favoris',
-  'افزودن به علاقه‌مندی': 'Ajouter aux favoris',
   'نسخه': 'Version',
   'امتیاز': 'Note',
   'نصب': 'Installations',
@@ -15,13 +13,8 @@ export const applicationsTexts = {
   'تصویر {index} از {count}': 'Capture {index} sur {count}',
   'ایمنی داده و فایل': 'Sécurité des données et des fichiers',
   'به سبد خرید اضافه شد': 'Ajouté au panier',
-  'از علاقه‌مندی‌ها حذف شد': 'Retiré des favoris',
-  'به علاقه‌مندی‌ها اضافه شد': 'Ajouté aux favoris',
   'لینک برنامه در کلیپ‌بورد کپی شد': 'Lien de l’application copié dans le presse-papiers',
-  'کافه بازار': 'Cafe Bazaar',
-  'مایکت': 'Myket',
   'گوگل پلی': 'Google Play',
-  'پشتیبانی': 'Assistance',
   'صفحه قبل': 'Page précédente',
   'صفحه بعد': 'Page suivante',
   'دریافت اپلیکیشن‌ها ناموفق بود': 'Impossible de charger les applications',

@@ -3,8 +3,6 @@ import type { SomeTextsOf } from '../text_table';
 
 /** Turkish texts of the applications catalogue and the application page; the keys it lacks are read from the English table. */
 export const applicationsTexts = {
-  'حذف از علاقه‌مندی‌ها': 'Favorilerden kaldır',
-  'افزودن به علاقه‌مندی': 'Favorilere ekle',
   'نسخه': 'Sürüm',
   'امتیاز': 'Puan',
   'نصب': 'Yükleme',
@@ -15,13 +13,8 @@ export const applicationsTexts = {
   'تصویر {index} از {count}': 'Ekran görüntüsü {index} / {count}',
   'ایمنی داده و فایل': 'Veri ve dosya güvenliği',
   'به سبد خرید اضافه شد': 'Sepete eklendi',
-  'از علاقه‌مندی‌ها حذف شد': 'Favorilerden kaldırıldı',
-  'به علاقه‌مندی‌ها اضافه شد': 'Favorilere eklendi',
   'لینک برنامه در کلیپ‌بورد کپی شد': 'Uygulama bağlantısı panoya kopyalandı',
-  'کافه بازار': 'Cafe Bazaar',
-  'مایکت': 'Myket',
   'گوگل پلی': 'Google Play',
-  'پشتیبانی': 'Destek',
   'صفحه قبل': 'Önceki sayfa',
   'صفحه بعد': 'Sonraki sayfa',
   'دریافت اپلیکیشن‌ها ناموفق بود': 'Uygulamalar yüklenemedi',
