@@ -41,7 +41,9 @@ describe('accessibility of every screen', () => {
     await page.getByTestId('static-page').waitFor({ state: 'detached' });
 
     await page.evaluate((product) => window.__zelvanTest?.addToCart?.(product), await productJson(world, 101));
-    await page.getByTestId('home-cart-button').click();
+    // The add bounces the cart button; wait for it to settle before pressing it.
+    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity));
+    await page.getByTestId('home-app-bar').getByRole('button', { name: text.cart, exact: true }).click();
     await page.getByTestId('cart-line').first().waitFor();
     await page.getByTestId('cart-checkout').click();
     await page.locator('[data-testid="checkout-page"]:not([data-loading])').waitFor({ timeout: 10_000 });
