@@ -9,7 +9,7 @@ import { resolveCurrency } from '../../src/core/theme/currency_table';
 import { FREE_HOME_CARD_PRICE, FREE_TILE_PRICE } from '../../src/shared/widgets/product/application_marks';
 import { DEFAULT_SECTION_ACTION_TEXT } from '../../src/shared/widgets/section_header';
 import { SALE_BADGE_TEXT } from '../../src/features/store/product_page/product_gallery';
-import { expectAccessible, screenshot } from './harness';
+import { screenshot } from './harness';
 
 /*
  * The languages whose tables the everyday journeys (Persian and English) never read: each main
@@ -43,8 +43,8 @@ const PERSIAN_EVERYWHERE = [resolveCurrency('IRT').symbol, DEFAULT_SECTION_ACTIO
  * The texts in the wrong script on the top page, outside what is Persian on purpose (marked
  * `lang="fa"`, or one of the fixed texts). Only what shows counts: hidden pages under the top one are left out.
  */
-export function foreignTexts(page: Page, language: OtherLanguage, userData: readonly string[] = []): Promise<string[]> {
-  return page.evaluate(([pattern, fixed, ownData]) => {
+export function foreignTexts(page: Page, language: OtherLanguage, shopWords: readonly string[] = []): Promise<string[]> {
+  return page.evaluate(([pattern, fixed, ownWords]) => {
     const foreign = new RegExp(pattern);
     const withoutFixed = (text: string) => fixed.reduce((rest, word) => rest.split(word).join(''), text);
     const routes = [...document.querySelectorAll<HTMLElement>('.zv-route')];
@@ -54,12 +54,12 @@ export function foreignTexts(page: Page, language: OtherLanguage, userData: read
     for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
       const text = withoutFixed(node.textContent ?? '');
       const owner = node.parentElement;
-      if (!foreign.test(text) || owner === null || owner.closest(['[lang="fa"]', ...ownData].join(', '))) continue;
+      if (!foreign.test(text) || owner === null || owner.closest(['[lang="fa"]', ...ownWords].join(', '))) continue;
       if (owner.closest('[hidden], [aria-hidden="true"], [inert]') || owner.getClientRects().length === 0) continue;
       found.push((node.textContent ?? '').trim());
     }
     return found;
-  }, [FOREIGN_SCRIPT[language], PERSIAN_EVERYWHERE, userData] as const);
+  }, [FOREIGN_SCRIPT[language], PERSIAN_EVERYWHERE, shopWords] as const);
 }
 
 /** The page and its top route speak `language` in its direction. */
@@ -86,15 +86,14 @@ export async function settled(page: Page): Promise<void> {
 
 /**
  * One screen in `language`: its language and direction, no text in another script (outside
- * `userData`, the selectors of what the customer wrote), no serious accessibility fault, and its
- * picture as `<name>-<language>`.
+ * `shopWords`, the selectors of the shop's or the customer's own words), and the screenshot's
+ * accessibility check, as `<name>-<language>`.
  */
-export async function checkScreen(page: Page, language: OtherLanguage, name: string, userData: readonly string[] = []): Promise<void> {
+export async function checkScreen(page: Page, language: OtherLanguage, name: string, shopWords: readonly string[] = []): Promise<void> {
   await settled(page);
   await expectLanguage(page, language);
-  expect(await foreignTexts(page, language, userData), `texts of another language on ${name}`).toEqual([]);
+  expect(await foreignTexts(page, language, shopWords), `texts of another language on ${name}`).toEqual([]);
   await screenshot(page, `${name}-${language}`);
-  await expectAccessible(page, `${name} (${language})`);
 }
 
 /** A shown amount is written in Latin digits: the app's digits in every language but Persian. */
