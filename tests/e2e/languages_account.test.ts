@@ -39,6 +39,25 @@ describe.each(OTHER_LANGUAGES)('the account in %s', (language) => {
     await page.getByTestId('login-submit').click();
     await hub(page).waitFor(UNDER_LOAD);
     expect(await button(page, text.my_orders).count()).toBeGreaterThan(0);
+    // The tiles' labels show whole, on up to two lines and without a word broken, in the longer translations too.
+    const cutLabels = await hub(page)
+      .locator('.zv-account-tile__label')
+      .evaluateAll((labels) =>
+        labels
+          .filter((label) => {
+            if (label.scrollHeight > label.clientHeight + 3 || label.scrollWidth > label.clientWidth + 1) return true;
+            const probe = label.appendChild(document.createElement('span'));
+            probe.style.whiteSpace = 'nowrap';
+            const tooWide = (label.textContent ?? '').split(/\s+/).some((word) => {
+              probe.textContent = word;
+              return probe.getBoundingClientRect().width > label.clientWidth + 1;
+            });
+            probe.remove();
+            return tooWide;
+          })
+          .map((label) => label.textContent),
+      );
+    expect(cutLabels).toEqual([]);
     // The demo customer's own name is Persian.
     await checkScreen(page, language, 'account-hub', ['[data-testid="account-display-name"]', '[data-testid="account-avatar-initial"]']);
 
