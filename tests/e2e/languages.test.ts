@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { button, journeyWorld, navTab, newPhoneContext, screenshot, waitForShell, watchErrors } from './harness';
+import { setThemeMode } from './signed_in';
 import { checkScreen, expectLanguage, expectLatinDigits, OTHER_LANGUAGES, settled, tableOf, type OtherLanguage } from './languages_fixture';
 
 const world = journeyWorld({ mirrorCount: 0 });
@@ -63,6 +64,11 @@ describe.each(OTHER_LANGUAGES)('the shop in %s', (language) => {
     expect(await tabs.getByRole('tab').allInnerTexts()).toEqual(expect.arrayContaining([text['توضیحات محصول'], text['مشخصات فنی']]));
     expectLatinDigits(await page.getByTestId('product-bottom-bar').innerText());
     await checkScreen(page, language, 'product');
+    if (language === 'ar') {
+      await setThemeMode(page, 'dark', 'dark');
+      await checkScreen(page, language, 'product-dark');
+      await setThemeMode(page, 'light', 'light');
+    }
     await page.getByTestId('product-tab-specifications').click();
     await page.getByTestId('product-specs').waitFor();
     await page.getByTestId('product-tabs').scrollIntoViewIfNeeded();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { button, journeyWorld, navTab, waitForShell, watchErrors } from './harness';
-import { openRoute, UNDER_LOAD, visitorContext } from './signed_in';
+import { openRoute, setThemeMode, UNDER_LOAD, visitorContext } from './signed_in';
 import { checkScreen, expectLatinDigits, OTHER_LANGUAGES, tableOf, type OtherLanguage } from './languages_fixture';
 
 const world = journeyWorld({ mirrorCount: 0 });
@@ -59,7 +59,13 @@ describe.each(OTHER_LANGUAGES)('the account in %s', (language) => {
       );
     expect(cutLabels).toEqual([]);
     // The demo customer's own name is Persian.
-    await checkScreen(page, language, 'account-hub', ['[data-testid="account-display-name"]', '[data-testid="account-avatar-initial"]']);
+    const customerName = ['[data-testid="account-display-name"]', '[data-testid="account-avatar-initial"]'];
+    await checkScreen(page, language, 'account-hub', customerName);
+    if (language === 'ar') {
+      await setThemeMode(page, 'dark', 'dark');
+      await checkScreen(page, language, 'account-hub-dark', customerName);
+      await setThemeMode(page, 'light', 'light');
+    }
 
     await page.getByTestId('account-row-orders').click();
     await page.getByTestId('orders-list').waitFor(UNDER_LOAD);
@@ -70,6 +76,11 @@ describe.each(OTHER_LANGUAGES)('the account in %s', (language) => {
     expectLatinDigits(await page.getByTestId('order-summary').innerText());
     await button(page, text.order_copy_number).waitFor();
     await checkScreen(page, language, 'order', SHOP_ORDER_WORDS);
+    if (language === 'ar') {
+      await setThemeMode(page, 'dark', 'dark');
+      await checkScreen(page, language, 'order-dark', SHOP_ORDER_WORDS);
+      await setThemeMode(page, 'light', 'light');
+    }
     await page.goBack();
     await page.getByTestId('order-detail').waitFor({ state: 'detached', ...UNDER_LOAD });
     await page.goBack();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { blogPosts } from '../../demo-shop/data/blog';
 import { journeyWorld, navTab, waitForShell, watchErrors } from './harness';
-import { openRoute, UNDER_LOAD, visitorContext } from './signed_in';
+import { openRoute, setThemeMode, UNDER_LOAD, visitorContext } from './signed_in';
 import { checkScreen, OTHER_LANGUAGES, tableOf } from './languages_fixture';
 
 const world = journeyWorld({ mirrorCount: 0 });
@@ -25,6 +25,11 @@ describe.each(OTHER_LANGUAGES)('the content in %s', (language) => {
     await article.getByTestId('article-body').locator('p').first().waitFor(UNDER_LOAD);
     await article.getByRole('navigation', { name: text['فهرست عناوین و سرفصل‌ها'] }).waitFor();
     await checkScreen(page, language, 'article');
+    if (language === 'ar') {
+      await setThemeMode(page, 'dark', 'dark');
+      await checkScreen(page, language, 'article-dark');
+      await setThemeMode(page, 'light', 'light');
+    }
     await page.goBack();
     await expect.poll(() => page.getByTestId('article-page').count(), UNDER_LOAD).toBe(0);
 
