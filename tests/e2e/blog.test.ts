@@ -168,6 +168,44 @@ describe('blog list', () => {
   });
 });
 
+describe('blog pushed from the feed', () => {
+  it.each(['fa', 'en'] as const)('the feed\'s blog card opens the list over the shell, an article over it, and back leads home (%s)', async (language) => {
+    const t = texts(language);
+    const context = await blogContext(language);
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await page.goto(world.shop.primaryOrigin);
+    await waitForShell(page);
+    const card = page.getByTestId('home-action-blog');
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+
+    // The shell keeps its News tab's list too: read the pushed one.
+    const pushed = page.locator('[data-testid="blog-page"][data-pushed="true"]');
+    const pushedIds = () =>
+      pushed
+        .getByTestId('blog-list')
+        .locator('[data-article-id]')
+        .evaluateAll((cards) => cards.map((item) => Number(item.getAttribute('data-article-id'))));
+    await pushed.getByTestId('blog-list').waitFor();
+    await expect.poll(pushedIds).toEqual(newestFirst);
+    await checkAccessible(page, `the pushed blog list (${language})`);
+    await screenshot(page, `blog-pushed-${language}`);
+
+    await pushed.locator(`[data-article-id="${newestFirst[1]}"]`).getByTestId('blog-card-open').click();
+    await article(page).getByTestId('article-body').locator('p').first().waitFor();
+    await buttonIn(article(page), t['بازگشت']).click();
+    await expect.poll(() => page.getByTestId('article-page').count()).toBe(0);
+    await expect.poll(pushedIds).toEqual(newestFirst);
+
+    await buttonIn(pushed, t.back).click();
+    await expect.poll(() => pushed.count()).toBe(0);
+    await expect(card.isVisible()).resolves.toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('article reader', () => {
   it.each(['fa', 'en'] as const)('follows the contents, scales the text, bookmarks and shares the article (%s)', async (language) => {
     const t = texts(language);
