@@ -22,8 +22,8 @@ const world = journeyWorld({ mirrorCount: 0 });
 type Language = 'fa' | 'en';
 
 const newestFirst = blogPosts.map((post) => post.id);
-const cardIds = (page: Page) =>
-  page
+const cardIds = (scope: Page | Locator) =>
+  scope
     .getByTestId('blog-list')
     .locator('[data-article-id]')
     .evaluateAll((cards) => cards.map((card) => Number(card.getAttribute('data-article-id'))));
@@ -182,11 +182,7 @@ describe('blog pushed from the feed', () => {
 
     // The shell keeps its News tab's list too: read the pushed one.
     const pushed = page.locator('[data-testid="blog-page"][data-pushed="true"]');
-    const pushedIds = () =>
-      pushed
-        .getByTestId('blog-list')
-        .locator('[data-article-id]')
-        .evaluateAll((cards) => cards.map((item) => Number(item.getAttribute('data-article-id'))));
+    const pushedIds = () => cardIds(pushed);
     await pushed.getByTestId('blog-list').waitFor();
     await expect.poll(pushedIds).toEqual(newestFirst);
     await checkAccessible(page, `the pushed blog list (${language})`);
