@@ -25,7 +25,11 @@ export function AnimatedCartButton({ count, onPress, tooltip, isCartTarget = fal
     if (element === null || !canAnimate(element) || reducedMotionRequested()) return;
     // A new bounce starts again from 1.0.
     bounce.current?.cancel();
-    bounce.current = element.animate(cartBounceKeyframes(), { duration: CART_BOUNCE_MS });
+    const animation = element.animate(cartBounceKeyframes(), { duration: CART_BOUNCE_MS });
+    bounce.current = animation;
+    // Chromium could leave a finished bounce's box out of hit testing (taps fell through to the bar
+    // until the page changed); cancelling the spent animation drops it from the layer tree.
+    animation.finished.then(() => animation.cancel(), () => undefined);
   }, []);
 
   useEffect(() => {
