@@ -27,8 +27,11 @@ export interface RouteDefinition<N extends RouteName> {
   readonly path?: (params: RouteParams[N]) => string | null;
   /** Pushes at once and lets the page show its loading state, instead of waiting for the code. */
   readonly pushBeforeLoaded?: boolean;
-  /** Loads the page's code ahead of its first open. */
-  readonly preload: () => Promise<void>;
+  /**
+   * Loads the page's code ahead of its first open. The router passes the app's services, for a
+   * page whose first frame depends on them (the home shell's first tab).
+   */
+  readonly preload: (services?: AppServices) => Promise<void>;
   /** Whether the page's code is at hand, so it can be pushed without a wait. */
   readonly isLoaded: () => boolean;
   readonly build: (params: RouteParams[N], services: AppServices, route: OpenedRoute<RouteResult<N>>) => ReactNode;
