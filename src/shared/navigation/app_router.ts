@@ -94,6 +94,7 @@ export class AppRouter {
       if (options.isActive?.() === false) return undefined;
     }
     const definition = this._definition(name);
+    definition.prefetch?.(params, this._services);
     if (!definition.isLoaded() && !definition.pushBeforeLoaded) {
       // A failed load still opens the page, which then offers another try.
       await definition.preload(this._services).catch(() => undefined);
