@@ -65,6 +65,7 @@ class IframeBrowserSession extends EmbeddedBrowserEvents implements EmbeddedBrow
     frame.style.border = '0';
     frame.style.backgroundColor = options.backgroundColor;
     frame.setAttribute('sandbox', sandboxTokens(options.javaScriptEnabled));
+    // Screen readers name the frame by its title; the page inside may take a while to give its own.
     if (options.title !== undefined) frame.title = options.title;
     frame.addEventListener('load', this._handleLoad);
     this._frame = frame;

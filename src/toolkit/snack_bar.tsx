@@ -25,7 +25,11 @@ function SnackBarView({ entry, onAction }: { entry: SnackBarEntry; onAction: () 
     transparent ? 'zv-snack-bar--transparent' : '',
   ];
   const style: CSSProperties = {};
-  if (backgroundColor !== undefined && !transparent) style.background = backgroundColor;
+  if (backgroundColor !== undefined && !transparent) {
+    // Coloured bars are status fills, each dark enough for white text in both themes.
+    style.background = backgroundColor;
+    style.color = 'var(--zv-white)';
+  }
   if (radius !== undefined && floating) style.borderRadius = radius;
   return (
     <div className={classes.join(' ').trim()} data-state={entry.state} style={style}>

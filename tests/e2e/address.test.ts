@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { button, expectAccessible, journeyWorld, screenshot, texts } from './harness';
+import { button, listRow, expectAccessible, journeyWorld, screenshot, texts } from './harness';
 import { NEWCOMER, openHub, openRoute, screenshotBothThemes, shopAnswer, signedInApp, snackText, type Language } from './account_pages_fixture';
 
 const world = journeyWorld({ mirrorCount: 0 });
@@ -14,7 +14,7 @@ describe('address', () => {
     const text = texts(language);
     const { context, page, errors } = await signedInApp(world, language);
     await openHub(page, language);
-    await button(page, text.address_and_contact).last().click();
+    await listRow(page, text.address_and_contact).last().click();
     await page.getByTestId('address-view').waitFor();
     // No company: its row is left out; the second address line has one.
     expect(await page.getByTestId('address-view').locator('[data-row]').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-row')))).toEqual([

@@ -51,9 +51,13 @@ export function withoutInertParseRefusals(errors: readonly string[]): string[] {
   return errors.filter((error) => !/^Executing inline event handler|^Applying inline style/.test(error));
 }
 
+/**
+ * A screen the journey shows: checked by axe-core (see `expectAccessible`) once its entrance
+ * fades and transitions have ended, and photographed when E2E_SCREENSHOTS is set.
+ */
 export async function screenshot(page: Page, name: string): Promise<void> {
-  if (!process.env.E2E_SCREENSHOTS) return;
-  // Let entrance fades and transitions end first (endless ones such as spinners excepted), for up to 2 s.
+  // Let entrance fades and transitions end first (endless ones such as spinners excepted), for up to 2 s:
+  // a fading text would read as low contrast.
   await page
     .waitForFunction(
       () =>
@@ -64,6 +68,8 @@ export async function screenshot(page: Page, name: string): Promise<void> {
       { timeout: 2_000 },
     )
     .catch(() => undefined);
+  await expectAccessible(page, name);
+  if (!process.env.E2E_SCREENSHOTS) return;
   await page.screenshot({ path: `.e2e-tmp/screens/${name}.png` });
 }
 
@@ -181,6 +187,12 @@ export function texts(language: 'fa' | 'en'): typeof en {
 /** A button by its accessible name, exactly. */
 export function button(page: Page, name: string) {
   return page.getByRole('button', { name, exact: true });
+}
+
+/** A list row (an account hub row): its accessible name is its title, then its subtitle. */
+export function listRow(page: Page, title: string) {
+  const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return page.getByRole('button', { name: new RegExp(`^${escaped}(\\s|$)`) });
 }
 
 /** The home shell's tab button named `name` (its label in the current language). */

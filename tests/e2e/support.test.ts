@@ -1,7 +1,7 @@
 import type { BrowserContext, FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SESSION_TOKEN_KEY } from '../../src/core/auth/session_token_store';
-import { button, expectAccessible, journeyWorld, navTab, newReturningUserContext, screenshot, texts, waitForShell, watchErrors } from './harness';
+import { button, listRow, expectAccessible, journeyWorld, navTab, newReturningUserContext, screenshot, texts, waitForShell, watchErrors } from './harness';
 
 const world = journeyWorld({ mirrorCount: 0 });
 
@@ -167,7 +167,7 @@ describe('support hub and ticket view', () => {
     const { context, page, errors, outside } = await openApp('fa', { signedIn: true });
     const t = texts('fa');
     await navTab(page, t.tab_account).click();
-    await button(page, t.support_tickets).click();
+    await listRow(page, t.support_tickets).click();
     await page.getByTestId('support-hub-content').waitFor();
     await page.locator('[data-topic="order_support"]').click();
     await ticketPageShown(page);

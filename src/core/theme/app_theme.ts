@@ -1,4 +1,5 @@
 import { WHITE, withOpacity } from './argb';
+import { mixColors, withContrast } from './contrast';
 import { colorSchemeFromSeed, type AppColorScheme, type Brightness } from './color_scheme';
 import { fontFallbackList, fontFamilyFor, type FontSettings } from './font_family';
 
@@ -112,6 +113,8 @@ export function buildAppTheme(settings: ThemeSettings, language: string, brightn
   const primary = settings.primary;
   const background = dark ? settings.darkBackground : settings.lightBackground;
   const fontFamily = fontFamilyFor(settings, language);
+  const navBackground = dark ? SLATE_900 : WHITE;
+  const navIndicatorOpacity = dark ? 0.22 : 0.12;
   return freezeAll({
     brightness,
     colorScheme: colorSchemeFromSeed(primary, brightness, {
@@ -138,13 +141,14 @@ export function buildAppTheme(settings: ThemeSettings, language: string, brightn
     },
     bottomNavigation: {
       height: 68,
-      background: dark ? SLATE_900 : WHITE,
+      background: navBackground,
       elevation: 0,
-      indicator: withOpacity(primary, dark ? 0.22 : 0.12),
+      indicator: withOpacity(primary, navIndicatorOpacity),
       labelSize: 12,
       selectedLabelWeight: 800,
       unselectedLabelWeight: 500,
-      selectedColor: primary,
+      // The selected label is text: the primary, shaded where it would not stand out on the bar.
+      selectedColor: withContrast(primary, [navBackground, mixColors(navBackground, primary, navIndicatorOpacity)]),
       unselectedColor: dark ? SLATE_400 : SLATE_500,
       iconSize: 24,
     },
@@ -163,7 +167,7 @@ export function buildAppTheme(settings: ThemeSettings, language: string, brightn
       radius: 16,
       enabledBorderColor: dark ? withOpacity(WHITE, 0.12) : LIGHT_FIELD_BORDER,
       enabledBorderWidth: 1,
-      focusedBorderColor: primary,
+      focusedBorderColor: withContrast(primary, [dark ? DARK_FIELD : LIGHT_FIELD], 3),
       focusedBorderWidth: 1.5,
       paddingInline: 16,
       paddingBlock: 14,

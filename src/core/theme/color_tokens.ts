@@ -1,8 +1,12 @@
 /*
  * The app's own colours, besides the scheme the configuration seeds: one place for every colour
- * the views' styles use, as `--zv-*` custom properties on the document. The same in both themes
- * for now; the values are today's, for the contrast work to tune.
+ * the views' styles use, as `--zv-*` custom properties on the document. Named shades are the same
+ * in both themes; the semantic roles are worked out per theme so their text meets contrast.
  */
+
+import { argbToCss, WHITE } from './argb';
+import type { Brightness } from './color_scheme';
+import { mixColors, withContrast } from './contrast';
 
 /** Named shades the styles draw with (neutrals, accents, translucent whites). */
 export const paletteColors = Object.freeze({
@@ -95,28 +99,67 @@ export const paletteColors = Object.freeze({
 
 export type PaletteColor = keyof typeof paletteColors;
 
-/** What a colour means: each role with the colour drawn on it and the one its text takes. */
+/** The semantic roles: the app's brand (the configured primary colour) and the three statuses. */
+export type SemanticRole = 'brand' | 'success' | 'warning' | 'danger';
+
+/** One role as ARGB: the fill, the colour drawn on that fill, and the role's colour for text on the surfaces. */
 export interface SemanticColor {
-  readonly base: PaletteColor;
-  readonly on: PaletteColor;
-  readonly text: PaletteColor;
+  readonly base: number;
+  readonly on: number;
+  readonly text: number;
 }
 
-export const semanticColors = Object.freeze({
-  brand: { base: 'brand-blue', on: 'white', text: 'brand-blue' },
-  success: { base: 'emerald-500', on: 'white', text: 'emerald-500' },
-  warning: { base: 'amber-500', on: 'white', text: 'amber-500' },
-  danger: { base: 'rose-500', on: 'white', text: 'rose-500' },
-} satisfies Record<string, SemanticColor>);
+const STATUS_HUES: Readonly<Record<Exclude<SemanticRole, 'brand'>, PaletteColor>> = {
+  success: 'emerald-500',
+  warning: 'amber-500',
+  danger: 'rose-500',
+};
 
-/** Every token as a custom property: `--zv-<shade>`, and `--zv-<role>`, `--zv-on-<role>`, `--zv-<role>-text`. */
-export function colorTokenVariables(): Record<string, string> {
+/** How much of a role's colour its tinted chips and badges lay on the surface (see the styles' colour mixes). */
+const TINT: Readonly<Record<Brightness, number>> = { light: 0.16, dark: 0.22 };
+
+function paletteArgb(name: PaletteColor): number {
+  return (0xff000000 | Number.parseInt(paletteColors[name].slice(1, 7), 16)) >>> 0;
+}
+
+/**
+ * Each role's colours for one theme, so that text meets WCAG AA: the fill is the role's colour,
+ * darkened where white on it would not reach 4.5:1; the text variant is the colour, darkened
+ * (light theme) or lightened (dark theme) until it reaches 4.5:1 on every given surface and on
+ * the role's own tint of them.
+ */
+export function semanticColors(
+  brightness: Brightness,
+  primary: number,
+  surfaces: readonly number[],
+): Readonly<Record<SemanticRole, SemanticColor>> {
+  const role = (hue: number): SemanticColor => {
+    const tints = surfaces.map((surface) => mixColors(surface, hue, TINT[brightness]));
+    return Object.freeze({
+      base: withContrast(hue, [WHITE]),
+      on: WHITE,
+      text: withContrast(hue, [...surfaces, ...tints]),
+    });
+  };
+  return Object.freeze({
+    brand: role(primary),
+    success: role(paletteArgb(STATUS_HUES.success)),
+    warning: role(paletteArgb(STATUS_HUES.warning)),
+    danger: role(paletteArgb(STATUS_HUES.danger)),
+  });
+}
+
+/**
+ * Every token as a custom property: `--zv-<shade>`, and `--zv-<role>`, `--zv-on-<role>`,
+ * `--zv-<role>-text` for the theme's brightness, primary colour and text surfaces.
+ */
+export function colorTokenVariables(brightness: Brightness, primary: number, surfaces: readonly number[]): Record<string, string> {
   const variables: Record<string, string> = {};
   for (const [name, value] of Object.entries(paletteColors)) variables[`--zv-${name}`] = value;
-  for (const [role, { base, on, text }] of Object.entries(semanticColors)) {
-    variables[`--zv-${role}`] = paletteColors[base];
-    variables[`--zv-on-${role}`] = paletteColors[on];
-    variables[`--zv-${role}-text`] = paletteColors[text];
+  for (const [role, { base, on, text }] of Object.entries(semanticColors(brightness, primary, surfaces))) {
+    variables[`--zv-${role}`] = argbToCss(base);
+    variables[`--zv-on-${role}`] = argbToCss(on);
+    variables[`--zv-${role}-text`] = argbToCss(text);
   }
   return variables;
 }

@@ -3,12 +3,33 @@ import { argbToCss, withOpacity } from './argb';
 import { colorTokenVariables } from './color_tokens';
 import { cssFontFamilyList } from './css_font_family';
 
+const SLATE_100 = 0xfff1f5f9;
+const SLATE_800 = 0xff1e293b;
+
 function px(value: number): string {
   return `${value}px`;
 }
 
 function padding(block: number, inline: number): string {
   return `${px(block)} ${px(inline)}`;
+}
+
+/**
+ * What text is drawn on in the theme: the page, cards, sheets, fields and the bars, and the
+ * product tiles' own card shade.
+ */
+export function textSurfaces(theme: AppTheme): number[] {
+  const scheme = theme.colorScheme;
+  const tile = theme.brightness === 'dark' ? SLATE_800 : SLATE_100;
+  return [
+    theme.pageBackground,
+    theme.card.color,
+    theme.textField.fill,
+    theme.bottomNavigation.background,
+    scheme.surface,
+    scheme.surfaceContainerLow,
+    tile,
+  ];
 }
 
 /** The theme as CSS custom properties (`--zv-*`), for the document's root element. */
@@ -64,7 +85,7 @@ export function themeCssVariables(theme: AppTheme): Record<string, string> {
   };
   const variables: Record<string, string> = {};
   for (const [name, argb] of Object.entries(colours)) variables[name] = argbToCss(argb);
-  return Object.assign(variables, colorTokenVariables(), {
+  return Object.assign(variables, colorTokenVariables(theme.brightness, scheme.primary, textSurfaces(theme)), {
     '--zv-font': cssFontFamilyList(theme.fontFallback),
     // The card corner radius, which the configuration's "radius" sets.
     '--zv-radius': px(card.radius),

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { usePlatform } from '../../platform/platform_context';
 import { ChevronForwardIcon, LogoutIcon } from '../../shared/widgets/icons';
+import { BlockListRow } from '../../shared/widgets/block_list_row';
 import './account_hub_parts.css';
 
 export interface QuickActionData {
@@ -62,26 +63,18 @@ export interface AccountActionData {
 function AccountAction({ row }: { row: AccountActionData }) {
   const { haptics } = usePlatform();
   return (
-    <button
-      type="button"
-      className="zv-account-row"
-      data-testid={`account-row-${row.id}`}
-      data-highlighted={row.highlighted}
-      aria-label={row.title}
-      onClick={() => {
+    <BlockListRow
+      block="zv-account-row"
+      testId={`account-row-${row.id}`}
+      data={{ highlighted: row.highlighted }}
+      leading={row.icon}
+      title={row.title}
+      subtitle={row.subtitle}
+      onTap={() => {
         haptics.selectionClick();
         row.action();
       }}
-    >
-      <span className="zv-account-row__icon" aria-hidden="true">
-        {row.icon}
-      </span>
-      <span className="zv-account-row__texts" aria-hidden="true">
-        <span className="zv-account-row__title">{row.title}</span>
-        <span className="zv-account-row__subtitle">{row.subtitle}</span>
-      </span>
-      <ChevronForwardIcon size={18} className="zv-account-row__chevron" />
-    </button>
+    />
   );
 }
 

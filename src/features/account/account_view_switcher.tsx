@@ -1,4 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useTakeLostFocus } from '../../shared/widgets/use_take_lost_focus';
 import { usePrefersReducedMotion } from '../../shared/widgets/prefers_reduced_motion';
 import './account_view_switcher.css';
 
@@ -14,6 +15,31 @@ export interface AccountViewSwitcherProps {
   /** A new key fades the old view out and the new one in; the same key only redraws. */
   readonly viewKey: string;
   readonly children: ReactNode;
+}
+
+/**
+ * One of the views. The outgoing view takes the focus with it (a sign-in form that just
+ * succeeded): the new one takes it over, so keyboard and screen-reader users go on from the top
+ * of what is now shown.
+ */
+function SwitchedView({ viewKey, phase, children }: { viewKey: string; phase: 'leaving' | 'entering' | null; children: ReactNode }) {
+  const view = useRef<HTMLDivElement>(null);
+  // An inert (leaving) view never takes it.
+  useTakeLostFocus(view);
+  const leaving = phase === 'leaving';
+  return (
+    <div
+      ref={view}
+      tabIndex={leaving ? undefined : -1}
+      className="zv-account-switcher__view"
+      data-phase={phase ?? undefined}
+      data-view={leaving ? undefined : viewKey}
+      aria-hidden={leaving || undefined}
+      inert={leaving}
+    >
+      {children}
+    </div>
+  );
 }
 
 /**
@@ -45,13 +71,13 @@ export function AccountViewSwitcher({ viewKey, children }: AccountViewSwitcherPr
   // One flat list of keyed views: an outgoing view keeps its key and so its instance.
   const views = [
     ...leaving.map((slot) => (
-      <div key={slot.key} className="zv-account-switcher__view" data-phase="leaving" aria-hidden="true" inert>
+      <SwitchedView key={slot.key} viewKey={slot.key} phase="leaving">
         {slot.node}
-      </div>
+      </SwitchedView>
     )),
-    <div key={viewKey} className="zv-account-switcher__view" data-phase={enteringKey === viewKey ? 'entering' : undefined} data-view={viewKey}>
+    <SwitchedView key={viewKey} viewKey={viewKey} phase={enteringKey === viewKey ? 'entering' : null}>
       {children}
-    </div>,
+    </SwitchedView>,
   ];
   return <div className="zv-account-switcher">{views}</div>;
 }

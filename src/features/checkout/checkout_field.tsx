@@ -1,3 +1,4 @@
+import { fieldErrorAttributes } from '../../shared/widgets/field_error';
 import { useId, type HTMLInputAutoCompleteAttribute, type ReactNode } from 'react';
 
 export type FieldKeyboard = 'text' | 'tel' | 'email' | 'numeric';
@@ -28,8 +29,7 @@ export function CheckoutField({ label, value, onChange, hint, icon, keyboard = '
     value,
     placeholder: hint,
     autoComplete,
-    'aria-invalid': error ? true : undefined,
-    'aria-describedby': error ? errorId : undefined,
+    ...fieldErrorAttributes(error ? errorId : null, Boolean(error)),
     'data-testid': testId,
   } as const;
   // Numbers and e-mail read left to right; names and addresses follow their own script.

@@ -1,4 +1,5 @@
 import type { AuthController } from '../../core/auth/auth_controller';
+import { PageMain } from '../../shared/widgets/page_main';
 import type { AppConfig } from '../../core/config/app_config';
 import { useAppLocale, useT } from '../../shared/services/app_locale_scope';
 import { useAppTheme } from '../../shared/widgets/app_theme_context';
@@ -108,29 +109,31 @@ export function CheckoutPage({ authController, cartController, config }: Checkou
         onBack={back}
         backLabel={session.step > 0 ? t('مرحله قبل', 'Previous Step') : t('back', 'Back')}
       />
-      <form
-        className="zv-checkout-page__body"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-        }}
-      >
-        <CheckoutStepper titles={stepTitles(session.needsShipping)} step={session.step} onTap={(index) => session.tapStep(index)} />
-        {session.errorText !== '' && (
-          <div className="zv-checkout-error" role="alert" data-testid="checkout-error">
-            <ErrorIcon size={20} />
-            <span>{PriceHelper.cleanHtml(session.errorText)}</span>
-          </div>
-        )}
-        {kind === 'details' && <CheckoutAddressStep session={session} />}
-        {kind === 'shipping' && (
-          <div className="zv-checkout-step">
-            <CheckoutShippingStep session={session} />
-            <CheckoutCouponBox session={session} direction={direction} />
-          </div>
-        )}
-        {kind === 'payment' && <CheckoutPaymentStep session={session} direction={direction} />}
-      </form>
+      <PageMain className="zv-checkout-page__main">
+        <form
+          className="zv-checkout-page__body"
+          noValidate
+          onSubmit={(event) => {
+            event.preventDefault();
+          }}
+        >
+          <CheckoutStepper titles={stepTitles(session.needsShipping)} step={session.step} onTap={(index) => session.tapStep(index)} />
+          {session.errorText !== '' && (
+            <div className="zv-checkout-error" role="alert" data-testid="checkout-error">
+              <ErrorIcon size={20} />
+              <span>{PriceHelper.cleanHtml(session.errorText)}</span>
+            </div>
+          )}
+          {kind === 'details' && <CheckoutAddressStep session={session} />}
+          {kind === 'shipping' && (
+            <div className="zv-checkout-step">
+              <CheckoutShippingStep session={session} />
+              <CheckoutCouponBox session={session} direction={direction} />
+            </div>
+          )}
+          {kind === 'payment' && <CheckoutPaymentStep session={session} direction={direction} />}
+        </form>
+      </PageMain>
       <CheckoutBottomBar session={session} onPlaceOrder={() => void session.submit(placementUi)} />
     </div>
   );

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { PriceHelper } from '../../core/theme/price_helper';
-import { PressableScale } from '../../shared/widgets/pressable_scale';
+import { isTabStop, RadioGroup, RadioOption } from '../../shared/widgets/radio_group';
 import { CoinIcon, CreditCardIcon, ReceiptIcon, ShieldIcon, WalletIcon } from '../../shared/widgets/icons';
 import { customerFieldLines } from '../../core/cart/customer_field_lines';
 import { CheckoutCard } from './checkout_card';
@@ -29,17 +29,20 @@ function GatewayList({ session }: Pick<CheckoutPaymentStepProps, 'session'>) {
       </p>
     );
   }
+  const checkedIndex = session.gateways.findIndex((gateway) => gateway.id === session.selectedGatewayId);
   return (
-    <div className="zv-checkout-options">
-      {session.gateways.map((gateway) => {
+    <RadioGroup label={t('payment_method', 'Payment Method')} className="zv-checkout-options">
+      {session.gateways.map((gateway, index) => {
         const selected = gateway.id === session.selectedGatewayId;
         const crypto = gatewayKind(gateway.id) === 'crypto';
         const description = gatewayDescription(gateway, t);
         return (
-          <PressableScale
+          <RadioOption
             key={gateway.id}
             className="zv-checkout-option"
-            onTap={() => session.selectGateway(gateway.id)}
+            checked={selected}
+            tabStop={isTabStop(index, checkedIndex)}
+            onSelect={() => session.selectGateway(gateway.id)}
             testId="checkout-gateway"
           >
             <span className="zv-checkout-option__inner" data-selected={selected} data-crypto={crypto} data-gateway={gateway.id}>
@@ -57,10 +60,10 @@ function GatewayList({ session }: Pick<CheckoutPaymentStepProps, 'session'>) {
                 {description !== '' && <span className="zv-checkout-gateway__description">{description}</span>}
               </span>
             </span>
-          </PressableScale>
+          </RadioOption>
         );
       })}
-    </div>
+    </RadioGroup>
   );
 }
 

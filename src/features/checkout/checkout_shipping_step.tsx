@@ -1,5 +1,5 @@
 import { PriceHelper } from '../../core/theme/price_helper';
-import { PressableScale } from '../../shared/widgets/pressable_scale';
+import { isTabStop, RadioGroup, RadioOption } from '../../shared/widgets/radio_group';
 import { DownloadDoneIcon, TruckIcon } from '../../shared/widgets/icons';
 import { ZelvanLoadingIndicator } from '../../shared/widgets/zelvan_loading_indicator';
 import { CheckoutCard } from './checkout_card';
@@ -10,9 +10,6 @@ export interface CheckoutShippingStepProps {
   readonly session: CheckoutSession;
 }
 
-const CALCULATING = 'در حال استعلام نرخ ارسال...';
-/** Not a key of the tables, so every language shows the Persian text given with it. */
-const CALCULATING_KEY: string = 'calculating_shipping';
 
 export function CheckoutShippingStep({ session }: CheckoutShippingStepProps) {
   const t = useT();
@@ -21,20 +18,22 @@ export function CheckoutShippingStep({ session }: CheckoutShippingStepProps) {
   if (session.quoting) {
     content = (
       <div className="zv-checkout-quoting" data-testid="checkout-quoting">
-        <ZelvanLoadingIndicator size={34} message={t(CALCULATING_KEY, CALCULATING)} />
+        <ZelvanLoadingIndicator size={34} message={t('calculating_shipping')} />
       </div>
     );
   } else if (session.rates.length > 0) {
     content = (
-      <div className="zv-checkout-options">
-        {session.rates.map((rate) => {
+      <RadioGroup label={t('shipping_method', 'Shipping Method')} className="zv-checkout-options">
+        {session.rates.map((rate, index) => {
           const selected = rate.id === session.selectedRateId;
           const paid = rate.cost !== '' && rate.cost !== '0';
           return (
-            <PressableScale
+            <RadioOption
               key={rate.id}
               className="zv-checkout-option"
-              onTap={() => session.selectRate(rate.id)}
+              checked={selected}
+              tabStop={isTabStop(index, session.rates.findIndex((each) => each.id === session.selectedRateId))}
+              onSelect={() => session.selectRate(rate.id)}
               testId="checkout-rate"
             >
               <span className="zv-checkout-option__inner" data-selected={selected}>
@@ -46,10 +45,10 @@ export function CheckoutShippingStep({ session }: CheckoutShippingStepProps) {
                   <span className="zv-checkout-option__cost zv-checkout-option__cost--free">{t('رایگان', 'Free')}</span>
                 )}
               </span>
-            </PressableScale>
+            </RadioOption>
           );
         })}
-      </div>
+      </RadioGroup>
     );
   } else {
     content = (

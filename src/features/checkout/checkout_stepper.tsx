@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, useLayoutEffect, useRef } from 'react';
 import { CheckIcon } from '../../shared/widgets/icons';
 import type { StepTitle } from './checkout_steps';
 import { useT } from '../../shared/services/app_locale_scope';
@@ -12,8 +12,17 @@ export interface CheckoutStepperProps {
 /** The step bar: done steps ticked, the current one highlighted; every title can be tapped. */
 export function CheckoutStepper({ titles, step, onTap }: CheckoutStepperProps) {
   const t = useT();
+  const list = useRef<HTMLOListElement>(null);
+  const shownStep = useRef(step);
+  // A new step takes the focus to its title: a screen reader announces it as the current step,
+  // and keyboard users go on from there into the step.
+  useLayoutEffect(() => {
+    if (shownStep.current === step) return;
+    shownStep.current = step;
+    list.current?.querySelector<HTMLElement>('[aria-current="step"]')?.focus({ preventScroll: true });
+  }, [step]);
   return (
-    <ol className="zv-checkout-stepper" data-testid="checkout-stepper">
+    <ol ref={list} className="zv-checkout-stepper" data-testid="checkout-stepper">
       {titles.map((title, index) => {
         const state = index < step ? 'done' : index === step ? 'current' : 'ahead';
         return (

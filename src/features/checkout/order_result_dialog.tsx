@@ -94,7 +94,8 @@ export function OrderResultDialog({ result, flow, inApp, authService, onReopen, 
       {status !== null && status.text !== '' && (
         <p
           className="zv-order-result__status"
-          style={{ color: status.color, background: `color-mix(in srgb, ${status.color} 10%, transparent)` }}
+          // The status colour tints the box; its text is that colour taken halfway to the page's text colour, to stay readable.
+          style={{ color: `color-mix(in srgb, ${status.color} 50%, var(--zv-on-surface))`, background: `color-mix(in srgb, ${status.color} 10%, transparent)` }}
           data-testid="order-result-status"
           data-color={status.color === STATUS_GREEN ? 'paid' : status.color}
           role="status"

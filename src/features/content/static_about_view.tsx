@@ -18,12 +18,13 @@ interface StatCardProps {
   readonly value: string;
   readonly label: string;
   readonly icon: ReactNode;
-  readonly colour: string;
+  readonly role: 'brand' | 'success' | 'warning';
 }
 
-function StatCard({ value, label, icon, colour }: StatCardProps) {
+function StatCard({ value, label, icon, role }: StatCardProps) {
+  const colours = { '--zv-stat-colour': `var(--zv-${role})`, '--zv-stat-text': `var(--zv-${role}-text)` };
   return (
-    <div className="zv-about-stat" style={{ '--zv-stat-colour': colour } as CSSProperties}>
+    <div className="zv-about-stat" style={colours as CSSProperties}>
       <span className="zv-about-stat__icon" aria-hidden="true">
         {icon}
       </span>
@@ -68,9 +69,9 @@ export function AboutUsView() {
       </GlassCard>
 
       <div className="zv-about-stats">
-        <StatCard value="۱۰۰٪" label={t('تحویل آنی فایل', 'Instant Delivery')} icon={<BoltIcon size={24} />} colour="#10B981" />
-        <StatCard value="۳+ سال" label={t('سابقه فعالیت', 'Experience')} icon={<HistoryScrollIcon size={24} />} colour="#0D8AFF" />
-        <StatCard value="۲۴/۷" label={t('پشتیبانی فنی', 'Tech Support')} icon={<SupportAgentIcon size={24} />} colour="#F59E0B" />
+        <StatCard value="۱۰۰٪" label={t('تحویل آنی فایل', 'Instant Delivery')} icon={<BoltIcon size={24} />} role="success" />
+        <StatCard value="۳+ سال" label={t('سابقه فعالیت', 'Experience')} icon={<HistoryScrollIcon size={24} />} role="brand" />
+        <StatCard value="۲۴/۷" label={t('پشتیبانی فنی', 'Tech Support')} icon={<SupportAgentIcon size={24} />} role="warning" />
       </div>
 
       <GlassCard padding={20} className="zv-about-card">

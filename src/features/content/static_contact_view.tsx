@@ -43,7 +43,7 @@ interface ChannelTileProps {
 
 function ChannelTile({ id, title, subtitle, icon, colour, onTap }: ChannelTileProps) {
   return (
-    <PressableScale onTap={onTap} scale={0.98} durationMs={120} label={title} className="zv-contact-tile" testId={`contact-channel-${id}`}>
+    <PressableScale onTap={onTap} scale={0.98} durationMs={120} className="zv-contact-tile" testId={`contact-channel-${id}`}>
       <GlassCard padding={14} radius={16} className="zv-contact-tile__card" style={{ '--zv-channel-colour': colour } as CSSProperties}>
         <span className="zv-contact-tile__icon" aria-hidden="true">
           {icon}

@@ -30,6 +30,7 @@ import { useStoreHome } from './use_store_home';
 import type { AppLocaleController } from '../../core/locale/app_locale_controller';
 import { useT } from '../../shared/services/app_locale_scope';
 import './home_shell.css';
+import { useTakeLostFocus } from '../../shared/widgets/use_take_lost_focus';
 
 export interface HomeShellProps {
   readonly configController: AppConfigController;
@@ -191,10 +192,13 @@ export function HomeShell(props: HomeShellProps) {
       if (shop >= 0) setSelectedIndex(shop);
     });
 
-  const [body, setBody] = useState<HTMLDivElement | null>(null);
+  const [body, setBody] = useState<HTMLElement | null>(null);
   const navVisible = useScrollNavVisibility(body);
   const [navBox, setNavBox] = useState<HTMLDivElement | null>(null);
   const navHeight = useElementHeight(navBox);
+  // The onboarding or splash that held the focus has gone: the shell takes it over.
+  const shell = useRef<HTMLDivElement>(null);
+  useTakeLostFocus(shell);
   // Snack bars shown over the tabs stand above the navigation bar, not on it.
   const liftSnackBars = useSnackBarOffset('content');
   const navRef = useCallback(
@@ -215,7 +219,7 @@ export function HomeShell(props: HomeShellProps) {
   const shellStyle = navHeight === null ? undefined : ({ '--zv-home-bar-room': `${navHeight}px` } as CSSProperties);
 
   return (
-    <div className="zv-home-shell" dir={localeController.direction} style={shellStyle} data-testid="home-shell">
+    <div ref={shell} tabIndex={-1} className="zv-home-shell" dir={localeController.direction} style={shellStyle} data-testid="home-shell">
       {config.appBar.enabled && (
         <HomeAppBar
           config={config}
@@ -225,7 +229,8 @@ export function HomeShell(props: HomeShellProps) {
           onCart={openCart}
         />
       )}
-      <div className="zv-home-body" ref={setBody}>
+      {/* The tabs' content is the main landmark; bars inside a tab are then no second banner. */}
+      <main className="zv-home-body" ref={setBody}>
         {items.map((item, index) => {
           const kind = tabPageKind(item.id);
           const shown = index === currentIndex;
@@ -243,7 +248,7 @@ export function HomeShell(props: HomeShellProps) {
             </div>
           );
         })}
-      </div>
+      </main>
       <div className="zv-home-nav" ref={navRef}>
         <HomeNavBar
           config={config}

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useAppLocale } from '../../shared/services/app_locale_scope';
 import { useAppTheme } from '../../shared/widgets/app_theme_context';
 import { PressableScale } from '../../shared/widgets/pressable_scale';
+import { useTakeLostFocus } from '../../shared/widgets/use_take_lost_focus';
 import { usePlatform } from '../../platform/platform_context';
 import { ArrowBackIcon, ArrowForwardIcon, RocketIcon } from '../../shared/widgets/icons';
 import { useNavigator, useRoute } from '../../toolkit/navigator_scope';
@@ -65,6 +66,10 @@ export function OnboardingScreen({ onReady }: { readonly onReady: () => void }) 
     if (index > 0) setIndex(index - 1);
   };
 
+  // The first run's language sheet took the focus with it when it closed.
+  const screen = useRef<HTMLElement>(null);
+  useTakeLostFocus(screen);
+
   const openLanguages = () => {
     haptics.selectionClick();
     void open('languageSheet').then((code) => {
@@ -75,7 +80,7 @@ export function OnboardingScreen({ onReady }: { readonly onReady: () => void }) 
   const language = locale.currentLanguage;
 
   return (
-    <main className="zv-onboarding" data-brightness={brightness} data-testid="onboarding-screen">
+    <main ref={screen} tabIndex={-1} className="zv-onboarding" data-brightness={brightness} data-testid="onboarding-screen">
       <header className="zv-onboarding__header">
         <div className="zv-onboarding__brand">
           <span className="zv-onboarding__brand-tile" aria-hidden="true">

@@ -23,6 +23,10 @@ export interface PressableScaleProps {
   label?: string;
   /** For a toggle such as a filter chip: whether it is on (announced as pressed). */
   selected?: boolean;
+  /** Ids of the elements that describe the control beyond its name (a price, a subtitle). */
+  describedBy?: string;
+  /** An option of a `RadioGroup`: announced as a radio button, checked or not. */
+  radio?: { readonly checked: boolean; readonly tabIndex: 0 | -1 };
   className?: string;
   style?: CSSProperties;
   testId?: string;
@@ -61,6 +65,8 @@ export function PressableScale({
   haptic = true,
   label,
   selected,
+  describedBy,
+  radio,
   className,
   style,
   testId,
@@ -172,10 +178,12 @@ export function PressableScale({
       data-testid={testId}
       data-interactive="true"
       data-pressed={pressed ? 'true' : undefined}
-      role="button"
-      tabIndex={0}
+      role={radio ? 'radio' : 'button'}
+      tabIndex={radio ? radio.tabIndex : 0}
       aria-label={label}
-      aria-pressed={selected}
+      aria-pressed={radio ? undefined : selected}
+      aria-checked={radio?.checked}
+      aria-describedby={describedBy}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}

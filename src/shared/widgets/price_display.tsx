@@ -2,9 +2,6 @@ import type { ReactNode } from 'react';
 import { useMaybeAppLocale } from '../services/app_locale_scope';
 import { AppTranslations } from '../../core/locale/app_translations';
 import { AnimatedSwitcher, type SwitcherTransition } from './animated_switcher';
-import { AppPalette } from '../../core/theme/app_palette';
-import { useAppTheme } from './app_theme_context';
-import { argbToCss, withOpacity } from '../../core/theme/argb';
 import type { FormattedPrice } from '../../core/theme/formatted_price';
 import './price_display.css';
 
@@ -70,7 +67,6 @@ export function PriceDisplay({
   testId = 'price-display',
 }: PriceDisplayProps) {
   const locale = useMaybeAppLocale();
-  const theme = useAppTheme();
   const classes = className ? `zv-price ${className}` : 'zv-price';
 
   if (price.isFree) {
@@ -97,7 +93,7 @@ export function PriceDisplay({
     price.symbol === '' ? null : (
       <span
         className="zv-price-symbol"
-        style={{ fontSize: fontSize * 0.75, color: argbToCss(withOpacity(theme.colorScheme.primary, 0.8)) }}
+        style={{ fontSize: fontSize * 0.75 }}
         data-testid="price-symbol"
       >
         {price.symbol}
@@ -119,7 +115,7 @@ export function PriceDisplay({
         <Switched animate={animate} transitionKey={`price_reg_${regularAmount}`} durationMs={SALE_SWITCH_MS} transition="fade">
           <del
             className="zv-price-regular"
-            style={{ fontSize: smallFontSize, color: argbToCss(withOpacity(AppPalette.hint(theme.brightness), 0.7)) }}
+            style={{ fontSize: smallFontSize }}
             data-testid="price-regular"
           >
             {regularPriceText(price, regularAmount)}

@@ -6,9 +6,10 @@ import './auth_error.css';
 const COLLAPSE_MS = 220;
 
 /** The error box; assistive technology announces it as soon as it appears. */
-export function AuthError({ message, closing = false }: { message: string; closing?: boolean }) {
+export function AuthError({ message, closing = false, id }: { message: string; closing?: boolean; id?: string }) {
   return (
     <div
+      id={closing ? undefined : id}
       className="zv-auth-error"
       role={closing ? undefined : 'alert'}
       aria-hidden={closing || undefined}
@@ -24,7 +25,7 @@ export function AuthError({ message, closing = false }: { message: string; closi
  * Grows to show a message and shrinks away when it clears; the last message stays inside while
  * it shrinks. Instant when the system asks for less motion.
  */
-export function AnimatedAuthError({ message }: { message: string }) {
+export function AnimatedAuthError({ message, id }: { message: string; id?: string }) {
   const reduced = usePrefersReducedMotion();
   const [shown, setShown] = useState(message);
   if (message !== '' && message !== shown) setShown(message);
@@ -42,7 +43,7 @@ export function AnimatedAuthError({ message }: { message: string }) {
       <div className="zv-auth-error-slot__inner">
         {shown !== '' && (
           <div className="zv-auth-error-slot__content">
-            <AuthError message={shown} closing={!open} />
+            <AuthError message={shown} closing={!open} id={id} />
           </div>
         )}
       </div>

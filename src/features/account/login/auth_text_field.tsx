@@ -1,3 +1,4 @@
+import { fieldErrorAttributes } from '../../../shared/widgets/field_error';
 import { useId, type HTMLAttributes, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import './auth_text_field.css';
 
@@ -24,12 +25,17 @@ export interface AuthTextFieldProps {
   readonly plain?: boolean;
   readonly trailing?: ReactNode;
   readonly radius?: 16 | 17;
+  /** The id of the error text shown for this field or its form, which then describes it. */
+  readonly errorId?: string | null;
+  /** The error is about this field's value. */
+  readonly invalid?: boolean;
 }
 
 /** A filled, outlined field with a leading icon and a label that moves up once the field is used. */
 export function AuthTextField(props: AuthTextFieldProps) {
   const { label, icon, value, onChange, testId, onNext, trailing, plain = false, leftToRight = false, inputRef } = props;
   const { name, type, inputMode, autoComplete, enterKeyHint, hint, disabled, autoFocus, radius = 17 } = props;
+  const { errorId = null, invalid = false } = props;
   const id = useId();
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key !== 'Enter' || onNext === undefined) return;
@@ -37,7 +43,7 @@ export function AuthTextField(props: AuthTextFieldProps) {
     onNext();
   };
   return (
-    <div className="zv-auth-field" data-filled={value !== ''} data-disabled={disabled} data-radius={radius}>
+    <div className="zv-auth-field" data-filled={value !== ''} data-disabled={disabled} data-radius={radius} data-invalid={invalid || undefined}>
       <span className="zv-auth-field__icon">{icon}</span>
       <span className="zv-auth-field__body">
         <label className="zv-auth-field__label" htmlFor={id}>
@@ -60,6 +66,7 @@ export function AuthTextField(props: AuthTextFieldProps) {
           autoCapitalize={plain || leftToRight ? 'off' : undefined}
           autoCorrect={plain || leftToRight ? 'off' : undefined}
           spellCheck={plain || leftToRight ? false : undefined}
+          {...fieldErrorAttributes(errorId, invalid)}
           data-testid={testId}
           onChange={(event) => onChange(event.target.value)}
           onKeyDown={onKeyDown}

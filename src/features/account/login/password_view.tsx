@@ -1,4 +1,4 @@
-import { useRef, type FormEvent } from 'react';
+import { useEffect, useId, useRef, type FormEvent } from 'react';
 import { LockIcon, LoginIcon, PersonIcon, PersonLockIcon } from '../../../shared/widgets/icons';
 import { AuthMainButton, AuthMethodButton, Gap, GoogleMark, OrDivider } from './auth_blocks';
 import { AnimatedAuthError } from './auth_error';
@@ -27,6 +27,13 @@ export function PasswordView(props: PasswordViewProps) {
   const { busy } = props;
   const t = useT();
   const passwordField = useRef<HTMLInputElement>(null);
+  const errorId = useId();
+  const failed = props.errorText !== '';
+  // The fields were disabled during the attempt, which dropped the focus: after a failure the
+  // user goes on in the password field.
+  useEffect(() => {
+    if (failed && !busy) passwordField.current?.focus();
+  }, [failed, busy]);
   const submit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
     if (!busy) props.onSubmit();
@@ -54,6 +61,7 @@ export function PasswordView(props: PasswordViewProps) {
           onChange={props.onUsername}
           onNext={() => passwordField.current?.focus()}
           disabled={busy}
+          errorId={failed ? errorId : null}
           testId="login-username"
         />
         <Gap size={14} />
@@ -71,6 +79,8 @@ export function PasswordView(props: PasswordViewProps) {
           value={props.password}
           onChange={props.onPassword}
           disabled={busy}
+          errorId={failed ? errorId : null}
+          invalid={failed}
           testId="login-password"
           trailing={
             <PasswordVisibilityToggle
@@ -82,7 +92,7 @@ export function PasswordView(props: PasswordViewProps) {
             />
           }
         />
-        <AnimatedAuthError message={props.errorText} />
+        <AnimatedAuthError message={props.errorText} id={errorId} />
         <Gap size={20} />
         <AuthMainButton icon={<LoginIcon size={22} />} label={t('login_button', 'Sign In')} busy={busy} testId="login-submit" />
       </form>

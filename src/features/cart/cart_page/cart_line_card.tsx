@@ -50,7 +50,7 @@ export function CartLineCard({ line, onDecrement, onIncrement }: CartLineCardPro
       {/* The key changes with the picture, so a failed picture does not hide the next one. */}
       <LineImage key={lineImage(line)} src={lineImage(line)} />
       <div className="zv-cart-line__body">
-        <h3 className="zv-cart-line__name">{line.product.name}</h3>
+        <h2 className="zv-cart-line__name">{line.product.name}</h2>
         {attributes.length > 0 && (
           <div className="zv-cart-line__chips">
             {attributes.map((attribute, index) => (

@@ -1,5 +1,6 @@
 import { useT } from '../../../shared/services/app_locale_scope';
 import { PageAppBar } from '../../../shared/widgets/page_app_bar';
+import { PageWithBars } from '../../../shared/widgets/page_main';
 import { useNavigator } from '../../../toolkit/navigator_scope';
 import { CartPage, type CartPageProps } from './cart_page';
 
@@ -8,13 +9,12 @@ export function CartRoutePage(props: CartPageProps) {
   const navigator = useNavigator();
   const t = useT();
   return (
-    <div className="zv-cart-route" data-testid="cart-route">
-      <PageAppBar
-        title={t('cart', 'Cart')}
-        onBack={() => void navigator.maybePop()}
-        backLabel={t('back', 'Back')}
-      />
+    <PageWithBars
+      className="zv-cart-route"
+      testId="cart-route"
+      appBar={<PageAppBar title={t('cart', 'Cart')} onBack={() => void navigator.maybePop()} backLabel={t('back', 'Back')} />}
+    >
       <CartPage {...props} />
-    </div>
+    </PageWithBars>
   );
 }

@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import type { SnackBarMessenger } from '../../../toolkit/snack_bar_messenger';
 import { CheckIcon } from '../../../shared/widgets/icons';
 
-export const SUCCESS_GREEN = '#10B981';
-export const FAILURE_ROSE = '#F43F5E';
+// The status fills of the theme, shaded so that white text on them reads.
+const SUCCESS_FILL = 'var(--zv-success)';
+const FAILURE_FILL = 'var(--zv-danger)';
 
 /** White on the coloured bar, whatever the theme's snack-bar text colour is. */
 function coloured(icon: ReactNode, text: string): ReactNode {
@@ -16,9 +17,9 @@ function coloured(icon: ReactNode, text: string): ReactNode {
 }
 
 export function showSuccessSnackBar(messenger: SnackBarMessenger, text: string): void {
-  messenger.show({ message: coloured(<CheckIcon size={18} />, text), floating: true, backgroundColor: SUCCESS_GREEN });
+  messenger.show({ message: coloured(<CheckIcon size={18} />, text), floating: true, backgroundColor: SUCCESS_FILL });
 }
 
 export function showFailureSnackBar(messenger: SnackBarMessenger, text: string): void {
-  messenger.show({ message: coloured(null, text), floating: true, backgroundColor: FAILURE_ROSE });
+  messenger.show({ message: coloured(null, text), floating: true, backgroundColor: FAILURE_FILL });
 }

@@ -1,3 +1,4 @@
+import { PaymentTexts } from './payment_texts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeEmbeddedBrowser } from '../../../platform/fake_embedded_browser';
 import { FakeUrlLauncher } from '../../../platform/url_launcher';
@@ -46,7 +47,7 @@ describe('preparing the browser view', () => {
   it('loads the sanitised address into a white view with scripts on', async () => {
     const { browser, controller, session } = await opened('https://zelvan.ir/checkout/order-pay/8/?zelvan_crypto=1');
     expect(browser.sessions).toHaveLength(1);
-    expect(session.options).toEqual({ backgroundColor: '#ffffff', javaScriptEnabled: true });
+    expect(session.options).toEqual({ backgroundColor: '#ffffff', javaScriptEnabled: true, title: PaymentTexts.title });
     expect(session.loads).toEqual(['https://zelvan.ir/checkout/order-received/8/?zelvan_crypto=1']);
     expect(controller.hasBrowser).toBe(true);
   });

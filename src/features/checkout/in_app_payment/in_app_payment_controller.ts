@@ -186,7 +186,7 @@ export class InAppPaymentController extends ChangeNotifier {
     try {
       const target = this.sanitizedUrl;
       if (!isTrustedPaymentUrl(target, this._deps.hosts)) throw new StateError(PaymentTexts.untrustedAddress);
-      session = this._deps.browser.create(container, { backgroundColor: '#ffffff', javaScriptEnabled: true });
+      session = this._deps.browser.create(container, { backgroundColor: '#ffffff', javaScriptEnabled: true, title: PaymentTexts.title });
       this._session = session;
       this._listen(session);
       if (!this._visible) await session.setVisible(false);

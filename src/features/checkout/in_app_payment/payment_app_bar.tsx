@@ -74,6 +74,7 @@ export function PaymentAppBar(props: PaymentAppBarProps) {
         <div
           className="zv-pay-bar__progress"
           role="progressbar"
+          aria-label={paymentTableTexts.loading()}
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={determinate ? Math.round(progress * 100) : undefined}

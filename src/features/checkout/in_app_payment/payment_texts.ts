@@ -25,6 +25,7 @@ export const paymentTableTexts = {
   openInBrowserTooltip: () => paymentText('open_in_browser', 'باز کردن در مرورگر بیرونی'),
   openInBrowserButton: () => paymentText('open_in_browser', 'Open in browser'),
   retry: () => paymentText('retry', 'Retry'),
+  loading: () => paymentText('loading', 'Loading...'),
   returnToInvoice: () => paymentText('payment_return_to_invoice', 'در حال بازگشت به فاکتور سفارش درون برنامه...'),
   cancelTitle: () => paymentText('cancel_payment_title', 'Cancel payment?'),
   cancelDescription: () =>

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import type { ContentService } from '../../../core/content/content_service';
 import { ProductDetail } from '../../../core/store/product_detail';
+import { PageMain } from '../../../shared/widgets/page_main';
 import { useT } from '../../../shared/services/app_locale_scope';
 import type { ProductVariation } from '../../../core/store/product_variation';
 import { AppPalette } from '../../../core/theme/app_palette';
@@ -183,7 +184,7 @@ export function ProductPageView(props: ProductPageProps) {
       style={{ '--zv-product-card-shadow': AppPalette.cardShadow(brightness) } as CSSProperties}
     >
       <ProductAppBar title={title} actions={barActions} />
-      <div className="zv-product-page__body">{body}</div>
+      <PageMain className="zv-product-page__body">{body}</PageMain>
       {bottomBar}
     </div>
   );

@@ -17,6 +17,8 @@ export interface GalleryPagerProps {
   readonly handle?: Ref<GalleryPagerHandle>;
   readonly className?: string;
   readonly testId?: string;
+  /** Names the pager as a region keyboard users can focus and scroll, where nothing inside takes the focus. */
+  readonly label?: string;
 }
 
 function pageWidth(element: HTMLElement): number {
@@ -30,7 +32,7 @@ function offsetFor(element: HTMLElement, index: number): number {
 }
 
 /** A horizontal pager of full-width pages that snap into place, one page per swipe. */
-export function GalleryPager({ count, renderPage, onPageChange, initialIndex = 0, handle, className, testId }: GalleryPagerProps) {
+export function GalleryPager({ count, renderPage, onPageChange, initialIndex = 0, handle, className, testId, label }: GalleryPagerProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const shown = useRef(initialIndex);
   // Only the first page to show is taken from the props; later pages come from the user or `animateTo`.
@@ -89,7 +91,13 @@ export function GalleryPager({ count, renderPage, onPageChange, initialIndex = 0
   };
 
   return (
-    <div ref={scroller} className={className ? `zv-gallery-pager ${className}` : 'zv-gallery-pager'} onScroll={onScroll} data-testid={testId}>
+    <div
+      ref={scroller}
+      className={className ? `zv-gallery-pager ${className}` : 'zv-gallery-pager'}
+      onScroll={onScroll}
+      data-testid={testId}
+      {...(label !== undefined ? { role: 'region', 'aria-label': label, tabIndex: 0 } : {})}
+    >
       {Array.from({ length: count }, (_, index) => (
         <div key={index} className="zv-gallery-pager__page" data-testid="gallery-page" data-index={index}>
           {renderPage(index)}

@@ -32,6 +32,7 @@ export function ImageZoomView({ images, startIndex, onClose }: ImageZoomViewProp
         initialIndex={startIndex}
         onPageChange={setIndex}
         className="zv-image-zoom__pager"
+        label={t('screenshots', 'Screenshots')}
         renderPage={(page) => <ZoomableImage src={images[page] ?? ''} />}
       />
     </div>

@@ -106,9 +106,22 @@ describe('ProductCard quick add', () => {
   });
 
   it('is absent without an action; the card itself opens the product', () => {
-    const { onTap, card } = renderCard({});
+    const { onTap } = renderCard({});
     expect(screen.queryByTestId('product-quick-add')).toBeNull();
-    fireEvent.click(card);
+    fireEvent.click(screen.getByRole('button', { name: 'Theme' }));
     expect(onTap).toHaveBeenCalledOnce();
+  });
+});
+
+describe('ProductCard controls', () => {
+  it('opens by a control named by the product, described by its price, with the quick add beside it, not inside', () => {
+    const { card } = renderCard({}, () => undefined);
+    const open = within(card).getByRole('button', { name: 'Theme' });
+    const quickAdd = within(card).getByTestId('product-quick-add');
+    expect(quickAdd.getAttribute('role')).toBe('button');
+    expect(open.contains(quickAdd) || quickAdd.contains(open)).toBe(false);
+    const description = document.getElementById(open.getAttribute('aria-describedby') ?? '');
+    expect(description?.contains(screen.getByTestId('price-display'))).toBe(true);
+    expect(card.getAttribute('role')).toBeNull();
   });
 });

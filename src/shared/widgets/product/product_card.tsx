@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, useId, useRef, useState, type MouseEvent, type RefObject } from 'react';
 import { useT } from '../../services/app_locale_scope';
 import type { ProductSummary } from '../../../core/store/product_summary';
 import { useAppTheme } from '../app_theme_context';
@@ -70,6 +70,7 @@ export function ProductCard({ product, onTap, onAddToCart, heroTag, imageKey, te
   const ownImageArea = useRef<HTMLDivElement | null>(null);
   const imageArea = imageKey ?? ownImageArea;
   const picture = useRef<HTMLElement | null>(null);
+  const priceId = useId();
 
   const pictureRef = useCallback<PictureRef>(
     (element) => {
@@ -96,18 +97,23 @@ export function ProductCard({ product, onTap, onAddToCart, heroTag, imageKey, te
     onAddToCart?.();
   };
 
+  // Taps land on the name's stretched area; one that reaches the card itself still opens it.
+  const openFromCard = (event: MouseEvent<HTMLDivElement>) => {
+    if (event.target instanceof Element && event.target.closest('[role="button"]') === null) open();
+  };
+
   const frame = productCardFrame(product, brightness);
   const repository = productRepository(product);
   const showRating = product.inStock && product.averageRating > 0;
 
+  // The card is not one button: the name opens the product (its hit area stretched over the
+  // card), the price describes it, and the quick add is a control of its own beside it.
   return (
-    <PressableScale
-      onTap={open}
-      scale={0.97}
-      durationMs={120}
+    <div
       className="zv-product-card"
       style={{ border: frame.border, boxShadow: frame.boxShadow }}
-      testId={testId}
+      data-testid={testId}
+      onClick={openFromCard}
     >
       <div className="zv-product-card__body" data-brightness={brightness}>
         <div ref={imageArea} className="zv-product-card__image" data-testid="product-card-image">
@@ -141,9 +147,11 @@ export function ProductCard({ product, onTap, onAddToCart, heroTag, imageKey, te
           )}
         </div>
         <div className="zv-product-card__info">
-          <p className="zv-product-card__name">{product.name}</p>
+          <PressableScale onTap={open} scale={0.97} durationMs={120} describedBy={priceId} className="zv-product-card__open">
+            <p className="zv-product-card__name">{product.name}</p>
+          </PressableScale>
           <div className="zv-product-card__row">
-            <div className="zv-product-card__price">
+            <div className="zv-product-card__price" id={priceId}>
               {product.inStock ? (
                 <PriceDisplay price={product.formattedPrice} fontSize={13} smallFontSize={10.5} axis="vertical" />
               ) : (
@@ -169,6 +177,6 @@ export function ProductCard({ product, onTap, onAddToCart, heroTag, imageKey, te
           </div>
         </div>
       </div>
-    </PressableScale>
+    </div>
   );
 }

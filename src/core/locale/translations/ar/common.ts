@@ -302,6 +302,7 @@ export const commonTexts = {
   gateway_zarinpal_desc: 'دفع آمن بجميع البطاقات المصرفية الإيرانية (شبكة شتاب).',
   shipping_method: 'طريقة الشحن',
   digital_order_shipping_notice: 'طلب رقمي أو شحن مادي مجاني.',
+  calculating_shipping: 'جارٍ حساب أسعار الشحن...',
   digital_order_no_shipping: 'طلب تنزيل رقمي فوري (لا يلزم شحن مادي)',
   discount_coupon: 'قسيمة الخصم',
   coupon_input_hint: 'أدخل قسيمة الخصم...',

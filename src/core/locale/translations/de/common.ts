@@ -310,6 +310,7 @@ export const commonTexts = {
   gateway_zarinpal_desc: 'Sichere Zahlung mit allen iranischen Bankkarten (Shetab).',
   shipping_method: 'Versandart',
   digital_order_shipping_notice: 'Digitale Bestellung oder kostenloser physischer Versand.',
+  calculating_shipping: 'Versandkosten werden berechnet...',
   digital_order_no_shipping: 'Digitale Bestellung mit Sofort-Download (kein physischer Versand nötig)',
   discount_coupon: 'Rabattgutschein',
   coupon_input_hint: 'Gutscheincode eingeben …',

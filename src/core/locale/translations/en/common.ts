@@ -371,6 +371,7 @@ export const commonTexts = {
   gateway_zarinpal_desc: 'Secure payment with all Iranian banking (Shetab) cards.',
   shipping_method: 'Shipping Method',
   digital_order_shipping_notice: 'Digital order or free physical shipping.',
+  calculating_shipping: 'Calculating shipping rates...',
   digital_order_no_shipping: 'Instant digital download order (No physical shipping required)',
   discount_coupon: 'Discount Coupon',
   coupon_input_hint: 'Enter discount coupon...',

@@ -370,6 +370,7 @@ export const commonTexts = {
   gateway_zarinpal_desc: 'پرداخت امن با همه کارت‌های بانکی عضو شبکه شتاب.',
   shipping_method: 'روش ارسال',
   digital_order_shipping_notice: 'سفارش دیجیتال است یا ارسال فیزیکی آن رایگان است.',
+  calculating_shipping: 'در حال استعلام نرخ ارسال...',
   digital_order_no_shipping: 'سفارش دانلودی آنی (نیازی به ارسال فیزیکی نیست)',
   discount_coupon: 'کد تخفیف',
   coupon_input_hint: 'کد تخفیف را وارد کنید...',

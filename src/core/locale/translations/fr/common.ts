@@ -312,6 +312,7 @@ export const commonTexts = {
   gateway_zarinpal_desc: 'Paiement sécurisé avec toutes les cartes bancaires iraniennes (Shetab).',
   shipping_method: 'Mode de livraison',
   digital_order_shipping_notice: 'Commande numérique ou livraison physique gratuite.',
+  calculating_shipping: 'Calcul des frais de livraison...',
   digital_order_no_shipping:
     'Commande numérique à téléchargement immédiat (aucune livraison physique requise)',
   discount_coupon: 'Code promo',

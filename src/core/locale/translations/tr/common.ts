@@ -304,6 +304,7 @@ export const commonTexts = {
   gateway_zarinpal_desc: 'Tüm İran banka kartlarıyla (Shetab) güvenli ödeme.',
   shipping_method: 'Gönderim Yöntemi',
   digital_order_shipping_notice: 'Dijital sipariş veya ücretsiz fiziksel gönderim.',
+  calculating_shipping: 'Kargo ücretleri hesaplanıyor...',
   digital_order_no_shipping: 'Anında dijital indirme siparişi (fiziksel gönderim gerekmez)',
   discount_coupon: 'İndirim Kuponu',
   coupon_input_hint: 'İndirim kuponunu girin…',
