@@ -8,7 +8,7 @@ import { usePlatform } from '../../platform/platform_context';
 import { AppUpdateDialog } from '../../shared/widgets/app_update_dialog';
 import { useSnackBarOffset } from '../../shared/widgets/use_snack_bar_offset';
 import { useAppResumed } from '../../toolkit/app_lifecycle_hooks';
-import { afterNextFrame, whenIdle } from '../../toolkit/frames';
+import { afterNextFrame } from '../../toolkit/frames';
 import type { TabContext } from '../../shared/navigation/tab_pages';
 import { useOpen, useRouter } from '../../shared/navigation/use_open';
 import { useServices } from '../../shared/services/app_services_scope';
@@ -44,8 +44,6 @@ export interface HomeShellProps {
 }
 
 const EXIT_HINT_MS = 2000;
-/** The longest the tabs not shown wait for an idle moment after the first frame. */
-const BACKGROUND_TABS_TIMEOUT_MS = 1000;
 
 /**
  * The app's main screen and its only long-lived one: configured tabs kept alive, app bar, bottom
@@ -123,19 +121,10 @@ export function HomeShell(props: HomeShellProps) {
     [],
   );
 
-  // The first frame draws only the tab it shows; the others (kept alive from then on) are built,
-  // and their code loaded, at the first idle moment after it, so they never hold up the shown tab.
+  // The first frame draws only the tab it shows; the others (kept alive from then on) follow a
+  // frame later, their code loading then rather than during the splash.
   const [backgroundTabs, setBackgroundTabs] = useState(false);
-  useEffect(() => {
-    let cancelIdle: () => void = () => undefined;
-    const cancelFrame = afterNextFrame(() => {
-      cancelIdle = whenIdle(() => setBackgroundTabs(true), BACKGROUND_TABS_TIMEOUT_MS);
-    });
-    return () => {
-      cancelFrame();
-      cancelIdle();
-    };
-  }, []);
+  useEffect(() => afterNextFrame(() => setBackgroundTabs(true)), []);
 
   const items = shellTabItems(config);
   const [selectedIndex, setSelectedIndexState] = useState(0);
