@@ -6,7 +6,7 @@
  * - one-time code for any mobile number or e-mail address: "123456" (also printed at start);
  *   the demo account's mobile number is "09120000000"; another number or address gets a new
  *   account on its first sign-in;
- * - Google: any non-empty ID token signs in the demo account.
+ * - Google: the one ID token `demoGoogleIdToken` (`account_payments.ts`) signs in the demo account.
  * The demo account has orders in every status (paid, unpaid by card, unpaid cryptocurrency,
  * failed, cancelled, refunded), downloads, a saved address and a wallet balance; "newcomer"
  * (see `account_history.ts`) has nothing recorded yet.

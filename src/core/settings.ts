@@ -59,7 +59,7 @@ export const primaryServiceBase: string = new URL(SERVICE_PATH, shopOrigin).toSt
 /** The web root with its trailing slash: product links and the support chat fallback. */
 export const webRoot: string = withTrailingSlash(textSetting(env.VITE_WEB_ROOT, shopOrigin.toString()));
 
-/** @public The contact page: the support fallback of the product and application pages (still to come). */
+/** The contact page: the support fallback of the product and application pages. */
 export const contactUrl: string = textSetting(env.VITE_CONTACT_URL, new URL('contact/', webRoot).toString());
 
 export const supportTelegramHandle: string = textSetting(env.VITE_SUPPORT_TELEGRAM, 'zelvan');

@@ -47,6 +47,9 @@ describe('Android plugins', () => {
     expect(dependencies).toEqual(plugins.map(({ name }) => gradleProjectName(name)));
     // The CLI syncs only `dependencies`: a plugin among the dev dependencies would be left out of the app.
     expect(androidPluginsOf(Object.keys(packageJson.devDependencies))).toEqual([]);
+    // The generated lists reach the build only through these two lines.
+    expect(read('android/settings.gradle')).toMatch(/^apply from: 'capacitor\.settings\.gradle'$/m);
+    expect(appGradle).toMatch(/^apply from: 'capacitor\.build\.gradle'$/m);
   });
 
   it('keep every @capacitor package on the major of @capacitor/core', () => {
@@ -120,9 +123,39 @@ function routedToApp(link: string, apiLevel: number): boolean {
   });
 }
 
+/** The browsable VIEW filters of the main activity, each with its schemes, hosts and whether Android verifies it. */
+function linkFilters(): Array<{ schemes: string[]; hosts: string[]; autoVerify: boolean }> {
+  return [...manifest.querySelectorAll('activity intent-filter')]
+    .filter((filter) => [...filter.querySelectorAll('category')].some((category) => androidAttribute(category, 'name') === 'android.intent.category.BROWSABLE'))
+    .map((filter) => {
+      const values = (attribute: string) => [...filter.querySelectorAll('data')].flatMap((data) => androidAttribute(data, attribute) ?? []);
+      return { schemes: values('scheme'), hosts: values('host'), autoVerify: androidAttribute(filter, 'autoVerify') === 'true' };
+    });
+}
+
 describe('Android app links', () => {
   it('name the host of the web build', () => {
     expect(gradleShopHost).toBe(shopHost);
+  });
+
+  // An unverified web filter would put a chooser between the browser and the app on every shop link.
+  it('claim web links only of the shop, each filter verified, besides the app scheme', () => {
+    expect(linkFilters()).toEqual([
+      { schemes: ['zelvan'], hosts: [], autoVerify: false },
+      { schemes: ['https'], hosts: ['${shopHost}', 'www.${shopHost}'], autoVerify: true },
+    ]);
+  });
+
+  // Android 11 and later hide other apps: without these the launcher finds no browser to open a link in.
+  it('make browsers visible to the URL launcher', () => {
+    const visible = [...manifest.querySelectorAll('queries > intent')].map((intent) => ({
+      action: androidAttribute(intent.querySelector('action')!, 'name'),
+      categories: [...intent.querySelectorAll('category')].map((category) => androidAttribute(category, 'name')),
+      schemes: [...intent.querySelectorAll('data')].map((data) => androidAttribute(data, 'scheme')),
+    }));
+    for (const scheme of ['https', 'http']) {
+      expect(visible).toContainEqual({ action: 'android.intent.action.VIEW', categories: ['android.intent.category.BROWSABLE'], schemes: [scheme] });
+    }
   });
 
   // [link, routed on Android 7 to 11, routed on Android 12 and later, what the app opens]

@@ -22,8 +22,8 @@ const world = journeyWorld({ mirrorCount: 0 });
 type Language = 'fa' | 'en';
 
 const newestFirst = blogPosts.map((post) => post.id);
-const cardIds = (page: Page) =>
-  page
+const cardIds = (scope: Page | Locator) =>
+  scope
     .getByTestId('blog-list')
     .locator('[data-article-id]')
     .evaluateAll((cards) => cards.map((card) => Number(card.getAttribute('data-article-id'))));
@@ -165,6 +165,40 @@ describe('blog list', () => {
     await button(other, t['تلاش مجدد']).click();
     await expect.poll(() => cardIds(other)).toEqual(newestFirst);
     await Promise.all([context.close(), fresh.close()]);
+  });
+});
+
+describe('blog pushed from the feed', () => {
+  it.each(['fa', 'en'] as const)('the feed\'s blog card opens the list over the shell, an article over it, and back leads home (%s)', async (language) => {
+    const t = texts(language);
+    const context = await blogContext(language);
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await page.goto(world.shop.primaryOrigin);
+    await waitForShell(page);
+    const card = page.getByTestId('home-action-blog');
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+
+    // The shell keeps its News tab's list too: read the pushed one.
+    const pushed = page.locator('[data-testid="blog-page"][data-pushed="true"]');
+    const pushedIds = () => cardIds(pushed);
+    await pushed.getByTestId('blog-list').waitFor();
+    await expect.poll(pushedIds).toEqual(newestFirst);
+    await checkAccessible(page, `the pushed blog list (${language})`);
+    await screenshot(page, `blog-pushed-${language}`);
+
+    await pushed.locator(`[data-article-id="${newestFirst[1]}"]`).getByTestId('blog-card-open').click();
+    await article(page).getByTestId('article-body').locator('p').first().waitFor();
+    await buttonIn(article(page), t['بازگشت']).click();
+    await expect.poll(() => page.getByTestId('article-page').count()).toBe(0);
+    await expect.poll(pushedIds).toEqual(newestFirst);
+
+    await buttonIn(pushed, t.back).click();
+    await expect.poll(() => pushed.count()).toBe(0);
+    await expect(card.isVisible()).resolves.toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
   });
 });
 

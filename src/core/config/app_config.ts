@@ -19,7 +19,7 @@ import { SupportChannelsConfig } from './support_channels_config';
 import { ZelVanThemeConfig } from './zel_van_theme_config';
 
 export { AppBarConfig, NavigationConfig, NavItemConfig, SystemBarsConfig } from './app_config_parts';
-/** @public The home feed's hero and banners (still to come) read `HeroConfig` and `BannerConfig`. */
+/** @public The home feed's hero and banners read `HeroConfig` and `BannerConfig`. */
 export { BannerConfig, HeroConfig, HomeConfig, HomeCustomGroup } from './home_config';
 export { ConfigFormatError, type JsonMap } from './json_read';
 export { SupportChannelsConfig } from './support_channels_config';

@@ -90,7 +90,7 @@ export function readTextList(json: JsonMap, key: string): string[] {
   return value.map(textOf);
 }
 
-/** @public An object member; absent or null gives an empty map; other shapes fail (for the models still to come). */
+/** @public An object member; absent or null gives an empty map; other shapes fail. */
 export function readMap(json: JsonMap, key: string): JsonMap {
   const value = ownValue(json, key);
   if (value === undefined || value === null) return {};

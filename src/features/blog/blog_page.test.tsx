@@ -6,11 +6,11 @@ import { en } from '../../core/locale/translations/en';
 import { renderPage } from '../../app/testing/render_page';
 import { routerWith, stubRoute } from '../../app/testing/stub_routes';
 import { webRoot } from '../../core/settings';
-import { blogTabs } from './blog_routes';
+import { blogRoutes, blogTabs } from './blog_routes';
 import { answer, blogServices, settle, snackBarShown, type BlogAnswer, type BlogCall } from './blog_view_fixture';
 
 afterEach(cleanup);
-beforeAll(() => blogTabs.news.preload());
+beforeAll(() => Promise.all([blogTabs.news.preload(), blogRoutes.blog.preload()]));
 
 const POSTS = [
   { id: 1, title: 'Newest post', excerpt: '<p>First</p>', category: 'Security', url: 'https://shop.test/blog/one/' },
@@ -52,6 +52,21 @@ describe('BlogPage', () => {
       ['all', 'true'],
       ['sec', 'false'],
     ]);
+    // As a tab it has no way back.
+    expect(screen.queryByRole('button', { name: en.back })).toBeNull();
+  });
+
+  it('pushed over the feed, lists the same posts under a bar that leads back', async () => {
+    const { services } = await blogServices({ routes: { 'app/blog': answer({ items: POSTS }), 'app/blog/categories': answer({ items: [] }) } });
+    const { router, navigator, routeNames } = renderPage(() => <main data-testid="feed-stub" />, { services, name: 'home' });
+    await act(async () => void router.open(navigator, 'blog', {}));
+    await settle();
+    expect(routeNames()).toEqual(['home', 'blog']);
+    expect(titles()).toEqual(['Newest post', 'Second post', 'Post without an id']);
+    fireEvent.click(within(screen.getByTestId('blog-page')).getByRole('button', { name: en.back }));
+    await settle();
+    expect(routeNames()).toEqual(['home']);
+    expect(screen.queryByTestId('blog-page')).toBeNull();
   });
 
   it('shows the failure with a retry only while nothing is held', async () => {

@@ -6,9 +6,10 @@ import { usePlatform } from '../../platform/platform_context';
 import { useOpen, useRouter } from '../../shared/navigation/use_open';
 import { useT } from '../../shared/services/app_locale_scope';
 import { BlogListSkeleton } from '../../shared/widgets/blog_list_skeleton';
-import { RefreshIcon } from '../../shared/widgets/icons';
+import { ArrowBackIcon, RefreshIcon } from '../../shared/widgets/icons';
 import { PullToRefresh } from '../../shared/widgets/pull_to_refresh';
 import { StaggeredItemEntrance } from '../../shared/widgets/staggered_item_entrance';
+import { useNavigator } from '../../toolkit/navigator_scope';
 import { usePageController } from '../../toolkit/page_controller';
 import { useSnackBars } from '../../toolkit/snack_bar';
 import { useListenable } from '../../toolkit/use_listenable';
@@ -26,6 +27,8 @@ export interface BlogPageProps {
   readonly bookmarks: BlogBookmarks;
   /** What share copies for a post without an address of its own. */
   readonly homePage: string;
+  /** Pushed over the home shell (the feed's card) rather than shown as a tab: the bar leads with back. */
+  readonly pushed?: boolean;
 }
 
 function BlogListItem(props: BlogCardActions & { item: BlogItem; index: number; featured: boolean; bookmarked: boolean }) {
@@ -43,11 +46,12 @@ function BlogListItem(props: BlogCardActions & { item: BlogItem; index: number; 
 /**
  * The blog: a searchable, category-filtered list of the shop's posts, the newest as a large
  * featured card, with bookmarks kept on the device and a copy-link share. The same top bar as a
- * tab and as a page.
+ * tab and as a page; pushed, it leads with a back button.
  */
-export function BlogPage({ blog, bookmarks, homePage }: BlogPageProps) {
+export function BlogPage({ blog, bookmarks, homePage, pushed = false }: BlogPageProps) {
   const t = useT();
   const open = useOpen();
+  const navigator = useNavigator();
   const router = useRouter();
   const { haptics } = usePlatform();
   const snackBars = useSnackBars();
@@ -120,8 +124,19 @@ export function BlogPage({ blog, bookmarks, homePage }: BlogPageProps) {
   }
 
   return (
-    <section className="zv-blog-page" data-testid="blog-page">
+    <section className="zv-blog-page" data-testid="blog-page" data-pushed={pushed}>
       <header className="zv-blog-bar">
+        {pushed && (
+          <button
+            type="button"
+            className="zv-blog-bar__action zv-blog-bar__back"
+            aria-label={t('back', 'Back')}
+            title={t('back', 'Back')}
+            onClick={() => void navigator.maybePop()}
+          >
+            <ArrowBackIcon size={22} className="zv-blog-bar__back-icon" />
+          </button>
+        )}
         <h1 className="zv-blog-bar__title">{t('وبلاگ و مقالات آموزشی', 'Blog & Knowledge Hub')}</h1>
         <button
           type="button"

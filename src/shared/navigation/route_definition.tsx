@@ -1,9 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { Translate } from '../../core/locale/text_key';
 import type { RouteKind } from '../../toolkit/navigator';
 import type { AppServices } from '../services/app_services';
 import { lazyPage } from '../widgets/lazy_page';
-import { PendingPage } from '../widgets/pending_page';
 import type { RouteName, RouteParams, RouteResult } from './route_params';
 
 /** What a route's props builder can do with the route it builds: close it, with its result. */
@@ -75,19 +73,5 @@ export function lazyRoute<N extends RouteName, P extends object>(spec: LazyRoute
     preload: () => Page.preload(),
     isLoaded: () => Page.isLoaded(),
     build: (params, services, route) => <Page {...spec.props(params, services, route)} />,
-  };
-}
-
-/**
- * A page still to come: a plain page under its title until its issue lands. Replacing the entry
- * by a `lazyRoute` is all the page's arrival needs; callers already open it by name.
- */
-export function pendingRoute<N extends RouteName>(title: (t: Translate, params: RouteParams[N]) => string): RouteDefinition<N> {
-  return {
-    kind: 'page',
-    transition: 'standard',
-    preload: () => Promise.resolve(),
-    isLoaded: () => true,
-    build: (params) => <PendingPage title={(t) => title(t, params)} pushed />,
   };
 }

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, type ReactNode } from 'react';
 import { useNavigator, useRoute } from '../../toolkit/navigator_scope';
-import type { AppRouter, OpenArgs, Opener } from './app_router';
+import type { AppRouter, OpenArgs, OpenOptions, Opener } from './app_router';
 import type { RouteName, RouteParams, RouteValue } from './route_params';
 
 const RouterContext = createContext<AppRouter | null>(null);
@@ -34,9 +34,12 @@ export function useOpen(): Opener {
 }
 
 /** Opens a route value (a name with its params, as a table of destinations gives it). */
-export function useOpenRoute(): (value: RouteValue) => Promise<unknown> {
+export function useOpenRoute(): (value: RouteValue, options?: Pick<OpenOptions, 'transition'>) => Promise<unknown> {
   const router = useRouter();
   const navigator = useNavigator();
   const { route } = useRoute();
-  return useCallback((value: RouteValue) => router.openValue(navigator, value, { isActive: () => route.isActive }), [router, navigator, route]);
+  return useCallback(
+    (value: RouteValue, options?: Pick<OpenOptions, 'transition'>) => router.openValue(navigator, value, { isActive: () => route.isActive, ...options }),
+    [router, navigator, route],
+  );
 }

@@ -20,8 +20,8 @@ import { SectionHeader } from '../../../shared/widgets/section_header';
 import type { Translate } from '../../../core/locale/text_key';
 import type { RouteValue } from '../../../shared/navigation/route_params';
 import { useOpenRoute } from '../../../shared/navigation/use_open';
-import { webRoot } from '../../../core/settings';
 import { HomeActionSection } from './home_action_section';
+import { ACTION_ROUTES } from './home_action_routes';
 import { HomeApplicationsRail } from './home_applications_rail';
 import { HomeBannerBlock } from './home_banner_block';
 import { HomeCategories } from './home_categories';
@@ -54,25 +54,25 @@ const ACTION_CARDS: Readonly<Record<ActionSectionId, ActionCard>> = {
     title: (t) => t('services', 'ZelVan Professional Services'),
     subtitle: (t) => t('services_subtitle', 'Custom design, SEO, AI & Security'),
     icon: <DesignServicesIcon />,
-    route: { name: 'services', params: {} },
+    route: ACTION_ROUTES.services,
   },
   vendors: {
     title: (t) => t('vendors_title', 'Vendors & Creators'),
     subtitle: (t) => t('vendors_subtitle', 'Browse top digital creators'),
     icon: <StorefrontIcon />,
-    route: { name: 'vendors', params: {} },
+    route: ACTION_ROUTES.vendors,
   },
   blog: {
     title: (t) => t('blog_title', 'Latest Articles & Blog'),
     subtitle: (t) => t('blog_subtitle', 'Guides, tutorials and tech news'),
     icon: <BookOpenIcon />,
-    route: { name: 'blog', params: {} },
+    route: ACTION_ROUTES.blog,
   },
   support_cta: {
     title: (t) => t('support', 'Support & Help Center'),
     subtitle: (t) => t('support_subtitle', '24/7 technical support'),
     icon: <SupportAgentIcon />,
-    route: { name: 'supportChat', params: { fallbackUrl: webRoot } },
+    route: ACTION_ROUTES.support_cta,
   },
 };
 
