@@ -64,9 +64,10 @@ describe('AppLocaleController', () => {
     expect(controller.t('retry', 'ignored', { [language]: 'ignored' })).toBe(AppTranslations.lookup(language, 'retry'));
   });
 
-  it('reads English for keys a language table lacks', async () => {
-    const { controller } = await controllerWith('de');
-    expect(controller.t('whats_new', 'x')).toBe((await controllerWith('en')).controller.t('whats_new'));
+  // A language the service lists without a built-in table (or one whose table failed to load).
+  it('reads English for a language without a table of its own', () => {
+    expect(AppTranslations.lookup('es', 'whats_new')).toBe(AppTranslations.lookup('en', 'whats_new'));
+    expect(AppTranslations.lookup('es', 'whats_new')).not.toBe(AppTranslations.lookup('fa', 'whats_new'));
   });
 
   it('setLanguage clears the caches and notifies only on a change', async () => {

@@ -21,7 +21,7 @@ function tableText(language: string, key: string): string | undefined {
   return table && Object.hasOwn(table, key) ? table[key] : undefined;
 }
 
-/** The built-in texts: the language's own, then English (for languages other than Persian), then Persian. */
+/** The built-in texts: the language's own, then English (for a language without a loaded table), then Persian. */
 export const AppTranslations = {
   languages: Object.freeze(['fa', 'en', ...Object.keys(loaders)]) as readonly string[],
 

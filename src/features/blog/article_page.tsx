@@ -227,7 +227,8 @@ export function ArticlePage(props: ArticlePageProps) {
         </header>
         <main className="zv-article">
           <StaggeredItemEntrance index={0} slideDistance={20} {...ENTRANCE}>
-            <h1 className="zv-article__title" style={{ fontSize: scaledPx(TITLE_FONT_SIZE, scale) }} data-testid="article-title">
+            {/* The post's title and body run in the direction of their own language, whatever the app's. */}
+            <h1 className="zv-article__title" style={{ fontSize: scaledPx(TITLE_FONT_SIZE, scale) }} data-testid="article-title" dir="auto">
               {article.title}
             </h1>
           </StaggeredItemEntrance>
@@ -272,7 +273,7 @@ export function ArticlePage(props: ArticlePageProps) {
             </StaggeredItemEntrance>
           )}
           <StaggeredItemEntrance index={3} slideDistance={28} {...ENTRANCE}>
-            <div className="zv-article__body" ref={body} data-testid="article-body">
+            <div className="zv-article__body" ref={body} data-testid="article-body" dir="auto">
               {bodyView}
             </div>
           </StaggeredItemEntrance>

@@ -102,7 +102,12 @@ export function BlogArticleCard(props: BlogCardProps & { readonly imageRef: RefO
             {item.title}
           </button>
         </h3>
-        {excerpt !== '' && <p className="zv-blog-card__excerpt">{excerpt}</p>}
+        {/* The post's own words: a Latin excerpt keeps its full stop and ellipsis at its end on a right-to-left page. */}
+        {excerpt !== '' && (
+          <p className="zv-blog-card__excerpt">
+            <bdi>{excerpt}</bdi>
+          </p>
+        )}
         <div className="zv-blog-card__meta">
           <span className="zv-blog-card__time">
             <ClockIcon size={14} />

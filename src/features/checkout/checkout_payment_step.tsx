@@ -49,15 +49,20 @@ function GatewayList({ session }: Pick<CheckoutPaymentStepProps, 'session'>) {
               <span className="zv-radio-mark" data-checked={selected} />
               <span className="zv-checkout-gateway__icon">{crypto ? <CoinIcon size={20} /> : <CreditCardIcon size={20} />}</span>
               <span className="zv-checkout-gateway__text">
+                {/* The shop's own gateway texts: a Latin sentence keeps its full stop at its end on a right-to-left page. */}
                 <span className="zv-checkout-gateway__title">
-                  {gatewayTitle(gateway, t)}
+                  <bdi>{gatewayTitle(gateway, t)}</bdi>
                   {crypto && (
                     <span className="zv-checkout-gateway__badge" dir="ltr">
                       Web3 / Crypto
                     </span>
                   )}
                 </span>
-                {description !== '' && <span className="zv-checkout-gateway__description">{description}</span>}
+                {description !== '' && (
+                  <span className="zv-checkout-gateway__description">
+                    <bdi>{description}</bdi>
+                  </span>
+                )}
               </span>
             </span>
           </RadioOption>

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig, type JsonMap } from '../../core/config/app_config';
 import type { ContentObject } from '../../core/content/content_service';
 import { NetworkUnavailable } from '../../core/network/network_unavailable';
+import { de } from '../../core/locale/translations/de';
 import { en } from '../../core/locale/translations/en';
 import { StateError } from '../../core/util/state_error';
 import { fakeAppServices } from '../../app/testing/fake_app_services';
@@ -189,7 +190,7 @@ describe('StaticPage texts', () => {
   it.each<[string, string, string]>([
     ['en', 'privacy', 'Information We Collect'],
     ['fa', 'privacy', 'اطلاعاتی که جمع\u200cآوری می\u200cکنیم'],
-    ['de', 'terms', 'Refund Policy'],
+    ['de', 'terms', de['ضمانت بازگشت وجه']],
   ])('in "%s" the %s view reads its own section titles', async (language, slug, title) => {
     await renderStaticPage(slug, { language });
     expect(screen.getByRole('heading', { name: title })).toBeTruthy();

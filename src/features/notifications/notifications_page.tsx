@@ -26,8 +26,13 @@ function NotificationCard({ notification }: { notification: AppNotification }) {
         {order ? <ReceiptIcon size={22} /> : <MegaphoneIcon size={22} />}
       </span>
       <div className="zv-notification__texts">
-        <p className="zv-notification__title">{notification.title}</p>
-        <p className="zv-notification__message">{notification.message}</p>
+        {/* The shop's own words: a Latin sentence keeps its full stop at its end on a right-to-left page. */}
+        <p className="zv-notification__title">
+          <bdi>{notification.title}</bdi>
+        </p>
+        <p className="zv-notification__message">
+          <bdi>{notification.message}</bdi>
+        </p>
       </div>
     </GlassCard>
   );

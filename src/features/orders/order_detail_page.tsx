@@ -21,6 +21,7 @@ import { OrderPayBar } from './order_pay_bar';
 import { payOrder } from './order_payment_flow';
 import { canPayOrder, orderPaymentAction } from './order_payment_rules';
 import './order_detail_page.css';
+import { orderNumberTitle } from './order_number_title';
 
 export interface OrderDetailPageProps {
   readonly orderId: number;
@@ -102,7 +103,7 @@ export function OrderDetailPage({ orderId, orderNumber, service, paymentFlow }: 
 
   return (
     <RefreshablePage
-      title={t('order_detail_title').replace('{number}', () => orderNumber)}
+      title={orderNumberTitle(t('order_detail_title'), orderNumber)}
       refreshLabel={t('refresh', 'Refresh')}
       refreshing={request.refreshing}
       onRefresh={() => void request.reload()}

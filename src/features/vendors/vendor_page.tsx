@@ -8,6 +8,7 @@ import { RequestStateView, shownAnswer } from '../../shared/widgets/request_stat
 import { useRequest } from '../../toolkit/use_resource';
 import { VendorAvatar } from './vendor_avatar';
 import './vendors.css';
+import { bidiIsolate } from '../../core/locale/bidi_isolate';
 
 export interface VendorPageProps {
   readonly contentService: ContentService;
@@ -41,7 +42,8 @@ export function VendorPage({ contentService, vendorId }: VendorPageProps) {
           <ul className="zv-vendor__products" data-testid="vendor-products">
             {answer.value.products.map((product, index) => (
               <li key={`${product.id}-${index}`}>
-                <ListRow title={product.name} subtitle={product.priceHtml} testId="vendor-product" />
+                {/* "890,000 Toman" stays in its order on a right-to-left page. */}
+                <ListRow title={product.name} subtitle={bidiIsolate(product.priceHtml)} testId="vendor-product" />
               </li>
             ))}
           </ul>

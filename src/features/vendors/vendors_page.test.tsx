@@ -69,7 +69,7 @@ describe('VendorPage', () => {
     const content = screen.getByTestId('vendor-content');
     expect(within(content).getByRole('heading', { level: 2 }).textContent).toBe('CodeAra');
     expect(content.querySelector('img')?.getAttribute('src')).toBe('https://shop.test/codeara.png');
-    expect(within(content).getAllByTestId('vendor-product').map((row) => row.textContent)).toEqual(['Shop app2,400,000 Toman', 'Admin panelFree']);
+    expect(within(content).getAllByTestId('vendor-product').map((row) => row.textContent)).toEqual(['Shop app\u20682,400,000 Toman\u2069', 'Admin panel\u2068Free\u2069']);
     expect(within(content).queryAllByRole('button')).toHaveLength(0);
     expect(shop.paths().filter((path) => path === 'GET app/vendors/12')).toHaveLength(1);
   });

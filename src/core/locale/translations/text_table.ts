@@ -4,5 +4,3 @@ export type TextTable = Readonly<Record<string, string>>;
 /** Exactly the keys of the English table `E`: a key missing or added is a type error. */
 export type TextsOf<E extends TextTable> = { readonly [K in keyof E]: string };
 
-/** Some of the keys of the English table `E`, and no other. */
-export type SomeTextsOf<E extends TextTable> = { readonly [K in keyof E]?: string };

@@ -17,7 +17,6 @@ const tables: { language: string; table: TextTable; areas: Readonly<Record<strin
 ];
 
 const translatedTables = tables.filter(({ language }) => language !== 'en');
-const commonSubset = tables.filter(({ language }) => language !== 'en' && language !== 'fa');
 
 function placeholders(text: string): string[] {
   return [...new Set(text.match(/\{[a-z]+\}/g) ?? [])].sort();
@@ -26,14 +25,9 @@ function placeholders(text: string): string[] {
 const sortedKeys = (table: TextTable) => Object.keys(table).sort();
 
 describe('translation tables', () => {
-  it('holds the same keys in Persian and English', () => {
-    expect(sortedKeys(fa)).toEqual(sortedKeys(en));
-  });
-
-  // The other four translate one common subset, so a text translated in one is not forgotten in another.
-  it.each(commonSubset)('$language translates the common subset, and only keys the English table has', ({ table }) => {
-    expect(sortedKeys(table)).toEqual(sortedKeys(ar));
-    expect(Object.keys(table).filter((key) => !Object.hasOwn(en, key))).toEqual([]);
+  // A key missing from one table shows another language's text on that language's screens.
+  it.each(tables)('$language holds exactly the keys of the English table', ({ table }) => {
+    expect(sortedKeys(table)).toEqual(sortedKeys(en));
   });
 
   // Areas are merged by spreading: a key in two areas would silently take the later one's text.

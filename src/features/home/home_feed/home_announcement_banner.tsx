@@ -15,8 +15,17 @@ export function HomeAnnouncementBanner({ title, message }: HomeAnnouncementBanne
       </span>
       {(title !== '' || message !== '') && (
         <div className="zv-home-announcement__texts">
-          {title !== '' && <p className="zv-home-announcement__title">{title}</p>}
-          {message !== '' && <p className="zv-home-announcement__message">{message}</p>}
+          {/* The shop's own words: a Latin sentence keeps its full stop at its end on a right-to-left page. */}
+          {title !== '' && (
+            <p className="zv-home-announcement__title">
+              <bdi>{title}</bdi>
+            </p>
+          )}
+          {message !== '' && (
+            <p className="zv-home-announcement__message">
+              <bdi>{message}</bdi>
+            </p>
+          )}
         </div>
       )}
     </aside>

@@ -22,7 +22,7 @@ export interface ProductGalleryProps {
 }
 
 /** Sale marks are written this way on every product page, in every language. */
-const SALE_BADGE_TEXT = 'تخفیف شگفت‌انگیز';
+export const SALE_BADGE_TEXT = 'تخفیف شگفت‌انگیز';
 
 function HeroImage({ src, heroTag }: { src: string; heroTag: string | undefined }) {
   const heroRef = useHeroTarget<HTMLImageElement>(heroTag);

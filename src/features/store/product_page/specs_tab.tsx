@@ -49,14 +49,15 @@ export function SpecsTab({ detail }: { detail: ProductDetail }) {
     <dl className="zv-specs" data-testid="product-specs">
       {rows.map((row) => (
         <div key={row.id} className="zv-spec" data-testid={`product-spec-${row.id}`}>
-          <span className="zv-spec__icon">{row.icon}</span>
-          <span className="zv-spec__text">
-            <dt className="zv-spec__label">{row.label}</dt>
-            <dd className="zv-spec__value">
-              {/* "10 MB" or "WordPress 6.4+" keep their own direction inside a Persian page. */}
-              <bdi>{row.value}</bdi>
-            </dd>
-          </span>
+          {/* A list's group holds only its term and its value; the icon belongs to the term. */}
+          <dt className="zv-spec__term">
+            <span className="zv-spec__icon">{row.icon}</span>
+            <span className="zv-spec__label">{row.label}</span>
+          </dt>
+          <dd className="zv-spec__value">
+            {/* "10 MB" or "WordPress 6.4+" keep their own direction inside a Persian page. */}
+            <bdi>{row.value}</bdi>
+          </dd>
         </div>
       ))}
     </dl>

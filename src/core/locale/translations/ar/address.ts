@@ -1,7 +1,7 @@
 import type { addressTexts as english } from '../en/address';
-import type { SomeTextsOf } from '../text_table';
+import type { TextsOf } from '../text_table';
 
-/** Arabic texts of the address page and its edit sheet; the keys it lacks are read from the English table. */
+/** Arabic texts of the address page and its edit sheet; the same keys as the English table. */
 export const addressTexts = {
   address_loading: 'جارٍ تحميل العنوان...',
   address_error_title: 'خطأ في تحميل العنوان',
@@ -47,4 +47,4 @@ export const addressTexts = {
   address_saving: 'جارٍ الحفظ...',
   address_required: 'مطلوب',
   address_saved: 'تم تحديث العنوان بنجاح.',
-} satisfies SomeTextsOf<typeof english>;
+} satisfies TextsOf<typeof english>;

@@ -1,7 +1,7 @@
 import type { applicationsTexts as english } from '../en/applications';
-import type { SomeTextsOf } from '../text_table';
+import type { TextsOf } from '../text_table';
 
-/** Arabic texts of the applications catalogue and the application page; the keys it lacks are read from the English table. */
+/** Arabic texts of the applications catalogue and the application page; the same keys as the English table. */
 export const applicationsTexts = {
   'نسخه': 'الإصدار',
   'امتیاز': 'التقييم',
@@ -20,4 +20,4 @@ export const applicationsTexts = {
   'دریافت اپلیکیشن‌ها ناموفق بود': 'تعذّر تحميل التطبيقات',
   'دریافت اطلاعات برنامه ناموفق بود': 'تعذّر تحميل التطبيق',
   'نظرات کاربران به‌زودی همین‌جا نمایش داده می‌شود': 'ستظهر المراجعات هنا قريبًا',
-} satisfies SomeTextsOf<typeof english>;
+} satisfies TextsOf<typeof english>;

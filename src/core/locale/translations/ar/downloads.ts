@@ -1,7 +1,7 @@
 import type { downloadsTexts as english } from '../en/downloads';
-import type { SomeTextsOf } from '../text_table';
+import type { TextsOf } from '../text_table';
 
-/** Arabic texts of the downloads page; the keys it lacks are read from the English table. */
+/** Arabic texts of the downloads page; the same keys as the English table. */
 export const downloadsTexts = {
   downloads_loading: 'جارٍ تحميل التنزيلات...',
   downloads_error_title: 'خطأ في تحميل التنزيلات',
@@ -10,4 +10,4 @@ export const downloadsTexts = {
   download_copy_link: 'نسخ الرابط',
   download_file: 'تنزيل',
   download_link_copied: 'تم نسخ رابط التنزيل',
-} satisfies SomeTextsOf<typeof english>;
+} satisfies TextsOf<typeof english>;

@@ -39,7 +39,7 @@ export const arAreas = {
   support: supportTexts,
 } satisfies Record<TextArea, TextTable>;
 
-/** Arabic texts; the keys it lacks are read from the English table. */
+/** Arabic texts; the same keys as the English table. */
 export const ar = {
   ...commonTexts,
   ...storeTexts,

@@ -1,7 +1,7 @@
 import type { ordersTexts as english } from '../en/orders';
-import type { SomeTextsOf } from '../text_table';
+import type { TextsOf } from '../text_table';
 
-/** Arabic texts of the orders list and the order detail page; the keys it lacks are read from the English table. */
+/** Arabic texts of the orders list and the order detail page; the same keys as the English table. */
 export const ordersTexts = {
   order_support: 'دعم الطلب',
   order_number: 'رقم الطلب',
@@ -38,4 +38,4 @@ export const ordersTexts = {
   order_discount: 'الخصم',
   order_tax: 'الضريبة',
   order_payment_unconfirmed: 'لم يؤكد المتجر دفع هذا الطلب بعد.',
-} satisfies SomeTextsOf<typeof english>;
+} satisfies TextsOf<typeof english>;

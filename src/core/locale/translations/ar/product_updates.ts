@@ -1,7 +1,7 @@
 import type { productUpdatesTexts as english } from '../en/product_updates';
-import type { SomeTextsOf } from '../text_table';
+import type { TextsOf } from '../text_table';
 
-/** Arabic texts of the product updates page; the keys it lacks are read from the English table. */
+/** Arabic texts of the product updates page; the same keys as the English table. */
 export const productUpdatesTexts = {
   updates_load_error: 'تعذّر تحميل تحديثات المنتجات.',
   updates_all_current: 'جميع منتجاتك محدّثة!',
@@ -9,4 +9,4 @@ export const productUpdatesTexts = {
   updates_changes: 'التغييرات في هذا الإصدار:',
   view_download: 'عرض وتنزيل',
   updates_refresh: 'تحديث',
-} satisfies SomeTextsOf<typeof english>;
+} satisfies TextsOf<typeof english>;

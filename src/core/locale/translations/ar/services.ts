@@ -1,7 +1,7 @@
 import type { servicesTexts as english } from '../en/services';
-import type { SomeTextsOf } from '../text_table';
+import type { TextsOf } from '../text_table';
 
-/** Arabic texts of the services catalogue and portfolio; the keys it lacks are read from the English table. */
+/** Arabic texts of the services catalogue and portfolio; the same keys as the English table. */
 export const servicesTexts = {
   services_title: 'خدمات ZelVan المتخصصة',
   services_header_title: 'تطوير الويب والبرمجيات والحلول المخصصة',
@@ -10,4 +10,4 @@ export const servicesTexts = {
   services_deliverables: 'المخرجات:',
   services_request_consultation: 'اطلب استشارة للمشروع',
   services_contact_failed: 'تعذّر فتح صفحة الاتصال',
-} satisfies SomeTextsOf<typeof english>;
+} satisfies TextsOf<typeof english>;

@@ -1,7 +1,7 @@
 import type { settingsTexts as english } from '../en/settings';
-import type { SomeTextsOf } from '../text_table';
+import type { TextsOf } from '../text_table';
 
-/** Arabic texts of the settings page; the keys it lacks are read from the English table. */
+/** Arabic texts of the settings page; the same keys as the English table. */
 export const settingsTexts = {
   settings_title: 'إعدادات التطبيق',
   settings_theme_mode: 'وضع المظهر',
@@ -23,4 +23,4 @@ export const settingsTexts = {
   settings_clear_cache_desc: 'تحرير مساحة التخزين وحذف الملفات المؤقتة',
   settings_clear: 'مسح',
   settings_cache_cleared: 'تم مسح ذاكرة التخزين المؤقت بنجاح.',
-} satisfies SomeTextsOf<typeof english>;
+} satisfies TextsOf<typeof english>;

@@ -1,7 +1,7 @@
 import type { supportTexts as english } from '../en/support';
-import type { SomeTextsOf } from '../text_table';
+import type { TextsOf } from '../text_table';
 
-/** Arabic texts of the support hub, ticket view and support chat; the keys it lacks are read from the English table. */
+/** Arabic texts of the support hub, ticket view and support chat; the same keys as the English table. */
 export const supportTexts = {
   support_hub_title: 'تذاكر دعم مشترياتي',
   support_unavailable_title: 'خدمة الدعم غير متاحة حاليًا',
@@ -41,4 +41,4 @@ export const supportTexts = {
   support_chat_title: 'محادثة الدعم',
   support_chat_retry: 'إعادة المحاولة',
   support_chat_refresh: 'إعادة تحميل الصفحة',
-} satisfies SomeTextsOf<typeof english>;
+} satisfies TextsOf<typeof english>;

@@ -1,7 +1,7 @@
 import type { wishlistTexts as english } from '../en/wishlist';
-import type { SomeTextsOf } from '../text_table';
+import type { TextsOf } from '../text_table';
 
-/** Arabic texts of the wish list; the keys it lacks are read from the English table. */
+/** Arabic texts of the wish list; the same keys as the English table. */
 export const wishlistTexts = {
   wishlist_title: 'قائمة الأمنيات',
   wishlist_refresh: 'تحديث',
@@ -15,4 +15,4 @@ export const wishlistTexts = {
   wishlist_cancel: 'إلغاء',
   wishlist_remove_confirm: 'إزالة',
   wishlist_removed: 'تمت إزالة المنتج من قائمة الأمنيات.',
-} satisfies SomeTextsOf<typeof english>;
+} satisfies TextsOf<typeof english>;

@@ -1,7 +1,7 @@
 import type { addressTexts as english } from '../en/address';
-import type { SomeTextsOf } from '../text_table';
+import type { TextsOf } from '../text_table';
 
-/** German texts of the address page and its edit sheet; the keys it lacks are read from the English table. */
+/** German texts of the address page and its edit sheet; the same keys as the English table. */
 export const addressTexts = {
   address_loading: 'Adresse wird geladen...',
   address_error_title: 'Fehler beim Laden der Adresse',
@@ -47,4 +47,4 @@ export const addressTexts = {
   address_saving: 'Wird gespeichert...',
   address_required: 'Pflichtfeld',
   address_saved: 'Adresse erfolgreich aktualisiert!',
-} satisfies SomeTextsOf<typeof english>;
+} satisfies TextsOf<typeof english>;

@@ -1,7 +1,7 @@
 import type { applicationsTexts as english } from '../en/applications';
-import type { SomeTextsOf } from '../text_table';
+import type { TextsOf } from '../text_table';
 
-/** German texts of the applications catalogue and the application page; the keys it lacks are read from the English table. */
+/** German texts of the applications catalogue and the application page; the same keys as the English table. */
 export const applicationsTexts = {
   'نسخه': 'Version',
   'امتیاز': 'Bewertung',
@@ -20,4 +20,4 @@ export const applicationsTexts = {
   'دریافت اپلیکیشن‌ها ناموفق بود': 'Die Apps konnten nicht geladen werden',
   'دریافت اطلاعات برنامه ناموفق بود': 'Die App konnte nicht geladen werden',
   'نظرات کاربران به‌زودی همین‌جا نمایش داده می‌شود': 'Bewertungen erscheinen bald hier',
-} satisfies SomeTextsOf<typeof english>;
+} satisfies TextsOf<typeof english>;

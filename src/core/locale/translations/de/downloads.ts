@@ -1,7 +1,7 @@
 import type { downloadsTexts as english } from '../en/downloads';
-import type { SomeTextsOf } from '../text_table';
+import type { TextsOf } from '../text_table';
 
-/** German texts of the downloads page; the keys it lacks are read from the English table. */
+/** German texts of the downloads page; the same keys as the English table. */
 export const downloadsTexts = {
   downloads_loading: 'Downloads werden geladen...',
   downloads_error_title: 'Fehler beim Laden der Downloads',
@@ -10,4 +10,4 @@ export const downloadsTexts = {
   download_copy_link: 'Link kopieren',
   download_file: 'Herunterladen',
   download_link_copied: 'Download-Link kopiert!',
-} satisfies SomeTextsOf<typeof english>;
+} satisfies TextsOf<typeof english>;

@@ -39,7 +39,7 @@ export const deAreas = {
   support: supportTexts,
 } satisfies Record<TextArea, TextTable>;
 
-/** German texts; the keys it lacks are read from the English table. */
+/** German texts; the same keys as the English table. */
 export const de = {
   ...commonTexts,
   ...storeTexts,

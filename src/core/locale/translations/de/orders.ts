@@ -1,7 +1,7 @@
 import type { ordersTexts as english } from '../en/orders';
-import type { SomeTextsOf } from '../text_table';
+import type { TextsOf } from '../text_table';
 
-/** German texts of the orders list and the order detail page; the keys it lacks are read from the English table. */
+/** German texts of the orders list and the order detail page; the same keys as the English table. */
 export const ordersTexts = {
   order_support: 'Bestell-Support',
   order_number: 'Bestellnummer',
@@ -38,4 +38,4 @@ export const ordersTexts = {
   order_discount: 'Rabatt',
   order_tax: 'Steuer',
   order_payment_unconfirmed: 'Der Shop hat die Zahlung dieser Bestellung noch nicht bestätigt.',
-} satisfies SomeTextsOf<typeof english>;
+} satisfies TextsOf<typeof english>;

@@ -1,7 +1,7 @@
 import type { productUpdatesTexts as english } from '../en/product_updates';
-import type { SomeTextsOf } from '../text_table';
+import type { TextsOf } from '../text_table';
 
-/** German texts of the product updates page; the keys it lacks are read from the English table. */
+/** German texts of the product updates page; the same keys as the English table. */
 export const productUpdatesTexts = {
   updates_load_error: 'Produktaktualisierungen konnten nicht geladen werden.',
   updates_all_current: 'Alle Ihre Produkte sind auf dem neuesten Stand!',
@@ -9,4 +9,4 @@ export const productUpdatesTexts = {
   updates_changes: 'Änderungen in dieser Version:',
   view_download: 'Ansehen und herunterladen',
   updates_refresh: 'Aktualisieren',
-} satisfies SomeTextsOf<typeof english>;
+} satisfies TextsOf<typeof english>;

@@ -1,9 +1,9 @@
 import type { projectsTexts as english } from '../en/projects';
-import type { SomeTextsOf } from '../text_table';
+import type { TextsOf } from '../text_table';
 
-/** German texts of the open-source projects list and page; the keys it lacks are read from the English table. */
+/** German texts of the open-source projects list and page; the same keys as the English table. */
 export const projectsTexts = {
   'پروژه‌های GitHub': 'GitHub-Projekte',
   'ستاره‌ها': 'Sterne',
   'فورک‌ها': 'Forks',
-} satisfies SomeTextsOf<typeof english>;
+} satisfies TextsOf<typeof english>;

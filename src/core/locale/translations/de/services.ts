@@ -1,7 +1,7 @@
 import type { servicesTexts as english } from '../en/services';
-import type { SomeTextsOf } from '../text_table';
+import type { TextsOf } from '../text_table';
 
-/** German texts of the services catalogue and portfolio; the keys it lacks are read from the English table. */
+/** German texts of the services catalogue and portfolio; the same keys as the English table. */
 export const servicesTexts = {
   services_title: 'ZelVan-Leistungen',
   services_header_title: 'Webentwicklung, Software & individuelle Lösungen',
@@ -10,4 +10,4 @@ export const servicesTexts = {
   services_deliverables: 'Lieferumfang:',
   services_request_consultation: 'Projektberatung anfragen',
   services_contact_failed: 'Kontaktseite konnte nicht geöffnet werden',
-} satisfies SomeTextsOf<typeof english>;
+} satisfies TextsOf<typeof english>;

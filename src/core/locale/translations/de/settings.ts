@@ -1,7 +1,7 @@
 import type { settingsTexts as english } from '../en/settings';
-import type { SomeTextsOf } from '../text_table';
+import type { TextsOf } from '../text_table';
 
-/** German texts of the settings page; the keys it lacks are read from the English table. */
+/** German texts of the settings page; the same keys as the English table. */
 export const settingsTexts = {
   settings_title: 'App-Einstellungen',
   settings_theme_mode: 'Designmodus',
@@ -23,4 +23,4 @@ export const settingsTexts = {
   settings_clear_cache_desc: 'Speicherplatz freigeben und zwischengespeicherte Dateien löschen',
   settings_clear: 'Leeren',
   settings_cache_cleared: 'Cache erfolgreich geleert.',
-} satisfies SomeTextsOf<typeof english>;
+} satisfies TextsOf<typeof english>;

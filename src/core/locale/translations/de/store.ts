@@ -1,7 +1,7 @@
 import type { storeTexts as english } from '../en/store';
-import type { SomeTextsOf } from '../text_table';
+import type { TextsOf } from '../text_table';
 
-/** German texts of the product page's actions, questions, reviews, comparison and stock notice; the keys it lacks are read from the English table. */
+/** German texts of the product page's actions, questions, reviews, comparison and stock notice; the same keys as the English table. */
 export const storeTexts = {
   'مقایسه محصول': 'Produkt vergleichen',
   'از لیست مقایسه حذف شد': 'Aus dem Vergleich entfernt',
@@ -57,4 +57,4 @@ export const storeTexts = {
   'وضعیت موجودی': 'Verfügbarkeit',
   'سازگاری وردپرس': 'WP-Kompatibilität',
   'حجم فایل': 'Dateigröße',
-} satisfies SomeTextsOf<typeof english>;
+} satisfies TextsOf<typeof english>;

@@ -1,7 +1,7 @@
 import type { supportTexts as english } from '../en/support';
-import type { SomeTextsOf } from '../text_table';
+import type { TextsOf } from '../text_table';
 
-/** German texts of the support hub, ticket view and support chat; the keys it lacks are read from the English table. */
+/** German texts of the support hub, ticket view and support chat; the same keys as the English table. */
 export const supportTexts = {
   support_hub_title: 'Support-Tickets',
   support_unavailable_title: 'Der Support ist derzeit nicht verfügbar',
@@ -41,4 +41,4 @@ export const supportTexts = {
   support_chat_title: 'Support-Chat',
   support_chat_retry: 'Erneut versuchen',
   support_chat_refresh: 'Seite neu laden',
-} satisfies SomeTextsOf<typeof english>;
+} satisfies TextsOf<typeof english>;

@@ -1,7 +1,7 @@
 import type { wishlistTexts as english } from '../en/wishlist';
-import type { SomeTextsOf } from '../text_table';
+import type { TextsOf } from '../text_table';
 
-/** German texts of the wish list; the keys it lacks are read from the English table. */
+/** German texts of the wish list; the same keys as the English table. */
 export const wishlistTexts = {
   wishlist_title: 'Wunschliste',
   wishlist_refresh: 'Aktualisieren',
@@ -15,4 +15,4 @@ export const wishlistTexts = {
   wishlist_cancel: 'Abbrechen',
   wishlist_remove_confirm: 'Entfernen',
   wishlist_removed: 'Artikel von der Wunschliste entfernt.',
-} satisfies SomeTextsOf<typeof english>;
+} satisfies TextsOf<typeof english>;

@@ -1,7 +1,7 @@
 import type { addressTexts as english } from '../en/address';
-import type { SomeTextsOf } from '../text_table';
+import type { TextsOf } from '../text_table';
 
-/** French texts of the address page and its edit sheet; the keys it lacks are read from the English table. */
+/** French texts of the address page and its edit sheet; the same keys as the English table. */
 export const addressTexts = {
   address_loading: "Chargement de l'adresse...",
   address_error_title: "Erreur de chargement de l'adresse",
@@ -47,4 +47,4 @@ export const addressTexts = {
   address_saving: 'Enregistrement...',
   address_required: 'Obligatoire',
   address_saved: 'Adresse mise à jour !',
-} satisfies SomeTextsOf<typeof english>;
+} satisfies TextsOf<typeof english>;

@@ -1,7 +1,7 @@
 import type { applicationsTexts as english } from '../en/applications';
-import type { SomeTextsOf } from '../text_table';
+import type { TextsOf } from '../text_table';
 
-/** French texts of the applications catalogue and the application page; the keys it lacks are read from the English table. */
+/** French texts of the applications catalogue and the application page; the same keys as the English table. */
 export const applicationsTexts = {
   'نسخه': 'Version',
   'امتیاز': 'Note',
@@ -20,4 +20,4 @@ export const applicationsTexts = {
   'دریافت اپلیکیشن‌ها ناموفق بود': 'Impossible de charger les applications',
   'دریافت اطلاعات برنامه ناموفق بود': 'Impossible de charger l’application',
   'نظرات کاربران به‌زودی همین‌جا نمایش داده می‌شود': 'Les avis apparaîtront bientôt ici',
-} satisfies SomeTextsOf<typeof english>;
+} satisfies TextsOf<typeof english>;

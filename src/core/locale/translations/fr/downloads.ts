@@ -1,7 +1,7 @@
 import type { downloadsTexts as english } from '../en/downloads';
-import type { SomeTextsOf } from '../text_table';
+import type { TextsOf } from '../text_table';
 
-/** French texts of the downloads page; the keys it lacks are read from the English table. */
+/** French texts of the downloads page; the same keys as the English table. */
 export const downloadsTexts = {
   downloads_loading: 'Chargement des téléchargements...',
   downloads_error_title: 'Erreur de chargement des téléchargements',
@@ -10,4 +10,4 @@ export const downloadsTexts = {
   download_copy_link: 'Copier le lien',
   download_file: 'Télécharger',
   download_link_copied: 'Lien de téléchargement copié !',
-} satisfies SomeTextsOf<typeof english>;
+} satisfies TextsOf<typeof english>;

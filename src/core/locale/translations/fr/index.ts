@@ -39,7 +39,7 @@ export const frAreas = {
   support: supportTexts,
 } satisfies Record<TextArea, TextTable>;
 
-/** French texts; the keys it lacks are read from the English table. */
+/** French texts; the same keys as the English table. */
 export const fr = {
   ...commonTexts,
   ...storeTexts,

@@ -1,5 +1,5 @@
 import type { luckyWheelTexts as english } from '../en/lucky_wheel';
-import type { SomeTextsOf } from '../text_table';
+import type { TextsOf } from '../text_table';
 
-/** French texts of the prize wheel; the keys it lacks are read from the English table. */
-export const luckyWheelTexts = {} satisfies SomeTextsOf<typeof english>;
+/** French texts of the prize wheel; the same keys as the English table. */
+export const luckyWheelTexts = {} satisfies TextsOf<typeof english>;

@@ -1,7 +1,7 @@
 import type { ordersTexts as english } from '../en/orders';
-import type { SomeTextsOf } from '../text_table';
+import type { TextsOf } from '../text_table';
 
-/** French texts of the orders list and the order detail page; the keys it lacks are read from the English table. */
+/** French texts of the orders list and the order detail page; the same keys as the English table. */
 export const ordersTexts = {
   order_support: 'Assistance commande',
   order_number: 'Numéro de commande',
@@ -38,4 +38,4 @@ export const ordersTexts = {
   order_discount: 'Remise',
   order_tax: 'Taxe',
   order_payment_unconfirmed: "La boutique n'a pas encore confirmé le paiement de cette commande.",
-} satisfies SomeTextsOf<typeof english>;
+} satisfies TextsOf<typeof english>;

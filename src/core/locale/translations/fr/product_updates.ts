@@ -1,7 +1,7 @@
 import type { productUpdatesTexts as english } from '../en/product_updates';
-import type { SomeTextsOf } from '../text_table';
+import type { TextsOf } from '../text_table';
 
-/** French texts of the product updates page; the keys it lacks are read from the English table. */
+/** French texts of the product updates page; the same keys as the English table. */
 export const productUpdatesTexts = {
   updates_load_error: 'Impossible de charger les mises à jour des produits.',
   updates_all_current: 'Tous vos produits sont à jour !',
@@ -9,4 +9,4 @@ export const productUpdatesTexts = {
   updates_changes: 'Modifications de cette version :',
   view_download: 'Voir et télécharger',
   updates_refresh: 'Actualiser',
-} satisfies SomeTextsOf<typeof english>;
+} satisfies TextsOf<typeof english>;

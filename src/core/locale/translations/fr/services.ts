@@ -1,7 +1,7 @@
 import type { servicesTexts as english } from '../en/services';
-import type { SomeTextsOf } from '../text_table';
+import type { TextsOf } from '../text_table';
 
-/** French texts of the services catalogue and portfolio; the keys it lacks are read from the English table. */
+/** French texts of the services catalogue and portfolio; the same keys as the English table. */
 export const servicesTexts = {
   services_title: 'Services ZelVan',
   services_header_title: 'Développement web, logiciels et solutions sur mesure',
@@ -10,4 +10,4 @@ export const servicesTexts = {
   services_deliverables: 'Livrables :',
   services_request_consultation: 'Demander une consultation de projet',
   services_contact_failed: "Impossible d'ouvrir la page de contact",
-} satisfies SomeTextsOf<typeof english>;
+} satisfies TextsOf<typeof english>;

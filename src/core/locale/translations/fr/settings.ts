@@ -1,7 +1,7 @@
 import type { settingsTexts as english } from '../en/settings';
-import type { SomeTextsOf } from '../text_table';
+import type { TextsOf } from '../text_table';
 
-/** French texts of the settings page; the keys it lacks are read from the English table. */
+/** French texts of the settings page; the same keys as the English table. */
 export const settingsTexts = {
   settings_title: "Paramètres de l'application",
   settings_theme_mode: 'Mode du thème',
@@ -23,4 +23,4 @@ export const settingsTexts = {
   settings_clear_cache_desc: "Libérez de l'espace et supprimez les fichiers en cache",
   settings_clear: 'Vider',
   settings_cache_cleared: 'Cache vidé avec succès.',
-} satisfies SomeTextsOf<typeof english>;
+} satisfies TextsOf<typeof english>;

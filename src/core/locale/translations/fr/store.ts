@@ -1,7 +1,7 @@
 import type { storeTexts as english } from '../en/store';
-import type { SomeTextsOf } from '../text_table';
+import type { TextsOf } from '../text_table';
 
-/** French texts of the product page's actions, questions, reviews, comparison and stock notice; the keys it lacks are read from the English table. */
+/** French texts of the product page's actions, questions, reviews, comparison and stock notice; the same keys as the English table. */
 export const storeTexts = {
   'مقایسه محصول': 'Comparer le produit',
   'از لیست مقایسه حذف شد': 'Retiré de la comparaison',
@@ -57,4 +57,4 @@ export const storeTexts = {
   'وضعیت موجودی': 'Disponibilité',
   'سازگاری وردپرس': 'Compatibilité WP',
   'حجم فایل': 'Taille du fichier',
-} satisfies SomeTextsOf<typeof english>;
+} satisfies TextsOf<typeof english>;

@@ -1,7 +1,7 @@
 import type { supportTexts as english } from '../en/support';
-import type { SomeTextsOf } from '../text_table';
+import type { TextsOf } from '../text_table';
 
-/** French texts of the support hub, ticket view and support chat; the keys it lacks are read from the English table. */
+/** French texts of the support hub, ticket view and support chat; the same keys as the English table. */
 export const supportTexts = {
   support_hub_title: 'Tickets d’assistance',
   support_unavailable_title: 'Le service d’assistance est momentanément indisponible',
@@ -41,4 +41,4 @@ export const supportTexts = {
   support_chat_title: 'Discussion avec l’assistance',
   support_chat_retry: 'Réessayer',
   support_chat_refresh: 'Recharger la page',
-} satisfies SomeTextsOf<typeof english>;
+} satisfies TextsOf<typeof english>;

@@ -1,7 +1,7 @@
 import type { wishlistTexts as english } from '../en/wishlist';
-import type { SomeTextsOf } from '../text_table';
+import type { TextsOf } from '../text_table';
 
-/** French texts of the wish list; the keys it lacks are read from the English table. */
+/** French texts of the wish list; the same keys as the English table. */
 export const wishlistTexts = {
   wishlist_title: 'Liste de souhaits',
   wishlist_refresh: 'Actualiser',
@@ -15,4 +15,4 @@ export const wishlistTexts = {
   wishlist_cancel: 'Annuler',
   wishlist_remove_confirm: 'Retirer',
   wishlist_removed: 'Article retiré de la liste de souhaits.',
-} satisfies SomeTextsOf<typeof english>;
+} satisfies TextsOf<typeof english>;

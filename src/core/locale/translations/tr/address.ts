@@ -1,7 +1,7 @@
 import type { addressTexts as english } from '../en/address';
-import type { SomeTextsOf } from '../text_table';
+import type { TextsOf } from '../text_table';
 
-/** Turkish texts of the address page and its edit sheet; the keys it lacks are read from the English table. */
+/** Turkish texts of the address page and its edit sheet; the same keys as the English table. */
 export const addressTexts = {
   address_loading: 'Adres bilgileri yükleniyor...',
   address_error_title: 'Adres yüklenemedi',
@@ -47,4 +47,4 @@ export const addressTexts = {
   address_saving: 'Kaydediliyor...',
   address_required: 'Zorunlu',
   address_saved: 'Adres başarıyla güncellendi!',
-} satisfies SomeTextsOf<typeof english>;
+} satisfies TextsOf<typeof english>;

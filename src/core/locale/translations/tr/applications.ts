@@ -1,7 +1,7 @@
 import type { applicationsTexts as english } from '../en/applications';
-import type { SomeTextsOf } from '../text_table';
+import type { TextsOf } from '../text_table';
 
-/** Turkish texts of the applications catalogue and the application page; the keys it lacks are read from the English table. */
+/** Turkish texts of the applications catalogue and the application page; the same keys as the English table. */
 export const applicationsTexts = {
   'نسخه': 'Sürüm',
   'امتیاز': 'Puan',
@@ -20,4 +20,4 @@ export const applicationsTexts = {
   'دریافت اپلیکیشن‌ها ناموفق بود': 'Uygulamalar yüklenemedi',
   'دریافت اطلاعات برنامه ناموفق بود': 'Uygulama yüklenemedi',
   'نظرات کاربران به‌زودی همین‌جا نمایش داده می‌شود': 'Yorumlar yakında burada görünecek',
-} satisfies SomeTextsOf<typeof english>;
+} satisfies TextsOf<typeof english>;

@@ -1,7 +1,7 @@
 import type { downloadsTexts as english } from '../en/downloads';
-import type { SomeTextsOf } from '../text_table';
+import type { TextsOf } from '../text_table';
 
-/** Turkish texts of the downloads page; the keys it lacks are read from the English table. */
+/** Turkish texts of the downloads page; the same keys as the English table. */
 export const downloadsTexts = {
   downloads_loading: 'İndirmeler yükleniyor...',
   downloads_error_title: 'İndirmeler yüklenemedi',
@@ -10,4 +10,4 @@ export const downloadsTexts = {
   download_copy_link: 'Bağlantıyı Kopyala',
   download_file: 'İndir',
   download_link_copied: 'İndirme bağlantısı kopyalandı!',
-} satisfies SomeTextsOf<typeof english>;
+} satisfies TextsOf<typeof english>;

@@ -39,7 +39,7 @@ export const trAreas = {
   support: supportTexts,
 } satisfies Record<TextArea, TextTable>;
 
-/** Turkish texts; the keys it lacks are read from the English table. */
+/** Turkish texts; the same keys as the English table. */
 export const tr = {
   ...commonTexts,
   ...storeTexts,

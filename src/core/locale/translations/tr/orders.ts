@@ -1,7 +1,7 @@
 import type { ordersTexts as english } from '../en/orders';
-import type { SomeTextsOf } from '../text_table';
+import type { TextsOf } from '../text_table';
 
-/** Turkish texts of the orders list and the order detail page; the keys it lacks are read from the English table. */
+/** Turkish texts of the orders list and the order detail page; the same keys as the English table. */
 export const ordersTexts = {
   order_support: 'Sipariş Desteği',
   order_number: 'Sipariş Numarası',
@@ -38,4 +38,4 @@ export const ordersTexts = {
   order_discount: 'İndirim',
   order_tax: 'Vergi',
   order_payment_unconfirmed: 'Mağaza bu siparişin ödemesini henüz onaylamadı.',
-} satisfies SomeTextsOf<typeof english>;
+} satisfies TextsOf<typeof english>;

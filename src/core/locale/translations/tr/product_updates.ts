@@ -1,7 +1,7 @@
 import type { productUpdatesTexts as english } from '../en/product_updates';
-import type { SomeTextsOf } from '../text_table';
+import type { TextsOf } from '../text_table';
 
-/** Turkish texts of the product updates page; the keys it lacks are read from the English table. */
+/** Turkish texts of the product updates page; the same keys as the English table. */
 export const productUpdatesTexts = {
   updates_load_error: 'Ürün güncellemeleri yüklenemedi.',
   updates_all_current: 'Tüm ürünleriniz güncel!',
@@ -9,4 +9,4 @@ export const productUpdatesTexts = {
   updates_changes: 'Bu sürümdeki değişiklikler:',
   view_download: 'Görüntüle ve indir',
   updates_refresh: 'Yenile',
-} satisfies SomeTextsOf<typeof english>;
+} satisfies TextsOf<typeof english>;

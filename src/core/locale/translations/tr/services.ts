@@ -1,7 +1,7 @@
 import type { servicesTexts as english } from '../en/services';
-import type { SomeTextsOf } from '../text_table';
+import type { TextsOf } from '../text_table';
 
-/** Turkish texts of the services catalogue and portfolio; the keys it lacks are read from the English table. */
+/** Turkish texts of the services catalogue and portfolio; the same keys as the English table. */
 export const servicesTexts = {
   services_title: 'ZelVan Hizmetleri',
   services_header_title: 'Web geliştirme, yazılım ve özel çözümler',
@@ -10,4 +10,4 @@ export const servicesTexts = {
   services_deliverables: 'Teslim edilenler:',
   services_request_consultation: 'Proje danışmanlığı isteyin',
   services_contact_failed: 'İletişim sayfası açılamadı',
-} satisfies SomeTextsOf<typeof english>;
+} satisfies TextsOf<typeof english>;

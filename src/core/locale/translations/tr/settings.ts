@@ -1,7 +1,7 @@
 import type { settingsTexts as english } from '../en/settings';
-import type { SomeTextsOf } from '../text_table';
+import type { TextsOf } from '../text_table';
 
-/** Turkish texts of the settings page; the keys it lacks are read from the English table. */
+/** Turkish texts of the settings page; the same keys as the English table. */
 export const settingsTexts = {
   settings_title: 'Uygulama ayarları',
   settings_theme_mode: 'Tema modu',
@@ -23,4 +23,4 @@ export const settingsTexts = {
   settings_clear_cache_desc: 'Depolama alanını boşaltın ve önbelleğe alınan dosyaları silin',
   settings_clear: 'Temizle',
   settings_cache_cleared: 'Önbellek başarıyla temizlendi.',
-} satisfies SomeTextsOf<typeof english>;
+} satisfies TextsOf<typeof english>;

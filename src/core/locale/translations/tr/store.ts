@@ -1,7 +1,7 @@
 import type { storeTexts as english } from '../en/store';
-import type { SomeTextsOf } from '../text_table';
+import type { TextsOf } from '../text_table';
 
-/** Turkish texts of the product page's actions, questions, reviews, comparison and stock notice; the keys it lacks are read from the English table. */
+/** Turkish texts of the product page's actions, questions, reviews, comparison and stock notice; the same keys as the English table. */
 export const storeTexts = {
   'مقایسه محصول': 'Ürünü karşılaştır',
   'از لیست مقایسه حذف شد': 'Karşılaştırmadan çıkarıldı',
@@ -57,4 +57,4 @@ export const storeTexts = {
   'وضعیت موجودی': 'Stok durumu',
   'سازگاری وردپرس': 'WP uyumluluğu',
   'حجم فایل': 'Dosya boyutu',
-} satisfies SomeTextsOf<typeof english>;
+} satisfies TextsOf<typeof english>;

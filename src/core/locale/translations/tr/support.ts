@@ -1,7 +1,7 @@
 import type { supportTexts as english } from '../en/support';
-import type { SomeTextsOf } from '../text_table';
+import type { TextsOf } from '../text_table';
 
-/** Turkish texts of the support hub, ticket view and support chat; the keys it lacks are read from the English table. */
+/** Turkish texts of the support hub, ticket view and support chat; the same keys as the English table. */
 export const supportTexts = {
   support_hub_title: 'Destek Talepleri',
   support_unavailable_title: 'Destek hizmeti şu anda kullanılamıyor',
@@ -41,4 +41,4 @@ export const supportTexts = {
   support_chat_title: 'Destek sohbeti',
   support_chat_retry: 'Tekrar dene',
   support_chat_refresh: 'Sayfayı yeniden yükle',
-} satisfies SomeTextsOf<typeof english>;
+} satisfies TextsOf<typeof english>;

@@ -1,7 +1,7 @@
 import type { wishlistTexts as english } from '../en/wishlist';
-import type { SomeTextsOf } from '../text_table';
+import type { TextsOf } from '../text_table';
 
-/** Turkish texts of the wish list; the keys it lacks are read from the English table. */
+/** Turkish texts of the wish list; the same keys as the English table. */
 export const wishlistTexts = {
   wishlist_title: 'İstek listesi',
   wishlist_refresh: 'Yenile',
@@ -15,4 +15,4 @@ export const wishlistTexts = {
   wishlist_cancel: 'İptal',
   wishlist_remove_confirm: 'Kaldır',
   wishlist_removed: 'Ürün istek listesinden kaldırıldı.',
-} satisfies SomeTextsOf<typeof english>;
+} satisfies TextsOf<typeof english>;
