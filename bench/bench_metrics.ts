@@ -95,6 +95,8 @@ export function productPageMetrics(outcome: PhaseOutcome<ProductPageFigures>): M
   return [
     metric('product_open_first', 'product page from the feed, first open', 'ms', pages?.firstOpenMs, why, Budgets.productFirstOpen),
     metric('product_open_median', 'product page from the feed, later opens (median)', 'ms', pages?.repeatOpenMedianMs, why, Budgets.productLaterOpens),
+    metric('product_detail_first', 'product page from the feed, first open, to the loaded detail', 'ms', pages?.firstDetailMs, why),
+    metric('product_detail_median', 'product page from the feed, later opens, to the loaded detail (median)', 'ms', pages?.repeatDetailMedianMs, why),
     metric('heap_before', 'heap in use before 20 product pages', 'bytes', before, heapWhy),
     metric('heap_after', 'heap in use after 20 product pages', 'bytes', after, heapWhy),
     metric('heap_growth', 'heap growth over 20 product pages', 'percent', growth, heapWhy, Budgets.heapGrowth),

@@ -6,7 +6,7 @@ import { cartRoutes } from '../features/cart/cart_routes';
 import { checkoutRoutes } from '../features/checkout/checkout_routes';
 import { contentRoutes } from '../features/content/content_routes';
 import { downloadsRoutes } from '../features/downloads/downloads_routes';
-import { homeRoutes, homeTabs } from '../features/home/home_routes';
+import { firstShellTab, homeRoutes, homeTabs } from '../features/home/home_routes';
 import { introRoutes } from '../features/intro/intro_routes';
 import { luckyWheelRoutes } from '../features/lucky_wheel/lucky_wheel_routes';
 import { notificationsRoutes } from '../features/notifications/notifications_routes';
@@ -28,13 +28,24 @@ import type { TabTable } from '../shared/navigation/tab_pages';
 /** The tab pages the features declare; the home shell places them by the kind of tab. */
 export const appTabs: TabTable = { ...homeTabs, ...storeTabs, ...applicationsTabs, ...blogTabs, ...accountTabs };
 
-const preloadTabs = () => Promise.all(Object.values(appTabs).map((tab) => tab.preload())).then(() => undefined);
+/**
+ * The tab the shell's first frame draws, with the app's services: the configured first one (the
+ * other tabs load once the shell has drawn it). Without them, every tab.
+ */
+const preloadTabs = (services?: AppServices): Promise<void> => {
+  if (services === undefined) return Promise.all(Object.values(appTabs).map((tab) => tab.preload())).then(() => undefined);
+  const first = firstShellTab(services.configController.config);
+  return first === null ? Promise.resolve() : appTabs[first].preload();
+};
 
 /** Every route of the app, merged from the features' slices; a name without an entry fails the type check. */
 export const appRoutes: RouteTable = {
   ...homeRoutes,
-  // The shell draws a tab in its first frame: its preload brings the tab pages' code too.
-  home: { ...homeRoutes.home, preload: () => Promise.all([homeRoutes.home.preload(), preloadTabs()]).then(() => undefined) },
+  // The shell draws a tab in its first frame: its preload brings that tab's code too.
+  home: {
+    ...homeRoutes.home,
+    preload: (services) => Promise.all([homeRoutes.home.preload(), preloadTabs(services)]).then(() => undefined),
+  },
   ...introRoutes,
   ...storeRoutes,
   ...applicationsRoutes,

@@ -53,3 +53,22 @@ export function nextFrame(): Promise<void> {
     afterNextFrame(resolve);
   });
 }
+
+type IdleWindow = typeof globalThis & {
+  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/**
+ * Runs `callback` at the next idle moment, or after `timeoutMs` when none comes (and where the
+ * browser has no idle callbacks). Returns a cancel function.
+ */
+export function whenIdle(callback: () => void, timeoutMs: number): () => void {
+  const scope = globalThis as IdleWindow;
+  if (typeof scope.requestIdleCallback === 'function') {
+    const handle = scope.requestIdleCallback(callback, { timeout: timeoutMs });
+    return () => scope.cancelIdleCallback?.(handle);
+  }
+  const timer = setTimeout(callback, timeoutMs);
+  return () => clearTimeout(timer);
+}

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { nextFrame } from './frames';
 import { Navigator, NavigatorKey, pageRoute } from './navigator';
 import { NavigatorHost } from './navigator_host';
 import { useBackHandler, useIsCurrentRoute } from './navigator_scope';
@@ -126,5 +127,32 @@ describe('NavigatorHost', () => {
     expect(key.current).toBe(navigator);
     unmount();
     expect(key.current).toBeNull();
+  });
+
+  it('moves focus into a pushed page after its first frame, and back to the control that had it once the page closes', async () => {
+    const navigator = new Navigator(counterPage('home'));
+    mount(navigator);
+    const homeButton = screen.getByRole('button', { name: 'home 0' });
+    homeButton.focus();
+
+    act(() => void navigator.push(counterPage('detail')));
+    // Not inside the commit: that would lay the new page out before its first paint.
+    expect(document.activeElement).toBe(homeButton);
+    await act(() => nextFrame());
+    expect(document.activeElement).toBe(routeLayer('detail'));
+
+    act(() => void navigator.pop());
+    await act(() => nextFrame());
+    expect(document.activeElement).toBe(homeButton);
+  });
+
+  it('leaves focus the page has taken itself before its first frame', async () => {
+    const navigator = new Navigator(counterPage('home'));
+    mount(navigator);
+    act(() => void navigator.push(counterPage('detail')));
+    const detailButton = screen.getByRole('button', { name: 'detail 0' });
+    detailButton.focus();
+    await act(() => nextFrame());
+    expect(document.activeElement).toBe(detailButton);
   });
 });

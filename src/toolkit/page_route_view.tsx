@@ -1,4 +1,5 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { afterNextFrame } from './frames';
 import type { RouteEntry } from './navigator';
 import { RouteContext } from './navigator_scope';
 import type { PageTransition, TextDirection } from './page_transition';
@@ -41,23 +42,28 @@ export function usePhaseEnd(route: RouteEntry, phase: TransitionPhase, fallbackM
 
 /**
  * Moves focus into a page that was pushed, and back to where it was when the page is on top again,
- * so keyboard and screen-reader users are not left on an inert page.
+ * so keyboard and screen-reader users are not left on an inert page. The focus moves after the
+ * page's first frame: focusing inside the commit lays out the whole new page before it can paint.
  */
 function usePageFocus(container: RefObject<HTMLDivElement | null>, isCurrent: boolean, pushed: boolean) {
   const savedFocus = useRef<HTMLElement | null>(null);
   useLayoutEffect(() => {
     const element = container.current;
-    if (element === null) return;
-    const active = element.ownerDocument.activeElement;
+    if (element === null) return undefined;
     if (!isCurrent) {
+      const active = element.ownerDocument.activeElement;
       if (active instanceof HTMLElement && element.contains(active)) savedFocus.current = active;
-      return;
+      return undefined;
     }
-    const saved = savedFocus.current;
-    savedFocus.current = null;
-    if (active !== null && element.contains(active)) return;
-    if (saved !== null && saved.isConnected && element.contains(saved)) saved.focus({ preventScroll: true });
-    else if (pushed) element.focus({ preventScroll: true });
+    return afterNextFrame(() => {
+      const saved = savedFocus.current;
+      savedFocus.current = null;
+      const active = element.ownerDocument.activeElement;
+      // Focus the user (or the page itself) has put inside meanwhile stays.
+      if (!element.isConnected || (active !== null && element.contains(active))) return;
+      if (saved !== null && saved.isConnected && element.contains(saved)) saved.focus({ preventScroll: true });
+      else if (pushed) element.focus({ preventScroll: true });
+    });
   }, [container, isCurrent, pushed]);
 }
 

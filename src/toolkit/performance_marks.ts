@@ -9,8 +9,10 @@ export const PerformanceMarks = {
   homeShellFrame: 'zv:home-shell-frame',
   /** The home feed's first product rail has been drawn. */
   homeFirstRail: 'zv:home-first-rail',
-  /** A product page's first frame with its content. */
+  /** A product page's first frame with its content: the card's summary, or the loaded detail. */
   productContentFrame: 'zv:product-content-frame',
+  /** A product page's first frame with its loaded detail. */
+  productDetailFrame: 'zv:product-detail-frame',
 } as const;
 
 export type PerformanceMarkName = (typeof PerformanceMarks)[keyof typeof PerformanceMarks];

@@ -18,9 +18,10 @@ describe('notifications', () => {
     await page.getByTestId('home-notifications-button').click();
 
     const notifications = page.getByTestId('notifications-page');
-    await page.getByTestId('blog-list-skeleton').waitFor();
+    // The news tab behind the shell may show the same placeholder while it loads.
+    await notifications.getByTestId('blog-list-skeleton').waitFor();
     await screenshot(page, `notifications-loading-${language}`);
-    const cards = page.getByTestId('notification-card');
+    const cards = notifications.getByTestId('notification-card');
     await cards.first().waitFor();
     expect(await cards.count()).toBe(3);
     expect(await notifications.getAttribute('dir')).toBe(language === 'fa' ? 'rtl' : 'ltr');
@@ -39,7 +40,7 @@ describe('notifications', () => {
     await expect.poll(asked, UNDER_LOAD).toBe(before + 1);
     // The answer is on its way; the rows stay meanwhile, and no placeholder takes their place.
     expect(await cards.count()).toBe(3);
-    expect(await page.getByTestId('blog-list-skeleton').count()).toBe(0);
+    expect(await notifications.getByTestId('blog-list-skeleton').count()).toBe(0);
 
     await page.goBack();
     await expect.poll(() => notifications.count(), UNDER_LOAD).toBe(0);

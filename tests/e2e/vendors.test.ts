@@ -22,7 +22,8 @@ describe('vendors', () => {
     world.shop.faults.add({ instance: '*', path: VENDORS_PATH, fault: { delayMs: 1_200 }, times: 1 });
     const listBefore = asked(VENDORS_PATH);
     await openRoute(page, 'vendors');
-    await page.getByTestId('blog-list-skeleton').waitFor();
+    // The news tab behind the shell may show the same placeholder while it loads.
+    await page.getByTestId('vendors-page').getByTestId('blog-list-skeleton').waitFor();
     await screenshot(page, `vendors-loading-${language}`);
     const rows = page.getByTestId('vendor-row');
     await rows.first().waitFor();

@@ -27,7 +27,8 @@ describe('wish list', () => {
     const errors = watchErrors(page);
     world.shop.faults.add({ instance: '*', path: WISHLIST_PATH, fault: { delayMs: 1_200 }, times: 1 });
     await openWishlist(page, language);
-    await page.getByTestId('blog-list-skeleton').waitFor();
+    // The news tab behind the shell may show the same placeholder while it loads.
+    await page.getByTestId('wishlist-page').getByTestId('blog-list-skeleton').waitFor();
     await screenshot(page, `wishlist-loading-${language}`);
     await rows(page).first().waitFor();
     expect(await rows(page).evaluateAll((found) => found.map((element) => element.getAttribute('data-product-id')))).toEqual(['101', '301', '102']);

@@ -42,8 +42,8 @@ export class ProductDetail {
   readonly videos: readonly ProductVideo[];
   readonly customerFields: readonly ProductCustomerField[];
 
-  private constructor(json: JsonMap) {
-    this.summary = ProductSummary.fromJson(json);
+  private constructor(json: JsonMap, summary?: ProductSummary) {
+    this.summary = summary ?? ProductSummary.fromJson(json);
     this.description = readText(json, 'description');
     this.shortDescription = readText(json, 'short_description');
     this.gallery = frozenList(readTextList(json, 'gallery'));
@@ -78,6 +78,11 @@ export class ProductDetail {
   /** Fails with `ModelFormatError` as the summary does, and for mistyped lists. */
   static fromJson(json: JsonMap): ProductDetail {
     return new ProductDetail(json);
+  }
+
+  /** What a product card already knows, with nothing of the page's own: shown while the detail loads. */
+  static fromSummary(summary: ProductSummary): ProductDetail {
+    return new ProductDetail({}, summary);
   }
 
   get isGitHubPublished(): boolean {

@@ -233,6 +233,45 @@ describe('network-first reads', () => {
   });
 });
 
+describe('a product asked for at the tap', () => {
+  const productRequests = (http: ReturnType<typeof storeFixture>['http']) => http.queriesTo('app/products/5').length;
+
+  it('hands the page the request started at the tap, and asks anew after that', async () => {
+    const { http, service } = storeFixture();
+    http.on('app/products/5', ok(product(5, { name: 'At the tap' })));
+    service.prefetchProduct(5);
+    service.prefetchProduct(5);
+    http.on('app/products/5', ok(product(5, { name: 'Later' })));
+    expect((await service.product(5)).summary.name).toBe('At the tap');
+    expect(productRequests(http)).toBe(1);
+    expect((await service.product(5)).summary.name).toBe('Later');
+    expect(productRequests(http)).toBe(2);
+  });
+
+  it('hands a failed early request to the page once; its retry asks again', async () => {
+    const { http, service } = storeFixture();
+    http.on('app/products/5', { status: 404, body: '{}' });
+    service.prefetchProduct(5);
+    await settle();
+    http.on('app/products/5', ok(product(5)));
+    await expect(service.product(5)).rejects.toThrow('Store HTTP 404');
+    expect((await service.product(5)).summary.name).toBe('P5');
+  });
+
+  it.each([
+    { name: 'older than ten seconds', change: (fixture: ReturnType<typeof storeFixture>) => void (fixture.clock.now += 10_000) },
+    { name: 'made in another language', change: (fixture: ReturnType<typeof storeFixture>) => void (fixture.language.code = 'en') },
+  ])('does not answer with an early request $name', async ({ change }) => {
+    const fixture = storeFixture();
+    fixture.http.on('app/products/5', ok(product(5, { name: 'Early' })));
+    fixture.service.prefetchProduct(5);
+    await settle();
+    change(fixture);
+    fixture.http.on('app/products/5', ok(product(5, { name: 'Fresh' })));
+    expect((await fixture.service.product(5)).summary.name).toBe('Fresh');
+  });
+});
+
 describe('product paging', () => {
   /** Answers each page from a table; a missing page answers an empty list. */
   function pagedShop(pages: Record<string, unknown>[]) {

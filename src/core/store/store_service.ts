@@ -25,6 +25,8 @@ import {
 export type { ProductFilters } from './product_listing_query';
 
 const MAX_LISTING_PAGES = 50;
+/** A request started ahead of its page serves that page only while this fresh. */
+const PREFETCH_FRESH_MS = 10_000;
 
 export interface ApplicationsRequest {
   page?: number;
@@ -53,6 +55,8 @@ export class StoreService {
   readonly cache: OfflineCache;
   /** Decoded answers by cache key; never evicted. */
   readonly memory = new Map<string, JsonMap>();
+  /** Product requests started at a tap, by language and id, until the page's first ask takes them. */
+  private readonly _prefetched = new Map<string, { readonly answer: Promise<ProductDetail>; readonly startedAtMs: number }>();
 
   constructor(
     readonly api: ResilientApiClient,
@@ -60,9 +64,9 @@ export class StoreService {
     readonly lang: () => string,
     asyncPreferences: AsyncPreferences,
     syncPreferences: SyncPreferences,
-    clock: Clock = systemClock,
+    private readonly _clock: Clock = systemClock,
   ) {
-    this.cache = new OfflineCache(asyncPreferences, syncPreferences, clock);
+    this.cache = new OfflineCache(asyncPreferences, syncPreferences, _clock);
   }
 
   /** Always a fresh request, in the given language (the current one by default). */
@@ -90,8 +94,27 @@ export class StoreService {
     }
   }
 
+  /**
+   * Starts the product's request as its page is opened, before the page's code and first render:
+   * the page's first `product` call takes it. A later call, a retry included, asks anew.
+   */
+  prefetchProduct(id: number): void {
+    const nowMs = this._clock.nowMs();
+    for (const [heldKey, held] of this._prefetched) if (nowMs - held.startedAtMs >= PREFETCH_FRESH_MS) this._prefetched.delete(heldKey);
+    const key = this._prefetchKey(id);
+    if (this._prefetched.has(key)) return;
+    const answer = this._productRead(id);
+    // Whoever takes it handles its failure; one never taken must not be an unhandled rejection.
+    answer.catch(() => undefined);
+    this._prefetched.set(key, { answer, startedAtMs: nowMs });
+  }
+
   async product(id: number): Promise<ProductDetail> {
-    return this._networkFirstRead(`app/products/${wholeNumberText(id)}`, ProductDetail.fromJson);
+    const key = this._prefetchKey(id);
+    const held = this._prefetched.get(key);
+    this._prefetched.delete(key);
+    if (held !== undefined && this._clock.nowMs() - held.startedAtMs < PREFETCH_FRESH_MS) return held.answer;
+    return this._productRead(id);
   }
 
   async variations(id: number): Promise<readonly ProductVariation[]> {
@@ -176,6 +199,14 @@ export class StoreService {
   }
 
   /** Network first; any failure, a broken answer included, falls back to the cached read of the same key. */
+  private _productRead(id: number): Promise<ProductDetail> {
+    return this._networkFirstRead(`app/products/${wholeNumberText(id)}`, ProductDetail.fromJson);
+  }
+
+  private _prefetchKey(id: number): string {
+    return `${this.lang()}:${wholeNumberText(id)}`;
+  }
+
   private async _networkFirstRead<T>(path: string, parse: (answer: JsonMap) => T): Promise<T> {
     const language = this.lang();
     let fresh: JsonMap;

@@ -58,5 +58,5 @@ export function storeFixture(options: { prefs?: MemoryAsyncPreferences; sync?: M
   const api = new ResilientApiClient(STORE_BASE, http, prefs, clock);
   const service = new StoreService(api, () => language.code, prefs, sync, clock);
   const repository = new StoreRepository(service, prefs);
-  return { http, prefs, sync, language, service, repository };
+  return { http, prefs, sync, clock, language, service, repository };
 }

@@ -1,5 +1,15 @@
 import { lazyRoute, type RouteSlice } from '../../shared/navigation/route_definition';
 import { lazyTab, type TabSlice } from '../../shared/navigation/tab_pages';
+import type { TabName } from '../../shared/navigation/route_params';
+import type { AppConfig } from '../../core/config/app_config';
+import { shellTabItems, tabPageKind } from './home_tabs';
+
+/** The tab page the shell shows first for this configuration; null for a tab without a page. */
+export function firstShellTab(config: AppConfig): TabName | null {
+  const first = shellTabItems(config)[0];
+  const kind = first === undefined ? 'plain' : tabPageKind(first.id);
+  return kind === 'plain' ? null : kind;
+}
 
 /** The home shell; the first-run flow puts it in place of the splash or the onboarding. */
 export const homeRoutes = {

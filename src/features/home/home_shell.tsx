@@ -121,9 +121,20 @@ export function HomeShell(props: HomeShellProps) {
     [],
   );
 
-  // The first frame draws only the tab it shows; the others (kept alive from then on) follow a frame later.
+  // The first frame draws only the tab it shows, the next one the rest of that tab (the feed's
+  // sections below the fold); the other tabs (kept alive from then on) follow after it, their code
+  // loading then rather than during the splash.
   const [backgroundTabs, setBackgroundTabs] = useState(false);
-  useEffect(() => afterNextFrame(() => setBackgroundTabs(true)), []);
+  useEffect(() => {
+    let cancelSecond: () => void = () => undefined;
+    const cancelFirst = afterNextFrame(() => {
+      cancelSecond = afterNextFrame(() => setBackgroundTabs(true));
+    });
+    return () => {
+      cancelFirst();
+      cancelSecond();
+    };
+  }, []);
 
   const items = shellTabItems(config);
   const [selectedIndex, setSelectedIndexState] = useState(0);

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { appLogoImage } from '../../shared/widgets/app_logo_asset';
-import { SparkleIcon } from '../../shared/widgets/icons';
+import { SparkleIcon } from '../../shared/widgets/sparkle_icon';
 import './app_logo_image.css';
 
 /** The app's bundled logo, fitted into its tile; a white sparkle when the image cannot be loaded. */

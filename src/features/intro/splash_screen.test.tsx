@@ -65,7 +65,8 @@ describe('SplashScreen', () => {
     await passTime(0);
     expect(platform.asyncPreferences.data.get(LANGUAGE_KEY)).toBe('en');
     expect(platform.asyncPreferences.data.get(HAS_CHOSEN_LANGUAGE_KEY)).toBe('true');
-    expect(routeNames(navigator)).toEqual(['onboarding']);
+    // The onboarding's code loads on demand.
+    await vi.waitFor(() => expect(routeNames(navigator)).toEqual(['onboarding']));
     expect(navigator.currentRoute.transition).toBe('fade:800');
 
     await passTime(10_000);

@@ -6,10 +6,12 @@ import { markMoment, PerformanceMarks } from '../../toolkit/performance_marks';
 import { useNavigator, useRoute } from '../../toolkit/navigator_scope';
 import { runFirstRunCheck } from './first_run_check';
 import { replaceWithFade, replaceWithHomeShell, SPLASH_FADE_MS } from './intro_navigation';
-import { OnboardingScreen } from './onboarding_screen';
 import { SplashView } from './splash_view';
 
 export const ONBOARDING_ROUTE_NAME = 'onboarding';
+
+// Only a first run shows the onboarding, so a returning user's start never loads its code.
+const loadOnboarding = () => import('./onboarding_screen');
 
 export interface SplashScreenProps {
   /** Runs once the home shell has replaced the intro and drawn its first frame. */
@@ -48,8 +50,20 @@ export function SplashScreen({ onReady }: SplashScreenProps) {
       isActive: () => !cancelled && route.isActive,
       showLanguageSheet: () => router.open(navigator, 'languageSheet', {}),
       openHomeShell: (transition) => replaceWithHomeShell(navigator, router, onReady, transition === 'fade' ? SPLASH_FADE_MS : null),
-      openOnboarding: () =>
-        replaceWithFade(navigator, () => <OnboardingScreen onReady={onReady} />, SPLASH_FADE_MS, ONBOARDING_ROUTE_NAME),
+      openOnboarding: () => {
+        const stillShown = () => !cancelled && route.isActive;
+        loadOnboarding().then(
+          ({ OnboardingScreen }) => {
+            if (stillShown()) {
+              replaceWithFade(navigator, () => <OnboardingScreen onReady={onReady} />, SPLASH_FADE_MS, ONBOARDING_ROUTE_NAME);
+            }
+          },
+          // Like any other failure of the check: the user goes on to the home shell.
+          () => {
+            if (stillShown()) replaceWithHomeShell(navigator, router, onReady, null);
+          },
+        );
+      },
     });
     return () => {
       cancelled = true;

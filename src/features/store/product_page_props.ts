@@ -14,3 +14,9 @@ export interface ProductPageProps {
   /** Shared-element tag of the card that opened the page. */
   readonly heroTag?: string;
 }
+
+/** The id a page asks for: the given product's, else a whole non-negative `productId`, else 0. */
+export function effectiveProductId(product: ProductSummary | undefined, productId: number | undefined): number {
+  if (product !== undefined) return product.id;
+  return productId !== undefined && Number.isSafeInteger(productId) && productId >= 0 ? productId : 0;
+}

@@ -1,5 +1,6 @@
 import { lazyRoute, type RouteSlice } from '../../shared/navigation/route_definition';
 import { lazyTab, type TabSlice } from '../../shared/navigation/tab_pages';
+import { effectiveProductId } from './product_page_props';
 
 /** The catalogue's pages: product, shop, search, the comparison sheet, the stock notice and the reader view. */
 export const storeRoutes = {
@@ -14,6 +15,8 @@ export const storeRoutes = {
       // Without it the page offers no wish list, reviews, questions or stock notice.
       contentService: withContentService === true ? services.contentService : undefined,
     }),
+    // The detail is asked for at the tap; the page's first ask takes that answer.
+    prefetch: ({ product, productId }, services) => services.storeService.prefetchProduct(effectiveProductId(product, productId)),
     // Product cards open their page with the app's own transition; links ask for the standard one.
     transition: 'app',
     path: ({ product, productId }) => {

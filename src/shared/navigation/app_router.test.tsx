@@ -55,6 +55,18 @@ describe('AppRouter.open', () => {
     expect(names(navigator)).toEqual(['home']);
   });
 
+  it("starts a product's request as it opens, before the page's code has arrived", async () => {
+    const product = slowRoute<'product'>({ prefetch: appRoutes.product.prefetch });
+    const services = fakeAppServices();
+    const prefetch = vi.spyOn(services.storeService, 'prefetchProduct').mockImplementation(() => undefined);
+    const navigator = new Navigator(pageRoute(() => null, { name: 'home' }));
+    const router = new AppRouter({ routes: { ...appRoutes, product: product.definition }, tabs: appTabs }, services);
+    void router.open(navigator, 'product', { productId: 7 });
+    expect(prefetch.mock.calls).toEqual([[7]]);
+    product.arrive();
+    await vi.waitFor(() => expect(names(navigator)).toEqual(['home', 'product']));
+  });
+
   it('pushes at once a page that shows its own loading state, and takes a transition asked for by the opener', () => {
     const payment = slowRoute<'inAppPayment'>({ pushBeforeLoaded: true, transition: 'app' });
     const { router, navigator } = routerOver({ inAppPayment: payment.definition });

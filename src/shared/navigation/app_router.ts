@@ -94,9 +94,10 @@ export class AppRouter {
       if (options.isActive?.() === false) return undefined;
     }
     const definition = this._definition(name);
+    definition.prefetch?.(params, this._services);
     if (!definition.isLoaded() && !definition.pushBeforeLoaded) {
       // A failed load still opens the page, which then offers another try.
-      await definition.preload().catch(() => undefined);
+      await definition.preload(this._services).catch(() => undefined);
       if (options.isActive?.() === false) return undefined;
     }
     const pushed = navigator.push(this.spec(navigator, name, params, options));
@@ -113,7 +114,7 @@ export class AppRouter {
   async replace<N extends RouteName>(navigator: Navigator, name: N, params: RouteParams[N], options: OpenOptions = {}): Promise<void> {
     if (this._tables === null) await this.loadTables();
     const definition = this._definition(name);
-    if (!definition.isLoaded()) await definition.preload().catch(() => undefined);
+    if (!definition.isLoaded()) await definition.preload(this._services).catch(() => undefined);
     if (options.isActive?.() === false) return;
     void navigator.pushReplacement(this.spec(navigator, name, params, options));
   }
@@ -121,7 +122,7 @@ export class AppRouter {
   /** Starts loading a route's page ahead of its first open (idle time, a pointer going down). */
   async preload(name: RouteName): Promise<void> {
     if (this._tables === null) await this.loadTables();
-    await this._definition(name).preload();
+    await this._definition(name).preload(this._services);
   }
 
   /** A tab's page; the tables are loaded by then, since the shell is itself opened through them. */

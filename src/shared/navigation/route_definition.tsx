@@ -25,8 +25,13 @@ export interface RouteDefinition<N extends RouteName> {
   readonly path?: (params: RouteParams[N]) => string | null;
   /** Pushes at once and lets the page show its loading state, instead of waiting for the code. */
   readonly pushBeforeLoaded?: boolean;
-  /** Loads the page's code ahead of its first open. */
-  readonly preload: () => Promise<void>;
+  /** Starts the page's first request as the route opens, before its code is at hand and it renders. */
+  readonly prefetch?: (params: RouteParams[N], services: AppServices) => void;
+  /**
+   * Loads the page's code ahead of its first open. The router passes the app's services, for a
+   * page whose first frame depends on them (the home shell's first tab).
+   */
+  readonly preload: (services?: AppServices) => Promise<void>;
   /** Whether the page's code is at hand, so it can be pushed without a wait. */
   readonly isLoaded: () => boolean;
   readonly build: (params: RouteParams[N], services: AppServices, route: OpenedRoute<RouteResult<N>>) => ReactNode;
@@ -50,6 +55,7 @@ export interface LazyRouteSpec<N extends RouteName, P extends object> {
   readonly barrierDismissible?: boolean;
   readonly path?: (params: RouteParams[N]) => string | null;
   readonly pushBeforeLoaded?: boolean;
+  readonly prefetch?: (params: RouteParams[N], services: AppServices) => void;
 }
 
 /** A route whose page loads on first use (or on `preload`). */
@@ -63,6 +69,7 @@ export function lazyRoute<N extends RouteName, P extends object>(spec: LazyRoute
     barrierDismissible: spec.barrierDismissible,
     path: spec.path,
     pushBeforeLoaded: spec.pushBeforeLoaded,
+    prefetch: spec.prefetch,
     preload: () => Page.preload(),
     isLoaded: () => Page.isLoaded(),
     build: (params, services, route) => <Page {...spec.props(params, services, route)} />,

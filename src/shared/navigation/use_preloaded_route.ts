@@ -1,14 +1,10 @@
 import { useCallback, useEffect } from 'react';
+import { whenIdle } from '../../toolkit/frames';
 import type { RouteName } from './route_params';
 import { useRouter } from './use_open';
 
 /** How long a page waits for an idle moment before it preloads anyway. */
 const IDLE_TIMEOUT_MS = 2_000;
-
-type IdleWindow = Window & {
-  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
 
 /**
  * Loads a route's code at the first idle moment after the view shows, so its first open does not
@@ -18,14 +14,6 @@ type IdleWindow = Window & {
 export function usePreloadedRoute(name: RouteName): () => void {
   const router = useRouter();
   const preloadNow = useCallback(() => void router.preload(name).catch(() => undefined), [router, name]);
-  useEffect(() => {
-    const view = window as IdleWindow;
-    if (typeof view.requestIdleCallback === 'function') {
-      const handle = view.requestIdleCallback(preloadNow, { timeout: IDLE_TIMEOUT_MS });
-      return () => view.cancelIdleCallback?.(handle);
-    }
-    const timer = setTimeout(preloadNow, IDLE_TIMEOUT_MS);
-    return () => clearTimeout(timer);
-  }, [preloadNow]);
+  useEffect(() => whenIdle(preloadNow, IDLE_TIMEOUT_MS), [preloadNow]);
   return preloadNow;
 }

@@ -1,30 +1,7 @@
-import type { ReactNode } from 'react';
+import { FilledIcon, OutlineIcon, type IconProps } from './icon_frame';
 
-/** Small outline icons drawn in `currentColor`; decorative, so the control around them carries the label. */
-export interface IconProps {
-  readonly size?: number;
-  readonly className?: string;
-}
-
-export function OutlineIcon({ size = 24, className, children }: IconProps & { children: ReactNode }) {
-  return (
-    <svg
-      className={className}
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-      focusable="false"
-    >
-      {children}
-    </svg>
-  );
-}
+export { OutlineIcon, type IconProps } from './icon_frame';
+export { SparkleIcon } from './sparkle_icon';
 
 export function ArrowBackIcon(props: IconProps) {
   return (
@@ -96,13 +73,6 @@ export function DownloadIcon(props: IconProps) {
   );
 }
 
-function FilledIcon({ size = 24, className, children }: IconProps & { children: ReactNode }) {
-  return (
-    <svg className={className} width={size} height={size} viewBox="0 0 24 24" fill="currentColor" aria-hidden="true" focusable="false">
-      {children}
-    </svg>
-  );
-}
 
 /** A lidded box: a product without a picture. */
 export function InventoryBoxIcon(props: IconProps) {
@@ -317,14 +287,6 @@ export function ConstructionIcon(props: IconProps) {
 }
 
 /** A four-pointed sparkle: stands in for the app's logo when its image cannot be loaded. */
-export function SparkleIcon(props: IconProps) {
-  return (
-    <FilledIcon {...props}>
-      <path d="M12 2.5c.6 4.6 2.9 6.9 7.5 7.5-4.6.6-6.9 2.9-7.5 7.5-.6-4.6-2.9-6.9-7.5-7.5 4.6-.6 6.9-2.9 7.5-7.5z" />
-      <path d="M19 15.5c.3 1.9 1.1 2.7 3 3-1.9.3-2.7 1.1-3 3-.3-1.9-1.1-2.7-3-3 1.9-.3 2.7-1.1 3-3z" />
-    </FilledIcon>
-  );
-}
 
 /** A cloud with two turning arrows: updates kept in sync. */
 export function CloudSyncIcon(props: IconProps) {

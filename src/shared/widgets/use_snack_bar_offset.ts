@@ -29,8 +29,10 @@ export function useSnackBarOffset(
       const box = measured.getBoundingClientRect();
       snackBars.setBottomLift(owner, coveredBottom(box.top, view?.innerHeight ?? box.bottom));
     };
-    apply();
     const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(apply) : null;
+    // The observer's first report comes with the page's first layout; measuring here instead would
+    // force that layout inside the commit, before the page can paint.
+    if (observer === null) apply();
     observer?.observe(bar);
     // A slide in or out ends in a transition of the bar or of something inside it.
     bar.addEventListener('transitionend', apply);

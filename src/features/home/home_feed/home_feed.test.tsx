@@ -16,6 +16,7 @@ import { StoreHomeData, type StoreHomeParts } from '../../../core/store/store_ho
 import { settle, storeFixture } from '../../../core/store/store_service_fixture';
 import { createFakePlatform } from '../../../platform';
 import { MemorySyncPreferences } from '../../../platform/preferences';
+import { nextFrame } from '../../../toolkit/frames';
 import { SnackBarMessenger } from '../../../toolkit/snack_bar';
 import { fakeAppServices } from '../../../app/testing/fake_app_services';
 import { renderPage } from '../../../app/testing/render_page';
@@ -169,7 +170,7 @@ describe('HomeFeed', () => {
     expect(setup.messenger.current).toBeNull();
   });
 
-  it('lays out the announcement, the configured rails and the custom groups in order', async () => {
+  it('lays out the announcement, the configured rails and the custom groups in order, those below the first screen a frame later', async () => {
     const setup = await feedFixture({
       home: { sections: ['best_sellers', 'hero', 'applications', 'latest_products', 'best_sellers'] },
       announcement: { enabled: true, title: 'Spring sale', message: 'All 20% off' },
@@ -185,6 +186,9 @@ describe('HomeFeed', () => {
     const announcement = within(feed).getByTestId('home-announcement');
     expect(announcement.textContent).toBe('Spring saleAll 20% off');
     expect(feed.querySelector('.zv-home-feed__list')?.firstElementChild).toBe(announcement);
+    // The first frame: the announcement, two rails and the hero.
+    expect(railTitles()).toEqual(['Best sellers', 'Free picks']);
+    await act(() => nextFrame());
     expect(railTitles()).toEqual(['Best sellers', 'Free picks', 'Latest products', 'Best sellers']);
   });
 

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { afterNextFrame } from '../../../toolkit/frames';
 import type { CartController } from '../../../core/cart/cart_controller';
 import type { StoreService } from '../../../core/store/store_service';
 import type { AppConfigController } from '../../../core/config/app_config_controller';
@@ -28,6 +29,12 @@ import { ACTION_GRADIENTS } from './home_feed_colors';
 import { HomeHeroBlock } from './home_hero_block';
 import type { ActionSectionId } from './home_feed_sections';
 import './home_feed.css';
+
+/**
+ * Sections the feed's first frame draws: what fills a phone's screen. The rest, below the fold,
+ * follow a frame later, so the first frame lays out only what it shows.
+ */
+const FIRST_FRAME_SECTIONS = 4;
 
 const RAIL_TITLES: Readonly<Record<ProductRailId, readonly [key: string, english: string]>> = {
   latest_products: ['latest_products', 'Latest products'],
@@ -91,6 +98,8 @@ export function HomeFeed(props: HomeFeedTabProps) {
   const preloadProductPage = usePreloadedRoute('product');
   const snackBars = useSnackBars();
   const t = useT();
+  const [belowTheFold, setBelowTheFold] = useState(false);
+  useEffect(() => afterNextFrame(() => setBelowTheFold(true)), []);
 
   const openShop = () => void open('shop');
   // The rails' pages get the content service (wish list, reviews, questions); the page's code loads on first use.
@@ -181,7 +190,9 @@ export function HomeFeed(props: HomeFeedTabProps) {
   return (
     <PullToRefresh onRefresh={onRefresh} label={t('refresh', 'Refresh')} className="zv-home-feed" testId="home-feed">
       <div className="zv-home-feed__list" onPointerDownCapture={preloadProductPage}>
-        {homeFeedSections(configController.config, home).map(section)}
+        {homeFeedSections(configController.config, home)
+          .slice(0, belowTheFold ? undefined : FIRST_FRAME_SECTIONS)
+          .map(section)}
       </div>
     </PullToRefresh>
   );

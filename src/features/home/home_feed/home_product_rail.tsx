@@ -56,9 +56,11 @@ export function HomeProductRail({ title, products, viewAllText, onViewAll, onOpe
       const needed = cardsToBuild(element.scrollLeft, element.clientWidth, products.length);
       setBuilt((current) => Math.max(current, needed));
     };
-    grow();
     element.addEventListener('scroll', grow, { passive: true });
     const resize = typeof ResizeObserver === 'function' ? new ResizeObserver(grow) : null;
+    // The observer's first report comes with the rail's first layout; reading the width here would
+    // force that layout before the feed can paint.
+    if (resize === null) grow();
     resize?.observe(element);
     return () => {
       element.removeEventListener('scroll', grow);

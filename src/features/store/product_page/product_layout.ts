@@ -22,11 +22,13 @@ export function useProductLayout(page: RefObject<HTMLElement | null>): ProductLa
   useLayoutEffect(() => {
     const element = page.current;
     const measure = () => setLayout(productLayoutFor(widthOf(element)));
-    measure();
     if (element === null || typeof ResizeObserver !== 'function') {
+      measure();
       window.addEventListener('resize', measure);
       return () => window.removeEventListener('resize', measure);
     }
+    // The observer reports the page's width with its first layout; reading it here would lay the
+    // whole new page out inside the commit. Until then the window's width stands for the page's.
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();

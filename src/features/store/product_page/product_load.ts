@@ -5,12 +5,6 @@ import type { StoreService } from '../../../core/store/store_service';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { Resource, type ResourceState } from '../../../toolkit/resource';
 
-/** The id a page asks for: the given product's, else a whole non-negative `productId`, else 0. */
-export function effectiveProductId(product: ProductSummary | undefined, productId: number | undefined): number {
-  if (product !== undefined) return product.id;
-  return productId !== undefined && Number.isSafeInteger(productId) && productId >= 0 ? productId : 0;
-}
-
 /**
  * The product page's requests: the detail once, and a variable product's variations once, as
  * soon as the page knows the product is variable. `start` may be called any number of times

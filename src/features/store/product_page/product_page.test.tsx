@@ -58,6 +58,28 @@ describe('loading the product', () => {
   });
 
   it.each([
+    { name: 'a phone', width: 390 },
+    { name: 'a tablet', width: 1024 },
+  ])("paints the card's summary on $name while the detail loads, and sells only once the detail is in", async ({ width }) => {
+    const answer = deferred<ProductDetail>();
+    const product = ProductSummary.fromJson(productJson({ name: 'From the card' }));
+    await renderProductPage({ width, detail: answer.promise, params: { product } });
+    expect(screen.getByTestId('product-page-preview')).toBeTruthy();
+    expect(screen.getByTestId('product-name').textContent).toBe('From the card');
+    expect(screen.getByTestId('product-price').textContent).toContain('1,000');
+    expect(screen.getByTestId('gallery-page').querySelector('img')?.getAttribute('src')).toBe('https://shop.test/alpha.png');
+    expect(screen.queryByTestId('product-page-content')).toBeNull();
+    const early = within(page()).queryByTestId('product-purchase-button');
+    expect(early === null || !isEnabled(early)).toBe(true);
+
+    answer.resolve(ProductDetail.fromJson(productJson({ name: 'From the card', tagline: 'Loaded' })));
+    await flush();
+    expect(screen.getByTestId('product-page-content')).toBeTruthy();
+    expect(screen.getByTestId('product-tagline').textContent).toBe('Loaded');
+    expect(isEnabled(purchaseButton())).toBe(true);
+  });
+
+  it.each([
     { name: 'a fractional id', productId: 4.5 },
     { name: 'a negative id', productId: -3 },
     { name: 'no id at all', productId: undefined },

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import type { ContentService } from '../../../core/content/content_service';
-import type { ProductDetail } from '../../../core/store/product_detail';
+import { ProductDetail } from '../../../core/store/product_detail';
 import { PageMain } from '../../../shared/widgets/page_main';
 import { useT } from '../../../shared/services/app_locale_scope';
 import type { ProductVariation } from '../../../core/store/product_variation';
@@ -14,18 +14,19 @@ import { useNavigator } from '../../../toolkit/navigator_scope';
 import { useSnackBars } from '../../../toolkit/snack_bar';
 import { useIsMounted } from '../../../toolkit/use_is_mounted';
 import { useListenable } from '../../../toolkit/use_listenable';
-import { markMoment, PerformanceMarks } from '../../../toolkit/performance_marks';
+import { markMoment, PerformanceMarks, type PerformanceMarkName } from '../../../toolkit/performance_marks';
 import { useOpen } from '../../../shared/navigation/use_open';
-import type { ProductPageProps } from '../product_page_props';
+import { effectiveProductId, type ProductPageProps } from '../product_page_props';
 import { purchaseProduct, type PurchaseContext } from './add_to_cart';
 import type { GalleryPagerHandle } from '../../../shared/widgets/image_viewer/gallery_pager';
 import { showImageZoomDialog } from '../../../shared/widgets/image_viewer/image_zoom_dialog';
 import { PurchaseBottomBar, type PurchaseState, type VariationState } from './product_body_parts';
 import { ProductFailureView } from './product_failure_view';
+import { ProductRestPlaceholder } from './product_rest_placeholder';
 import { productImageList, shownPrice } from './product_images';
 import { useProductLayout } from './product_layout';
 import { NarrowProductLayout, WideProductLayout, type ProductLayoutProps } from './product_layouts';
-import { effectiveProductId, failureText, ProductLoad } from './product_load';
+import { failureText, ProductLoad } from './product_load';
 import { ProductAppBar } from './product_app_bar';
 import { ProductTabs, type ProductTab } from './product_tabs';
 import { canPurchase, purchaseKind, purchaseLabel } from './purchase_rule';
@@ -59,13 +60,16 @@ export function ProductPageView(props: ProductPageProps) {
   useListenable(load);
   useEffect(() => load.start(), [load]);
 
-  const contentShown = load.detail.status === 'loaded';
-  // Every open marks the frame in which its content first shows (the bench times page opens by it).
-  useEffect(() => {
-    if (!contentShown) return undefined;
-    const frame = requestAnimationFrame(() => markMoment(PerformanceMarks.productContentFrame));
-    return () => cancelAnimationFrame(frame);
-  }, [contentShown]);
+  // The card's summary is painted at once, while the detail loads; the page then fills in around it.
+  const preview = useMemo(() => (product === undefined ? null : ProductDetail.fromSummary(product)), [product]);
+  const detailState = load.detail;
+  const loadedDetail = detailState.status === 'loaded' ? (detailState.value ?? null) : null;
+  const shownDetail = loadedDetail ?? (detailState.status === 'failed' ? null : preview);
+
+  // Every open marks the frame in which its content first shows, and the one with the whole detail
+  // (the bench times page opens by them).
+  useFrameMark(shownDetail !== null, PerformanceMarks.productContentFrame);
+  useFrameMark(loadedDetail !== null, PerformanceMarks.productDetailFrame);
 
   const [selected, setSelected] = useState<ProductVariation | null>(null);
   const [galleryIndex, setGalleryIndex] = useState(0);
@@ -81,7 +85,6 @@ export function ProductPageView(props: ProductPageProps) {
     [launcher, isMounted, snackBars, t],
   );
 
-  const detailState = load.detail;
   const title = product?.name ?? detailState.value?.summary.name ?? UNKNOWN_PRODUCT_TITLE;
 
   let body;
@@ -89,10 +92,11 @@ export function ProductPageView(props: ProductPageProps) {
   let barActions;
   if (detailState.status === 'failed') {
     body = <ProductFailureView message={failureText(detailState.failure?.error)} onRetry={() => load.retryDetail()} />;
-  } else if (detailState.status !== 'loaded' || detailState.value === undefined) {
+  } else if (shownDetail === null) {
     body = <ProductDetailSkeleton />;
   } else {
-    const detail = detailState.value;
+    const detail = shownDetail;
+    const complete = loadedDetail !== null;
     const summary = detail.summary;
     const images = productImageList(detail, selected);
     const price = shownPrice(detail, selected);
@@ -109,7 +113,8 @@ export function ProductPageView(props: ProductPageProps) {
     const purchase: PurchaseState = {
       kind: purchaseKind(summary),
       label: purchaseLabel(summary, selected, t),
-      enabled: canPurchase(summary, selected),
+      // Bought only with the whole detail at hand (its customer fields, its links).
+      enabled: complete && canPurchase(summary, selected),
       onPress: () => void purchaseProduct(purchaseContext, detail, selected),
       // Every out-of-stock product offers the notice; it is sent through the app's content service.
       onNotifyMe: () => void open('stockNotice', { product: detail }),
@@ -137,25 +142,29 @@ export function ProductPageView(props: ProductPageProps) {
       galleryRef,
       pagerHandle,
       heroTag,
-      linksRow: <ProductLinks detail={detail} contentService={contentService} openUrl={openUrl} />,
+      linksRow: complete ? <ProductLinks detail={detail} contentService={contentService} openUrl={openUrl} /> : null,
       perksCard: <PurchasePerksCard />,
     };
-    barActions = <ProductBarActions detail={detail} storeService={storeService} wishlist={wishlist} />;
+    if (complete) barActions = <ProductBarActions detail={detail} storeService={storeService} wishlist={wishlist} />;
     body = (
-      <div className="zv-product-page__content" data-testid="product-page-content">
+      <div className="zv-product-page__content" data-testid={complete ? 'product-page-content' : 'product-page-preview'}>
         {layout === 'wide' ? <WideProductLayout {...layoutProps} /> : <NarrowProductLayout {...layoutProps} />}
-        <StaggeredItemEntrance index={4} slideDistance={28}>
-          <ProductTabs
-            detail={detail}
-            selected={tab}
-            onSelect={setTab}
-            openUrl={(address) => void openUrl(address)}
-            contentService={contentService}
-          />
-        </StaggeredItemEntrance>
+        {complete ? (
+          <StaggeredItemEntrance index={4} slideDistance={28}>
+            <ProductTabs
+              detail={detail}
+              selected={tab}
+              onSelect={setTab}
+              openUrl={(address) => void openUrl(address)}
+              contentService={contentService}
+            />
+          </StaggeredItemEntrance>
+        ) : (
+          <ProductRestPlaceholder />
+        )}
       </div>
     );
-    if (layout === 'narrow') {
+    if (layout === 'narrow' && complete) {
       bottomBar = (
         <StaggeredItemEntrance index={2} slideDistance={40} className="zv-product-page__bottom">
           <PurchaseBottomBar detail={detail} price={price} purchase={purchase} />
@@ -179,6 +188,15 @@ export function ProductPageView(props: ProductPageProps) {
       {bottomBar}
     </div>
   );
+}
+
+/** Marks `name` in the frame in which `shown` first turns true, on every open. */
+function useFrameMark(shown: boolean, name: PerformanceMarkName): void {
+  useEffect(() => {
+    if (!shown) return undefined;
+    const frame = requestAnimationFrame(() => markMoment(name));
+    return () => cancelAnimationFrame(frame);
+  }, [shown, name]);
 }
 
 /** The links row, whose support button runs the product's support flow. */
