@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnimatedCartButton } from './animated_cart_button';
 import { CartFlyAnimationTarget } from './cart_fly_animation_target';
 
-const animate = vi.fn(() => ({ cancel: vi.fn(), finished: new Promise<Animation>(() => undefined) }) as unknown as Animation);
+const animate = vi.fn(() => ({ cancel: vi.fn() }) as unknown as Animation);
 
 beforeEach(() => {
   animate.mockClear();

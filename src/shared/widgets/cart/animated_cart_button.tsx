@@ -17,19 +17,18 @@ export interface AnimatedCartButtonProps {
 /** The cart icon button with its count badge; it bounces when the count rises and when a flight lands. */
 export function AnimatedCartButton({ count, onPress, tooltip, isCartTarget = false, testId }: AnimatedCartButtonProps) {
   const box = useRef<HTMLDivElement | null>(null);
+  const face = useRef<HTMLSpanElement | null>(null);
   const bounce = useRef<Animation | null>(null);
   const badgeId = useId();
 
   const playBounce = useCallback(() => {
-    const element = box.current;
+    // The face bounces, not the button: Chromium could leave a bounced box out of hit testing, and
+    // taps then fell through to the bar; the button above the face never moves.
+    const element = face.current;
     if (element === null || !canAnimate(element) || reducedMotionRequested()) return;
     // A new bounce starts again from 1.0.
     bounce.current?.cancel();
-    const animation = element.animate(cartBounceKeyframes(), { duration: CART_BOUNCE_MS });
-    bounce.current = animation;
-    // Chromium could leave a finished bounce's box out of hit testing (taps fell through to the bar
-    // until the page changed); cancelling the spent animation drops it from the layer tree.
-    animation.finished.then(() => animation.cancel(), () => undefined);
+    bounce.current = element.animate(cartBounceKeyframes(), { duration: CART_BOUNCE_MS });
   }, []);
 
   useEffect(() => {
@@ -71,16 +70,17 @@ export function AnimatedCartButton({ count, onPress, tooltip, isCartTarget = fal
         title={tooltip}
         aria-describedby={showBadge ? badgeId : undefined}
         onClick={onPress}
-      >
+      />
+      <span ref={face} className="zv-cart-button__face">
         <ShoppingBagIcon size={24} />
-      </button>
-      {showBadge && (
-        <span id={badgeId} className="zv-cart-button__badge" data-testid="cart-badge">
-          <span key={count} className="zv-cart-button__count">
-            {String(count)}
+        {showBadge && (
+          <span id={badgeId} className="zv-cart-button__badge" data-testid="cart-badge">
+            <span key={count} className="zv-cart-button__count">
+              {String(count)}
+            </span>
           </span>
-        </span>
-      )}
+        )}
+      </span>
     </div>
   );
 }
