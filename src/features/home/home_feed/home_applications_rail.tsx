@@ -7,6 +7,7 @@ import { SectionHeader } from '../../../shared/widgets/section_header';
 import { StaggeredItemEntrance } from '../../../shared/widgets/staggered_item_entrance';
 import { useDisplayed } from '../../../shared/widgets/use_displayed';
 import { HomeAppCard } from './home_app_card';
+import './home_rail_strip.css';
 import './home_applications_rail.css';
 
 export interface HomeApplicationsRailProps {
@@ -26,7 +27,7 @@ export function HomeApplicationsRail({ applications, onViewAll, onOpen }: HomeAp
     <section className="zv-home-apps" aria-label={title} data-testid="home-applications">
       {/* No action text: the header's own default shows in every language. */}
       <SectionHeader title={title} icon={<AppsGridIcon />} onAction={onViewAll} testId="home-applications-header" />
-      <div ref={setList} className="zv-home-apps__list" role="list">
+      <div ref={setList} className="zv-home-strip zv-home-apps__list" role="list">
         {displayed && applications.map((application, index) => {
           const heroTag = productHeroTag(ProductHeroScope.homeApplications, application.id);
           return (

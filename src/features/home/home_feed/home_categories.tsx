@@ -5,6 +5,7 @@ import { AppsGridIcon, CategoryIcon } from '../../../shared/widgets/icons';
 import { PressableScale } from '../../../shared/widgets/pressable_scale';
 import { SectionHeader } from '../../../shared/widgets/section_header';
 import { StaggeredItemEntrance } from '../../../shared/widgets/staggered_item_entrance';
+import './home_rail_strip.css';
 import './home_categories.css';
 
 export interface HomeCategoriesProps {
@@ -27,7 +28,7 @@ export function HomeCategories({ categories, onCategory, onViewAll }: HomeCatego
   return (
     <section className="zv-home-categories" aria-label={title} data-testid="home-categories">
       <SectionHeader title={title} icon={<AppsGridIcon />} actionText={t('view_all')} onAction={onViewAll} testId="home-categories-header" />
-      <div className="zv-home-categories__list" role="list">
+      <div className="zv-home-strip zv-home-categories__list" role="list">
         {categories.map((category, index) => (
           <div key={category.id} className="zv-home-categories__slot" role="listitem">
             <StaggeredItemEntrance index={index} delayStepMs={35} durationMs={400} slideDistance={14} startScale={0.94}>

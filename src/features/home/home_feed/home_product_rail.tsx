@@ -5,6 +5,7 @@ import { SectionHeader } from '../../../shared/widgets/section_header';
 import { StaggeredItemEntrance } from '../../../shared/widgets/staggered_item_entrance';
 import { ProductCard } from '../../../shared/widgets/product/product_card';
 import { ProductHeroScope, productHeroTag } from '../../../shared/widgets/product/product_hero_tag';
+import './home_rail_strip.css';
 import './home_product_rail.css';
 
 const CARD_WIDTH_PX = 185;
@@ -71,7 +72,7 @@ export function HomeProductRail({ title, products, viewAllText, onViewAll, onOpe
   return (
     <section className="zv-home-rail" data-testid={testId} aria-label={title}>
       <SectionHeader title={title} actionText={viewAllText} onAction={onViewAll} testId={testId ? `${testId}-header` : undefined} />
-      <div ref={listRef} className="zv-home-rail__list" role="list">
+      <div ref={listRef} className="zv-home-strip zv-home-rail__list" role="list">
         {displayed && products.map((product, index) => {
           const heroTag = productHeroTag(ProductHeroScope.homeLatestProducts, product.id);
           return (
