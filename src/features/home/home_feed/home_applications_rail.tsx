@@ -1,11 +1,10 @@
-import { useState } from 'react';
 import type { ProductSummary } from '../../../core/store/product_summary';
 import { useT } from '../../../shared/services/app_locale_scope';
 import { AppsGridIcon } from '../../../shared/widgets/icons';
 import { ProductHeroScope, productHeroTag } from '../../../shared/widgets/product/product_hero_tag';
 import { SectionHeader } from '../../../shared/widgets/section_header';
 import { StaggeredItemEntrance } from '../../../shared/widgets/staggered_item_entrance';
-import { useDisplayed } from '../../../shared/widgets/use_displayed';
+import { useHomeTabShown } from '../home_tab_shown';
 import { HomeAppCard } from './home_app_card';
 import './home_rail_strip.css';
 import './home_applications_rail.css';
@@ -20,14 +19,13 @@ export interface HomeApplicationsRailProps {
 export function HomeApplicationsRail({ applications, onViewAll, onOpen }: HomeApplicationsRailProps) {
   const t = useT();
   const title = t('apps', 'Apps');
-  const [list, setList] = useState<HTMLDivElement | null>(null);
   // The feed stays alive behind other tabs; the cards come back when it shows (the strip keeps its height).
-  const displayed = useDisplayed(list);
+  const displayed = useHomeTabShown();
   return (
     <section className="zv-home-apps" aria-label={title} data-testid="home-applications">
       {/* No action text: the header's own default shows in every language. */}
       <SectionHeader title={title} icon={<AppsGridIcon />} onAction={onViewAll} testId="home-applications-header" />
-      <div ref={setList} className="zv-home-strip zv-home-apps__list" role="list">
+      <div className="zv-home-strip zv-home-apps__list" role="list">
         {displayed && applications.map((application, index) => {
           const heroTag = productHeroTag(ProductHeroScope.homeApplications, application.id);
           return (

@@ -1,5 +1,5 @@
-import { useDisplayed } from '../../../shared/widgets/use_displayed';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useHomeTabShown } from '../home_tab_shown';
 import type { ProductSummary } from '../../../core/store/product_summary';
 import { SectionHeader } from '../../../shared/widgets/section_header';
 import { StaggeredItemEntrance } from '../../../shared/widgets/staggered_item_entrance';
@@ -41,13 +41,8 @@ export interface HomeProductRailProps {
  */
 export function HomeProductRail({ title, products, viewAllText, onViewAll, onOpenProduct, onQuickAdd, testId }: HomeProductRailProps) {
   const list = useRef<HTMLDivElement>(null);
-  const [listElement, setListElement] = useState<HTMLDivElement | null>(null);
-  const listRef = useCallback((element: HTMLDivElement | null) => {
-    list.current = element;
-    setListElement(element);
-  }, []);
   // The feed stays alive behind other tabs; the cards come back when it shows (the rail keeps its height).
-  const displayed = useDisplayed(listElement);
+  const displayed = useHomeTabShown();
   const [built, setBuilt] = useState(INITIAL_BUILT);
 
   useEffect(() => {
@@ -72,7 +67,7 @@ export function HomeProductRail({ title, products, viewAllText, onViewAll, onOpe
   return (
     <section className="zv-home-rail" data-testid={testId} aria-label={title}>
       <SectionHeader title={title} actionText={viewAllText} onAction={onViewAll} testId={testId ? `${testId}-header` : undefined} />
-      <div ref={listRef} className="zv-home-strip zv-home-rail__list" role="list">
+      <div ref={list} className="zv-home-strip zv-home-rail__list" role="list">
         {displayed && products.map((product, index) => {
           const heroTag = productHeroTag(ProductHeroScope.homeLatestProducts, product.id);
           return (
