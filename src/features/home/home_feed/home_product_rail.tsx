@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
+import { useStripCardsBuilt } from './use_strip_cards_built';
 import { useHomeTabShown } from '../home_tab_shown';
 import type { ProductSummary } from '../../../core/store/product_summary';
 import { SectionHeader } from '../../../shared/widgets/section_header';
@@ -19,12 +20,6 @@ export function canQuickAdd(product: ProductSummary): boolean {
   return product.inStock && product.type !== 'variable';
 }
 
-/** How many cards must be built to fill the rail up to its scroll position, and one more. */
-export function cardsToBuild(scrollOffset: number, viewportWidth: number, total: number): number {
-  const needed = Math.ceil((Math.abs(scrollOffset) + viewportWidth) / SLOT_PX) + 1;
-  return Math.min(total, Math.max(INITIAL_BUILT, needed));
-}
-
 export interface HomeProductRailProps {
   readonly title: string;
   readonly products: readonly ProductSummary[];
@@ -35,34 +30,12 @@ export interface HomeProductRailProps {
   readonly testId?: string;
 }
 
-/**
- * A titled horizontal rail of product cards. Cards are built as they scroll into view and stay
- * built, so scrolling back neither rebuilds them nor replays their entrance.
- */
+/** A titled horizontal rail of product cards, built as they scroll into view. */
 export function HomeProductRail({ title, products, viewAllText, onViewAll, onOpenProduct, onQuickAdd, testId }: HomeProductRailProps) {
   const list = useRef<HTMLDivElement>(null);
   // The feed stays alive behind other tabs; the cards come back when it shows (the rail keeps its height).
   const displayed = useHomeTabShown();
-  const [built, setBuilt] = useState(INITIAL_BUILT);
-
-  useEffect(() => {
-    const element = list.current;
-    if (element === null) return undefined;
-    const grow = () => {
-      const needed = cardsToBuild(element.scrollLeft, element.clientWidth, products.length);
-      setBuilt((current) => Math.max(current, needed));
-    };
-    element.addEventListener('scroll', grow, { passive: true });
-    const resize = typeof ResizeObserver === 'function' ? new ResizeObserver(grow) : null;
-    // The observer's first report comes with the rail's first layout; reading the width here would
-    // force that layout before the feed can paint.
-    if (resize === null) grow();
-    resize?.observe(element);
-    return () => {
-      element.removeEventListener('scroll', grow);
-      resize?.disconnect();
-    };
-  }, [products.length]);
+  const built = useStripCardsBuilt(list, products.length, SLOT_PX, INITIAL_BUILT);
 
   return (
     <section className="zv-home-rail" data-testid={testId} aria-label={title}>
