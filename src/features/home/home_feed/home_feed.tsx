@@ -93,8 +93,8 @@ export function HomeFeed(props: HomeFeedTabProps) {
   const preloadProductPage = usePreloadedRoute('product');
   const snackBars = useSnackBars();
   const t = useT();
-  // The first frame draws the blocks that start on the screen; those below it follow right after
-  // that frame (timed from the commit, so not a frame later still), so it lays out only what it shows.
+  // The first frame draws the blocks that start on the screen, so it lays out only what it shows;
+  // the rest follow right after that frame (asked for in the commit, so not a frame later still).
   const [belowTheFold, setBelowTheFold] = useState(false);
   useLayoutEffect(() => afterNextFrame(() => setBelowTheFold(true)), []);
   const [screenHeight] = useState(screenHeightPx);
