@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useEffectEvent, useRef, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { AppConfig, NavItemConfig } from '../../core/config/app_config';
 import type { CartController } from '../../core/cart/cart_controller';
 import { useSnackBarOffset } from '../../shared/widgets/use_snack_bar_offset';
+import { afterNextFrame } from '../../toolkit/frames';
 import { HomeNavBar } from './home_nav_bar';
 import { useScrollNavVisibility } from './use_scroll_nav_visibility';
 
@@ -43,17 +44,13 @@ export function HomeNavArea({ config, items, currentIndex, onTap, cartController
       clearTimeout(pending);
     };
   }, []);
-  // Snack bars shown over the tabs stand above the navigation bar, not on it.
+  // Snack bars shown over the tabs stand above the navigation bar, not on it. They learn of the
+  // bar after its first frame: handing it over redraws the bar, which would be a second pass
+  // inside the shell's first commit.
   const liftSnackBars = useSnackBarOffset('content');
-  const ref = useCallback(
-    (element: HTMLDivElement | null) => {
-      box.current = element;
-      liftSnackBars(element);
-    },
-    [liftSnackBars],
-  );
+  useLayoutEffect(() => afterNextFrame(() => liftSnackBars(box.current)), [liftSnackBars]);
   return (
-    <div className="zv-home-nav" ref={ref}>
+    <div className="zv-home-nav" ref={box}>
       <HomeNavBar
         config={config}
         items={items}

@@ -170,6 +170,13 @@ describe('HomeShell tabs', () => {
     expect(feedCards()).toBe(1);
   });
 
+  it('lifts the snack bars above its bottom bar once it has drawn', async () => {
+    const { messenger } = await renderShell();
+    await act(() => nextFrame());
+    // jsdom lays nothing out: the bar's top at 0 covers the whole window.
+    expect(messenger.bottomLift).toBe(window.innerHeight);
+  });
+
   it('applies the configured system bars', async () => {
     const { platform } = await renderShell({
       system_bars: { status_color: '#102030', navigation_color: '#80FFFFFF', status_icons_dark: true },
