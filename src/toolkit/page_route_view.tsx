@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { afterNextFrame } from './frames';
 import type { RouteEntry } from './navigator';
-import { RouteContext } from './navigator_scope';
+import { RouteContext, RouteEntryContext } from './navigator_scope';
 import type { PageTransition, TextDirection } from './page_transition';
 import type { TransitionPhase } from './route_stack';
 
@@ -103,11 +103,13 @@ export const PageRouteView = memo(function PageRouteView(props: PageRouteViewPro
       aria-hidden={hidden || phase === 'exiting' ? true : undefined}
       style={hidden ? { visibility: 'hidden' } : undefined}
     >
-      <RouteContext.Provider value={scope}>
-        <Transition phase={phase} direction={direction} route={route} onPhaseEnd={onPhaseEnd}>
-          {wrapRoute(route.element, route)}
-        </Transition>
-      </RouteContext.Provider>
+      <RouteEntryContext.Provider value={route}>
+        <RouteContext.Provider value={scope}>
+          <Transition phase={phase} direction={direction} route={route} onPhaseEnd={onPhaseEnd}>
+            {wrapRoute(route.element, route)}
+          </Transition>
+        </RouteContext.Provider>
+      </RouteEntryContext.Provider>
     </div>
   );
 });
