@@ -6,7 +6,7 @@ import { AppUpdateService } from '../../core/update/app_update_service';
 import { systemClock, type Clock } from '../../core/util/clock';
 import { usePlatform } from '../../platform/platform_context';
 import { AppUpdateDialog } from '../../shared/widgets/app_update_dialog';
-import { useSnackBarOffset } from '../../shared/widgets/use_snack_bar_offset';
+import { useSnackBarLift } from '../../shared/widgets/use_snack_bar_offset';
 import { useAppResumed } from '../../toolkit/app_lifecycle_hooks';
 import { afterNextFrame } from '../../toolkit/frames';
 import type { TabContext } from '../../shared/navigation/tab_pages';
@@ -198,15 +198,6 @@ export function HomeShell(props: HomeShellProps) {
   // The onboarding or splash that held the focus has gone: the shell takes it over.
   const shell = useRef<HTMLDivElement>(null);
   useTakeLostFocus(shell);
-  // Snack bars shown over the tabs stand above the navigation bar, not on it.
-  const liftSnackBars = useSnackBarOffset('content');
-  const navRef = useCallback(
-    (element: HTMLDivElement | null) => {
-      setNavBox(element);
-      liftSnackBars(element);
-    },
-    [liftSnackBars],
-  );
 
   if (maintenance) return <HomeMaintenance config={config} />;
 
@@ -248,7 +239,9 @@ export function HomeShell(props: HomeShellProps) {
           );
         })}
       </main>
-      <div className="zv-home-nav" ref={navRef}>
+      {/* Snack bars shown over the tabs stand above the navigation bar, not on it. */}
+      <NavBarSnackBarLift bar={navBox} />
+      <div className="zv-home-nav" ref={setNavBox}>
         <HomeNavBar
           config={config}
           items={items}
@@ -260,4 +253,13 @@ export function HomeShell(props: HomeShellProps) {
       </div>
     </div>
   );
+}
+
+/**
+ * Lifts the snack bars above the navigation bar while the shell is on top. A view of its own: the
+ * shell itself is then not drawn again each time a page covers it or leaves it.
+ */
+function NavBarSnackBarLift({ bar }: { bar: HTMLElement | null }) {
+  useSnackBarLift(bar, 'content');
+  return null;
 }

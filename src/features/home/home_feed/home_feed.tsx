@@ -1,5 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { afterNextFrame } from '../../../toolkit/frames';
+import type { ReactNode } from 'react';
+import { useAfterFirstFrame } from '../../../toolkit/use_after_first_frame';
 import type { CartController } from '../../../core/cart/cart_controller';
 import type { StoreService } from '../../../core/store/store_service';
 import type { AppConfigController } from '../../../core/config/app_config_controller';
@@ -98,8 +98,7 @@ export function HomeFeed(props: HomeFeedTabProps) {
   const preloadProductPage = usePreloadedRoute('product');
   const snackBars = useSnackBars();
   const t = useT();
-  const [belowTheFold, setBelowTheFold] = useState(false);
-  useEffect(() => afterNextFrame(() => setBelowTheFold(true)), []);
+  const belowTheFold = useAfterFirstFrame();
 
   const openShop = () => void open('shop');
   // The rails' pages get the content service (wish list, reviews, questions); the page's code loads on first use.
