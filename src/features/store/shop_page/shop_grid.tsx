@@ -7,9 +7,14 @@ import { productHeroTag, ProductHeroScope } from '../../../shared/widgets/produc
 import { EntranceLedger } from './entrance_ledger';
 import { gridGeometry, rowCount } from './grid_layout';
 import { useElementWidth } from '../../../shared/widgets/use_element_width';
+import { useAppTheme } from '../../../shared/widgets/app_theme_context';
+import { afterNextFrame } from '../../../toolkit/frames';
+import { nextDrawnRows } from './row_filling';
 
 /** Rows built beyond the visible ones at each end. */
 const OVERSCAN_ROWS = 2;
+/** Rows whose cards are built in one frame while scrolling; the others show empty cells until their turn. */
+const ROWS_DRAWN_PER_FRAME = 1;
 const EASE_OUT_CUBIC = 'cubic-bezier(0.33, 1, 0.68, 1)';
 
 export interface ShopGridProps {
@@ -69,6 +74,7 @@ export function ShopGrid({ items, onOpen, onQuickAdd }: ShopGridProps) {
   const width = useElementWidth(scroller);
   const geometry = gridGeometry(width);
   const [ledger] = useState(() => new EntranceLedger());
+  const { brightness } = useAppTheme();
 
   // The app is not built with the React Compiler; the virtualizer is read afresh at every render.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -85,6 +91,23 @@ export function ShopGrid({ items, onOpen, onQuickAdd }: ShopGridProps) {
   useEffect(() => {
     virtualizer.measure();
   }, [virtualizer, geometry.rowStride]);
+
+  // A wheel step or a fling can bring several rows at once: their cards are built a row per
+  // frame, nearest the view first, so no frame lays out and paints them all together.
+  const rows = virtualizer.getVirtualItems();
+  const [drawn, setDrawn] = useState<ReadonlySet<number> | null>(null);
+  useEffect(() => {
+    if (width === 0) return undefined;
+    const offset = virtualizer.scrollOffset ?? 0;
+    const view = { top: offset, bottom: offset + (virtualizer.scrollRect?.height ?? 0) };
+    const next = nextDrawnRows(drawn, rows, view, ROWS_DRAWN_PER_FRAME);
+    if (next === drawn) return undefined;
+    if (drawn === null) {
+      setDrawn(next);
+      return undefined;
+    }
+    return afterNextFrame(() => setDrawn(next));
+  }, [virtualizer, rows, drawn, width]);
 
   // A new result starts at its top; the same products again (a repeated search) keep the place.
   const shown = useRef(items);
@@ -104,14 +127,20 @@ export function ShopGrid({ items, onOpen, onQuickAdd }: ShopGridProps) {
     <div ref={setScroller} className="zv-shop-grid" data-testid="shop-grid" data-count={items.length}>
       <div className="zv-shop-grid__rows" style={{ height: virtualizer.getTotalSize() }}>
         {width > 0 &&
-          virtualizer.getVirtualItems().map((row) => {
+          rows.map((row) => {
             const first = row.index * geometry.columns;
+            const products = items.slice(first, first + geometry.columns);
+            const waiting = drawn !== null && !drawn.has(row.index);
             return (
               <div key={row.key} className="zv-shop-grid__row" style={rowStyle(row.start)} data-row={row.index}>
-                {items.slice(first, first + geometry.columns).map((product, offset) => (
-                  // The place joins the id: a listing may name a product twice.
-                  <GridCell key={`${first + offset}:${product.id}`} product={product} ledger={ledger} onOpen={onOpen} onQuickAdd={onQuickAdd} />
-                ))}
+                {products.map((product, offset) =>
+                  waiting ? (
+                    <div key={`${first + offset}:${product.id}`} className="zv-shop-grid__waiting" data-brightness={brightness} aria-hidden="true" />
+                  ) : (
+                    // The place joins the id: a listing may name a product twice.
+                    <GridCell key={`${first + offset}:${product.id}`} product={product} ledger={ledger} onOpen={onOpen} onQuickAdd={onQuickAdd} />
+                  ),
+                )}
               </div>
             );
           })}
