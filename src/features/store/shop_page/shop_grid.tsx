@@ -9,12 +9,12 @@ import { gridGeometry, rowCount } from './grid_layout';
 import { useElementWidth } from '../../../shared/widgets/use_element_width';
 import { useAppTheme } from '../../../shared/widgets/app_theme_context';
 import { afterNextFrame } from '../../../toolkit/frames';
-import { nextDrawnRows } from './row_filling';
+import { nextDrawnCells } from './cell_filling';
 
 /** Rows built beyond the visible ones at each end. */
 const OVERSCAN_ROWS = 2;
-/** Rows whose cards are built in one frame while scrolling; the others show empty cells until their turn. */
-const ROWS_DRAWN_PER_FRAME = 1;
+/** Cards built in one frame while scrolling; the others show empty cells until their turn. */
+const CARDS_DRAWN_PER_FRAME = 1;
 const EASE_OUT_CUBIC = 'cubic-bezier(0.33, 1, 0.68, 1)';
 
 export interface ShopGridProps {
@@ -92,7 +92,7 @@ export function ShopGrid({ items, onOpen, onQuickAdd }: ShopGridProps) {
     virtualizer.measure();
   }, [virtualizer, geometry.rowStride]);
 
-  // A wheel step or a fling can bring several rows at once: their cards are built a row per
+  // A wheel step or a fling can bring several rows at once: their cards are built one per
   // frame, nearest the view first, so no frame lays out and paints them all together.
   const rows = virtualizer.getVirtualItems();
   const [drawn, setDrawn] = useState<ReadonlySet<number> | null>(null);
@@ -100,14 +100,19 @@ export function ShopGrid({ items, onOpen, onQuickAdd }: ShopGridProps) {
     if (width === 0) return undefined;
     const offset = virtualizer.scrollOffset ?? 0;
     const view = { top: offset, bottom: offset + (virtualizer.scrollRect?.height ?? 0) };
-    const next = nextDrawnRows(drawn, rows, view, ROWS_DRAWN_PER_FRAME);
+    const cells = rows.flatMap((row) => {
+      const first = row.index * geometry.columns;
+      const last = Math.min(first + geometry.columns, items.length);
+      return Array.from({ length: Math.max(0, last - first) }, (_, offset) => ({ index: first + offset, start: row.start, end: row.end }));
+    });
+    const next = nextDrawnCells(drawn, cells, view, CARDS_DRAWN_PER_FRAME);
     if (next === drawn) return undefined;
     if (drawn === null) {
       setDrawn(next);
       return undefined;
     }
     return afterNextFrame(() => setDrawn(next));
-  }, [virtualizer, rows, drawn, width]);
+  }, [virtualizer, rows, drawn, width, geometry.columns, items.length]);
 
   // A new result starts at its top; the same products again (a repeated search) keep the place.
   const shown = useRef(items);
@@ -130,11 +135,10 @@ export function ShopGrid({ items, onOpen, onQuickAdd }: ShopGridProps) {
           rows.map((row) => {
             const first = row.index * geometry.columns;
             const products = items.slice(first, first + geometry.columns);
-            const waiting = drawn !== null && !drawn.has(row.index);
             return (
               <div key={row.key} className="zv-shop-grid__row" style={rowStyle(row.start)} data-row={row.index}>
                 {products.map((product, offset) =>
-                  waiting ? (
+                  drawn !== null && !drawn.has(first + offset) ? (
                     <div key={`${first + offset}:${product.id}`} className="zv-shop-grid__waiting" data-brightness={brightness} aria-hidden="true" />
                   ) : (
                     // The place joins the id: a listing may name a product twice.
