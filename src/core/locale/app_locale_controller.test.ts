@@ -65,9 +65,15 @@ describe('AppLocaleController', () => {
   });
 
   // A language the service lists without a built-in table (or one whose table failed to load).
-  it('reads English for a language without a table of its own', () => {
-    expect(AppTranslations.lookup('es', 'whats_new')).toBe(AppTranslations.lookup('en', 'whats_new'));
-    expect(AppTranslations.lookup('es', 'whats_new')).not.toBe(AppTranslations.lookup('fa', 'whats_new'));
+  it('reads English for a language without a table of its own, once its load has brought English', async () => {
+    vi.resetModules();
+    const fresh = (await import('./app_translations')).AppTranslations;
+    expect(fresh.isLoaded('fa')).toBe(true);
+    expect(fresh.isLoaded('en')).toBe(false);
+    await fresh.load('es');
+    expect(fresh.isLoaded('en')).toBe(true);
+    expect(fresh.lookup('es', 'whats_new')).toBe(fresh.lookup('en', 'whats_new'));
+    expect(fresh.lookup('es', 'whats_new')).not.toBe(fresh.lookup('fa', 'whats_new'));
   });
 
   it('setLanguage clears the caches and notifies only on a change', async () => {

@@ -1,19 +1,20 @@
-import { en } from './translations/en';
 import { fa } from './translations/fa';
 import type { TextTable as Table } from './translations/text_table';
 
 /*
- * Persian (the default and the payment page's fixed column) and English (every other
- * language's fallback) ship with the first screen; the other tables load on demand.
+ * Persian (the default and the payment page's fixed column) ships with the first screen; every
+ * other table, English included, loads on demand: start-up waits for the chosen language's
+ * table, so the first screen carries only the language most users read.
  */
 const loaders: Readonly<Record<string, () => Promise<Table>>> = Object.freeze({
+  en: async () => (await import('./translations/en')).en,
   ar: async () => (await import('./translations/ar')).ar,
   tr: async () => (await import('./translations/tr')).tr,
   fr: async () => (await import('./translations/fr')).fr,
   de: async () => (await import('./translations/de')).de,
 });
 
-const tables: Record<string, Table> = { fa, en };
+const tables: Record<string, Table> = { fa };
 const pending = new Map<string, Promise<void>>();
 
 function tableText(language: string, key: string): string | undefined {
@@ -21,17 +22,18 @@ function tableText(language: string, key: string): string | undefined {
   return table && Object.hasOwn(table, key) ? table[key] : undefined;
 }
 
-/** The built-in texts: the language's own, then English (for a language without a loaded table), then Persian. */
+/** The built-in texts: the language's own, then English (once loaded), then Persian. */
 export const AppTranslations = {
-  languages: Object.freeze(['fa', 'en', ...Object.keys(loaders)]) as readonly string[],
+  languages: Object.freeze(['fa', ...Object.keys(loaders)]) as readonly string[],
 
   isLoaded(language: string): boolean {
     return Object.hasOwn(tables, language);
   },
 
-  /** Loads a language's table; unknown languages and failed loads leave the fallbacks in place. */
+  /** Loads a language's table; a language without one of its own reads English. Failed loads leave the fallbacks. */
   load(language: string): Promise<void> {
-    if (Object.hasOwn(tables, language) || !Object.hasOwn(loaders, language)) return Promise.resolve();
+    if (Object.hasOwn(tables, language)) return Promise.resolve();
+    if (!Object.hasOwn(loaders, language)) return AppTranslations.load('en');
     let loading = pending.get(language);
     if (!loading) {
       loading = loaders[language]!()
