@@ -35,7 +35,9 @@ export class CatalogueStore {
     }
     const extra = Math.max(0, size - allCatalogueProducts.length);
     const firstFreeId = Math.max(BULK_FIRST_ID, ...allCatalogueProducts.map((product) => product.id + 1));
-    this._products = extra === 0 ? allCatalogueProducts : [...allCatalogueProducts, ...bulkCatalogueProducts(extra, firstFreeId)];
+    // The products beyond the seeds have raster pictures, as a real shop's large catalogue would.
+    const added = bulkCatalogueProducts(extra, firstFreeId).map((product) => ({ ...product, rasterPicture: true as const }));
+    this._products = extra === 0 ? allCatalogueProducts : [...allCatalogueProducts, ...added];
     this._byId = new Map(this._products.map((product) => [product.id, product]));
   }
 

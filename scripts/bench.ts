@@ -74,7 +74,14 @@ async function measureInBrowser(browser: Browser, shop: DemoShop): Promise<{ met
     const products = await phase('product pages', () => measureProductPages(returning, origin));
     const grid = await phase('shop grid', async () => {
       if (!(await switchToLargeCatalogue(shop))) return { failed: 'the demo shop has no large catalogue' };
-      return measureShopGrid(returning, origin);
+      // A user of its own: the returning user has the seeded listing stored, and the shop shows a
+      // stored listing first, so that user's grid would scroll the seeds instead of 1,500 products.
+      const gridUser = await newReturningUserContext(browser);
+      try {
+        return await measureShopGrid(gridUser, origin);
+      } finally {
+        await gridUser.close();
+      }
     });
     return {
       metrics: [...coldStartMetrics(cold), ...productPageMetrics(products), ...shopGridMetrics(grid)],

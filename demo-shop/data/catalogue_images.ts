@@ -1,4 +1,5 @@
 import { SERVICE_PREFIX } from '../service_paths';
+import { rasterPicturePng } from './raster_pictures';
 
 /**
  * Placeholder pictures of the catalogue, drawn by the shop itself so screens show real
@@ -6,6 +7,7 @@ import { SERVICE_PREFIX } from '../service_paths';
  * the golden angle, so neighbours in a grid never look alike.
  */
 export const CATALOGUE_IMAGE_ROUTE = '/demo-images/:file{[a-z0-9-]+\\.svg}';
+export const CATALOGUE_RASTER_IMAGE_ROUTE = '/demo-images/:file{[a-z0-9-]+\\.png}';
 
 const GOLDEN_ANGLE = 137.508;
 
@@ -14,12 +16,33 @@ export function catalogueImageUrl(origin: string, name: string): string {
   return `${origin.replace(/\/+$/, '')}${SERVICE_PREFIX}/demo-images/${name}.svg`;
 }
 
+/** The address of a picture's raster form (see `raster_pictures`). */
+export function catalogueRasterImageUrl(origin: string, name: string): string {
+  return `${origin.replace(/\/+$/, '')}${SERVICE_PREFIX}/demo-images/${name}.png`;
+}
+
 function hueOf(name: string): number {
   const number = /(\d+)$/.exec(name);
   if (number) return (Number(number[1]) * GOLDEN_ANGLE) % 360;
   let hash = 0;
   for (const char of name) hash = (hash * 31 + (char.codePointAt(0) ?? 0)) >>> 0;
   return hash % 360;
+}
+
+const rasterPictures = new Map<number, Buffer>();
+
+/**
+ * The raster form of a picture: the drawing's colours and shapes, without the written name. Hues
+ * are whole degrees, so at most 360 pictures are kept.
+ */
+export function catalogueImagePng(name: string): Buffer {
+  const hue = Math.round(hueOf(name));
+  let picture = rasterPictures.get(hue);
+  if (picture === undefined) {
+    picture = rasterPicturePng(hue);
+    rasterPictures.set(hue, picture);
+  }
+  return picture;
 }
 
 /** A square picture in the name's own colours with the name written on it. */

@@ -1,7 +1,7 @@
 import type { JsonObject, JsonValue } from '../json';
 import { pick, type Localized } from './content_localized';
 import { allCatalogueProducts, catalogueCategories, catalogueCategoryBySlug, currentPrice, isApplicationSeed, isOnSale } from './catalogue';
-import { catalogueImageUrl } from './catalogue_images';
+import { catalogueImageUrl, catalogueRasterImageUrl } from './catalogue_images';
 import { productLinkOverrides } from './product_links';
 import type { CatalogueCategorySeed, CatalogueProductSeed, CustomerFieldSeed, VariationSeed } from './catalogue_types';
 
@@ -27,7 +27,8 @@ function priceHtml(product: CatalogueProductSeed, language: string): string {
 }
 
 export function productImageUrl(origin: string, product: CatalogueProductSeed): string {
-  return catalogueImageUrl(origin, `product-${product.id}`);
+  const name = `product-${product.id}`;
+  return product.rasterPicture ? catalogueRasterImageUrl(origin, name) : catalogueImageUrl(origin, name);
 }
 
 function priceKeys(product: CatalogueProductSeed, language: string): JsonObject {

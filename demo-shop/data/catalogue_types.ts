@@ -81,4 +81,6 @@ export interface CatalogueProductSeed {
   wordpressUrl: string;
   jsonShape: JsonShape;
   videos: number;
+  /** Its picture is a PNG (the large catalogue's, as a real shop's photographs), not a drawing. */
+  rasterPicture?: true;
 }

@@ -98,6 +98,24 @@ describe('large catalogue control', () => {
     expect(await storeIn('en').products()).toHaveLength(regularProducts.length);
   });
 
+  it('gives the added products raster pictures that decode as PNG, and keeps the seeds drawn', async () => {
+    await resize({ listing_size: 1500 });
+    const products = await storeIn('en').products();
+    const seeded = new Set(regularProducts.map((product) => product.id));
+    const added = products.filter((product) => !seeded.has(product.id));
+    expect(products.filter((product) => seeded.has(product.id)).every((product) => product.image.endsWith('.svg'))).toBe(true);
+    expect(added.every((product) => product.image.endsWith('.png'))).toBe(true);
+    const pictures = await Promise.all(added.slice(0, 2).map((product) => fetch(product.image)));
+    for (const picture of pictures) {
+      expect(picture.headers.get('content-type')).toBe('image/png');
+      const bytes = new Uint8Array(await picture.arrayBuffer());
+      // The signature, then IHDR: 320 × 320, 8-bit RGB.
+      expect([...bytes.slice(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+      const header = new DataView(bytes.buffer, 16, 10);
+      expect([header.getUint32(0), header.getUint32(4), header.getUint8(8), header.getUint8(9)]).toEqual([320, 320, 8, 2]);
+    }
+  });
+
   it.each([{ listing_size: 0 }, { listing_size: 3001 }, { listing_size: '1500' }, { listing_size: 12.5 }, {}])(
     'refuses %j',
     async (body) => {

@@ -1,6 +1,6 @@
 import { catalogueStoreOf } from '../catalogue_store';
 import { allCatalogueProducts, catalogueSearchTags, homeGroupSeeds, isApplicationSeed } from '../data/catalogue';
-import { CATALOGUE_IMAGE_ROUTE, catalogueImageSvg } from '../data/catalogue_images';
+import { CATALOGUE_IMAGE_ROUTE, CATALOGUE_RASTER_IMAGE_ROUTE, catalogueImagePng, catalogueImageSvg } from '../data/catalogue_images';
 import { categoriesJson, productDetailJson, productSummaryJson, variationsJson } from '../data/catalogue_json';
 import { validateCatalogueSeeds } from '../data/catalogue_seed_validation';
 import { pick } from '../data/content_localized';
@@ -72,6 +72,13 @@ export const catalogueRoutes: RouteArea = {
       const name = c.req.param('file').replace(/\.svg$/, '');
       return new Response(catalogueImageSvg(name), {
         headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600', 'X-Content-Type-Options': 'nosniff' },
+      });
+    });
+
+    service.get(CATALOGUE_RASTER_IMAGE_ROUTE, (c) => {
+      const name = c.req.param('file').replace(/\.png$/, '');
+      return new Response(new Uint8Array(catalogueImagePng(name)), {
+        headers: { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600', 'X-Content-Type-Options': 'nosniff' },
       });
     });
 

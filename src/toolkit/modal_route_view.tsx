@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { Navigator, RouteEntry } from './navigator';
-import { RouteContext } from './navigator_scope';
+import { RouteContext, RouteEntryContext } from './navigator_scope';
 import { useAnimationEnd } from './page_transition';
 import { usePhaseEnd, type RouteViewProps } from './page_route_view';
 
@@ -186,15 +186,17 @@ export const ModalRouteView = memo(function ModalRouteView(props: ModalRouteView
       onPointerDown={onPointerDown}
       onClick={onClick}
     >
-      <RouteContext.Provider value={scope}>
-        {isSheet ? (
-          <SheetFrame navigator={navigator} route={route} isCurrent={isCurrent}>
-            {wrapRoute(route.element, route)}
-          </SheetFrame>
-        ) : (
-          <div className="zv-dialog-card">{wrapRoute(route.element, route)}</div>
-        )}
-      </RouteContext.Provider>
+      <RouteEntryContext.Provider value={route}>
+        <RouteContext.Provider value={scope}>
+          {isSheet ? (
+            <SheetFrame navigator={navigator} route={route} isCurrent={isCurrent}>
+              {wrapRoute(route.element, route)}
+            </SheetFrame>
+          ) : (
+            <div className="zv-dialog-card">{wrapRoute(route.element, route)}</div>
+          )}
+        </RouteContext.Provider>
+      </RouteEntryContext.Provider>
     </dialog>
   );
 });

@@ -35,7 +35,7 @@ function mount(navigator: Navigator, instant = true) {
 }
 
 describe('NavigatorHost', () => {
-  it('keeps a covered page mounted with its state, hidden until it is on top again', () => {
+  it('keeps a covered page mounted with its state, hidden until it is on top again', async () => {
     const navigator = new Navigator(counterPage('home'));
     mount(navigator);
     fireEvent.click(screen.getByRole('button', { name: 'home 0' }));
@@ -43,6 +43,9 @@ describe('NavigatorHost', () => {
 
     act(() => void navigator.push(counterPage('detail')));
     const home = routeLayer('home');
+    // Turning inert restyles the whole covered page: it waits until the new page's first frame.
+    expect(home.hasAttribute('inert')).toBe(false);
+    await act(() => nextFrame());
     expect(home.hasAttribute('inert')).toBe(true);
     expect(home.getAttribute('aria-hidden')).toBe('true');
     expect(home.style.visibility).toBe('hidden');

@@ -9,6 +9,11 @@ export interface RouteScopeValue {
 
 export const NavigatorContext = createContext<Navigator | null>(null);
 export const RouteContext = createContext<RouteScopeValue | null>(null);
+/**
+ * The route alone, which never changes for a mounted page: views that only open pages or handle
+ * back read it, so a page covered by another does not draw them again.
+ */
+export const RouteEntryContext = createContext<RouteEntry | null>(null);
 
 export function useNavigator(): Navigator {
   const navigator = useContext(NavigatorContext);
@@ -23,6 +28,13 @@ export function useRoute(): RouteScopeValue {
   return scope;
 }
 
+/** The route this view is built in, without whether it is on top. */
+export function useRouteEntry(): RouteEntry {
+  const route = useContext(RouteEntryContext);
+  if (route === null) throw new Error('useRouteEntry needs to be used inside a route of a NavigatorHost');
+  return route;
+}
+
 export function useIsCurrentRoute(): boolean {
   return useRoute().isCurrent;
 }
@@ -33,7 +45,7 @@ export function useIsCurrentRoute(): boolean {
  */
 export function useBackHandler(handler: BackHandler, enabled = true): void {
   const navigator = useNavigator();
-  const { route } = useRoute();
+  const route = useRouteEntry();
   const onBack = useEffectEvent(handler);
   useEffect(() => {
     if (!enabled) return undefined;

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { afterNextFrame } from './frames';
 import type { RouteEntry } from './navigator';
-import { RouteContext } from './navigator_scope';
+import { RouteContext, RouteEntryContext } from './navigator_scope';
 import type { PageTransition, TextDirection } from './page_transition';
 import type { TransitionPhase } from './route_stack';
 
@@ -67,8 +67,22 @@ function usePageFocus(container: RefObject<HTMLDivElement | null>, isCurrent: bo
   }, [container, isCurrent, pushed]);
 }
 
+/**
+ * A page that another page covers turns inert a frame later: the change restyles the whole covered
+ * page, work that would otherwise fall into the new page's first frame. Under a dialog, and on the
+ * way back, it changes at once.
+ */
+function useInertAfterFrame(inert: boolean, coveredByPage: boolean): boolean {
+  const [applied, setApplied] = useState(inert);
+  const deferred = inert && coveredByPage;
+  if (applied !== inert && !deferred) setApplied(inert);
+  useEffect(() => (deferred ? afterNextFrame(() => setApplied(true)) : undefined), [deferred]);
+  return applied;
+}
+
 export const PageRouteView = memo(function PageRouteView(props: PageRouteViewProps) {
-  const { route, phase, isCurrent, inert, hidden, wrapRoute, onSettled, transition, direction } = props;
+  const { route, phase, isCurrent, hidden, wrapRoute, onSettled, transition, direction } = props;
+  const inert = useInertAfterFrame(props.inert, phase === 'covered');
   const container = useRef<HTMLDivElement>(null);
   const scope = useMemo(() => ({ route, isCurrent }), [route, isCurrent]);
   const onPhaseEnd = usePhaseEnd(route, phase, transition.fallbackMs, onSettled);
@@ -89,11 +103,13 @@ export const PageRouteView = memo(function PageRouteView(props: PageRouteViewPro
       aria-hidden={hidden || phase === 'exiting' ? true : undefined}
       style={hidden ? { visibility: 'hidden' } : undefined}
     >
-      <RouteContext.Provider value={scope}>
-        <Transition phase={phase} direction={direction} route={route} onPhaseEnd={onPhaseEnd}>
-          {wrapRoute(route.element, route)}
-        </Transition>
-      </RouteContext.Provider>
+      <RouteEntryContext.Provider value={route}>
+        <RouteContext.Provider value={scope}>
+          <Transition phase={phase} direction={direction} route={route} onPhaseEnd={onPhaseEnd}>
+            {wrapRoute(route.element, route)}
+          </Transition>
+        </RouteContext.Provider>
+      </RouteEntryContext.Provider>
     </div>
   );
 });

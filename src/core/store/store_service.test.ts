@@ -272,6 +272,38 @@ describe('a product asked for at the tap', () => {
   });
 });
 
+describe('a product opened again', () => {
+  it('holds the last answer of this session, per language, and keeps its object while the answer is unchanged', async () => {
+    const fixture = storeFixture();
+    const { http, service } = fixture;
+    expect(service.heldProduct(5)).toBeNull();
+    http.on('app/products/5', ok(product(5, { name: 'First' })));
+    const first = await service.product(5);
+    expect(service.heldProduct(5)).toBe(first);
+
+    // Asked again with the same answer: nothing for a page to draw again.
+    expect(await service.product(5)).toBe(first);
+    http.on('app/products/5', ok(product(5, { name: 'Renamed' })));
+    const renamed = await service.product(5);
+    expect(renamed).not.toBe(first);
+    expect(renamed.summary.name).toBe('Renamed');
+    expect(service.heldProduct(5)).toBe(renamed);
+
+    fixture.language.code = 'en';
+    expect(service.heldProduct(5)).toBeNull();
+  });
+
+  it('starts no request at the tap for a product it holds: the page asks once it has drawn', async () => {
+    const { http, service } = storeFixture();
+    http.on('app/products/5', ok(product(5)));
+    await service.product(5);
+    service.prefetchProduct(5);
+    expect(http.queriesTo('app/products/5')).toHaveLength(1);
+    await service.product(5);
+    expect(http.queriesTo('app/products/5')).toHaveLength(2);
+  });
+});
+
 describe('product paging', () => {
   /** Answers each page from a table; a missing page answers an empty list. */
   function pagedShop(pages: Record<string, unknown>[]) {

@@ -3,7 +3,7 @@ import { OfflineCache } from '../network/offline_cache';
 import { deepFreeze } from '../util/frozen_json';
 import type { QueryMap, ResilientApiClient } from '../network/resilient_api_client';
 import { systemClock, type Clock } from '../util/clock';
-import type { JsonMap } from '../util/json';
+import { sameJson, type JsonMap } from '../util/json';
 import { ownValue, readInt, readList, readTextList } from '../util/model_json';
 import { ApplicationsResult } from './applications_result';
 import { builtInSearchTags } from './built_in_search_tags';
@@ -45,6 +45,8 @@ function parsedOrNull<T>(answer: JsonMap, parse: (answer: JsonMap) => T): { valu
 /** Ids and counts travel as whole numbers. */
 const wholeNumberText = (value: number) => String(Math.trunc(value) + 0);
 
+const productPath = (id: number) => `app/products/${wholeNumberText(id)}`;
+
 /**
  * The public catalogue requests of the shop's service; no account token goes with them.
  * Lists answer from memory or the offline cache at once and are refreshed in the
@@ -57,6 +59,8 @@ export class StoreService {
   readonly memory = new Map<string, JsonMap>();
   /** Product requests started at a tap, by language and id, until the page's first ask takes them. */
   private readonly _prefetched = new Map<string, { readonly answer: Promise<ProductDetail>; readonly startedAtMs: number }>();
+  /** Each product answer parsed once, so an answer that came back unchanged gives the same detail. */
+  private readonly _details = new WeakMap<JsonMap, ProductDetail>();
 
   constructor(
     readonly api: ResilientApiClient,
@@ -102,7 +106,8 @@ export class StoreService {
     const nowMs = this._clock.nowMs();
     for (const [heldKey, held] of this._prefetched) if (nowMs - held.startedAtMs >= PREFETCH_FRESH_MS) this._prefetched.delete(heldKey);
     const key = this._prefetchKey(id);
-    if (this._prefetched.has(key)) return;
+    // A product this session already holds opens with that copy; its page asks again once drawn.
+    if (this._prefetched.has(key) || this.memory.has(storeCacheKey(this.lang(), productPath(id)))) return;
     const answer = this._productRead(id);
     // Whoever takes it handles its failure; one never taken must not be an unhandled rejection.
     answer.catch(() => undefined);
@@ -117,8 +122,16 @@ export class StoreService {
     return this._productRead(id);
   }
 
+  /**
+   * The product's detail as this session last received it in the current language, or null: a
+   * page opened again shows it at once while its own request runs.
+   */
+  heldProduct(id: number): ProductDetail | null {
+    return this._heldAnswer(storeCacheKey(this.lang(), productPath(id)), (answer) => this._detailOf(answer))?.value ?? null;
+  }
+
   async variations(id: number): Promise<readonly ProductVariation[]> {
-    const variations = await this._networkFirstRead(`app/products/${wholeNumberText(id)}/variations`, (answer) =>
+    const variations = await this._networkFirstRead(`${productPath(id)}/variations`, (answer) =>
       readList(answer, 'items', ProductVariation.fromJson),
     );
     return Object.freeze(variations);
@@ -200,7 +213,16 @@ export class StoreService {
 
   /** Network first; any failure, a broken answer included, falls back to the cached read of the same key. */
   private _productRead(id: number): Promise<ProductDetail> {
-    return this._networkFirstRead(`app/products/${wholeNumberText(id)}`, ProductDetail.fromJson);
+    return this._networkFirstRead(productPath(id), (answer) => this._detailOf(answer));
+  }
+
+  private _detailOf(answer: JsonMap): ProductDetail {
+    let detail = this._details.get(answer);
+    if (detail === undefined) {
+      detail = ProductDetail.fromJson(answer);
+      this._details.set(answer, detail);
+    }
+    return detail;
   }
 
   private _prefetchKey(id: number): string {
@@ -209,15 +231,20 @@ export class StoreService {
 
   private async _networkFirstRead<T>(path: string, parse: (answer: JsonMap) => T): Promise<T> {
     const language = this.lang();
+    const key = storeCacheKey(language, path);
     let fresh: JsonMap;
     let value: T;
     try {
       fresh = await this._fetch(path, storeRequestQuery(language));
+      // An answer that has not changed keeps the copy already handed out, so a page showing it
+      // has nothing to draw again.
+      const held = this.memory.get(key);
+      if (held !== undefined && sameJson(held, fresh)) fresh = held;
       value = parse(fresh);
     } catch {
       return this._cachedRead(path, [], language, parse);
     }
-    await this._remember(storeCacheKey(language, path), fresh);
+    await this._remember(key, fresh);
     return value;
   }
 

@@ -5,7 +5,7 @@ import { decodeContentAnswer } from '../content/content_answer';
 import { wordPressPageFrom } from '../content/information_pages';
 import { OfflineCache, OFFLINE_CACHE_PREFIX } from '../network/offline_cache';
 import { decodeStoreAnswer } from '../store/store_request';
-import { decodeJsonMap, MAX_JSON_DEPTH, nestsDeeperThan } from './json';
+import { decodeJsonMap, MAX_JSON_DEPTH, nestsDeeperThan, sameJson } from './json';
 import { ModelFormatError } from './model_json';
 
 /** An object whose member "a" nests lists `depth` levels in all (the object counts as one). */
@@ -40,5 +40,25 @@ describe('deeply nested answers', () => {
     [{ a: [1, { b: [] }] }, 3, true],
   ])('nestsDeeperThan(%j, %i) is %s', (value, limit, expected) => {
     expect(nestsDeeperThan(value, limit)).toBe(expected);
+  });
+});
+
+describe('sameJson', () => {
+  const decoded = (text: string): unknown => JSON.parse(text);
+  it.each<{ a: string; b: string; same: boolean }>([
+    { a: '{"a":1,"b":[1,2,{"c":"x"}]}', b: '{"b":[1,2,{"c":"x"}],"a":1}', same: true },
+    { a: '{"a":[1,2]}', b: '{"a":[2,1]}', same: false },
+    { a: '{"a":1}', b: '{"a":1,"b":null}', same: false },
+    { a: '{"a":null}', b: '{"b":null}', same: false },
+    { a: '{"a":{}}', b: '{"a":[]}', same: false },
+    { a: '{"a":"1"}', b: '{"a":1}', same: false },
+    { a: '{"a":8.0}', b: '{"a":8}', same: true },
+  ])('$a against $b', ({ a, b, same }) => {
+    expect(sameJson(decoded(a), decoded(b))).toBe(same);
+  });
+
+  it('compares values nested deeper than the call stack would allow', () => {
+    const deep = `${'['.repeat(20_000)}${']'.repeat(20_000)}`;
+    expect(sameJson(decoded(deep), decoded(deep))).toBe(true);
   });
 });

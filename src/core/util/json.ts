@@ -41,3 +41,27 @@ export function decodeJsonMap(text: string): JsonMap | null {
     return null;
   }
 }
+
+/**
+ * Whether two decoded JSON values hold the same data: members in any order, lists in order. Walks
+ * without recursion, as `nestsDeeperThan` does.
+ */
+export function sameJson(a: unknown, b: unknown): boolean {
+  const pending: [unknown, unknown][] = [[a, b]];
+  while (pending.length > 0) {
+    const [left, right] = pending.pop()!;
+    if (left === right) continue;
+    if (typeof left !== 'object' || typeof right !== 'object' || left === null || right === null) {
+      // NaN cannot come from JSON text, so identity is enough for everything but objects.
+      return false;
+    }
+    if (Array.isArray(left) !== Array.isArray(right)) return false;
+    const leftKeys = Object.keys(left);
+    if (leftKeys.length !== Object.keys(right).length) return false;
+    for (const key of leftKeys) {
+      if (!Object.hasOwn(right, key)) return false;
+      pending.push([(left as JsonMap)[key], (right as JsonMap)[key]]);
+    }
+  }
+  return true;
+}

@@ -20,8 +20,9 @@ export interface HomeNavAreaProps {
 
 /**
  * The shell's bottom bar with what follows from it: hidden and shown by the tabs' scrolls, the
- * snack bars lifted above it, its height reported. Its state stays here, so a scroll or a
- * measurement redraws the bar and not the shell with all its tabs.
+ * snack bars lifted above it while the shell is on top, its height reported. Its state stays
+ * here, so a scroll, a measurement or a page covering the shell redraws the bar and not the shell
+ * with all its tabs.
  */
 export function HomeNavArea({ config, items, currentIndex, onTap, cartController, scrollContainer, onHeight }: HomeNavAreaProps) {
   const visible = useScrollNavVisibility(scrollContainer);

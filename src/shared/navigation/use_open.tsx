@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, type ReactNode } from 'react';
-import { useNavigator, useRoute } from '../../toolkit/navigator_scope';
+import { useNavigator, useRouteEntry } from '../../toolkit/navigator_scope';
 import type { AppRouter, OpenArgs, OpenOptions, Opener } from './app_router';
 import type { RouteName, RouteParams, RouteValue } from './route_params';
 
@@ -23,7 +23,7 @@ export function useRouter(): AppRouter {
 export function useOpen(): Opener {
   const router = useRouter();
   const navigator = useNavigator();
-  const { route } = useRoute();
+  const route = useRouteEntry();
   return useCallback<Opener>(
     <N extends RouteName>(name: N, ...args: OpenArgs<N>) => {
       const [params, options] = args;
@@ -37,7 +37,7 @@ export function useOpen(): Opener {
 export function useOpenRoute(): (value: RouteValue, options?: Pick<OpenOptions, 'transition'>) => Promise<unknown> {
   const router = useRouter();
   const navigator = useNavigator();
-  const { route } = useRoute();
+  const route = useRouteEntry();
   return useCallback(
     (value: RouteValue, options?: Pick<OpenOptions, 'transition'>) => router.openValue(navigator, value, { isActive: () => route.isActive, ...options }),
     [router, navigator, route],

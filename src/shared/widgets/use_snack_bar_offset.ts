@@ -15,9 +15,21 @@ export function coveredBottom(barTop: number, viewportHeight: number): number {
  */
 export function useSnackBarOffset(
   /** 'content': the element only holds the bar (its first child), which slides inside it. */
-  measure: 'self' | 'content' = 'self',
+  measure: SnackBarLiftMeasure = 'self',
 ): (element: HTMLElement | null) => void {
   const [bar, setBar] = useState<HTMLElement | null>(null);
+  useSnackBarLift(bar, measure);
+  return setBar;
+}
+
+/** 'content': the element only holds the bar (its first child), which slides inside it. */
+export type SnackBarLiftMeasure = 'self' | 'content';
+
+/**
+ * `useSnackBarOffset` for a bar its caller already holds. It follows whether the page is on top,
+ * so a long-lived page's root should leave it to a small view of its own.
+ */
+export function useSnackBarLift(bar: HTMLElement | null, measure: SnackBarLiftMeasure = 'self'): void {
   const isCurrent = useIsCurrentRoute();
   const snackBars = useSnackBars();
   useEffect(() => {
@@ -44,5 +56,4 @@ export function useSnackBarOffset(
       snackBars.setBottomLift(owner, null);
     };
   }, [bar, isCurrent, measure, snackBars]);
-  return setBar;
 }

@@ -6,7 +6,7 @@ import type { AppLocaleController } from '../../../core/locale/app_locale_contro
 import { useAppLocale, useT } from '../../../shared/services/app_locale_scope';
 import { usePrefersReducedMotion } from '../../../shared/widgets/prefers_reduced_motion';
 import { usePlatform } from '../../../platform/platform_context';
-import { useBackHandler, useNavigator, useRoute } from '../../../toolkit/navigator_scope';
+import { useBackHandler, useNavigator, useRouteEntry } from '../../../toolkit/navigator_scope';
 import { useMaybeCartRouteScope } from '../../../shared/services/cart_route_scope';
 import { useOpen } from '../../../shared/navigation/use_open';
 import { AddressRequestView } from './address_request_view';
@@ -51,7 +51,7 @@ export function LoginPageView(props: LoginPageViewProps) {
   const { haptics, urlLauncher } = usePlatform();
   const navigator = useNavigator();
   const open = useOpen();
-  const { route } = useRoute();
+  const route = useRouteEntry();
   const reduceMotion = usePrefersReducedMotion();
   const root = useRef<HTMLDivElement>(null);
 

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useRoute } from '../../../toolkit/navigator_scope';
+import { useRouteEntry } from '../../../toolkit/navigator_scope';
 import { useIsMounted } from '../../../toolkit/use_is_mounted';
 
 /**
@@ -8,6 +8,6 @@ import { useIsMounted } from '../../../toolkit/use_is_mounted';
  */
 export function useIsShown(): () => boolean {
   const isMounted = useIsMounted();
-  const { route } = useRoute();
+  const route = useRouteEntry();
   return useCallback(() => isMounted() && route.isActive, [isMounted, route]);
 }

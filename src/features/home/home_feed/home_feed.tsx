@@ -1,5 +1,5 @@
-import { useLayoutEffect, useState, type ReactNode } from 'react';
-import { afterNextFrame } from '../../../toolkit/frames';
+import { useState, type ReactNode } from 'react';
+import { useAfterFirstFrame } from '../../../toolkit/use_after_first_frame';
 import type { CartController } from '../../../core/cart/cart_controller';
 import type { StoreService } from '../../../core/store/store_service';
 import type { AppConfigController } from '../../../core/config/app_config_controller';
@@ -94,9 +94,8 @@ export function HomeFeed(props: HomeFeedTabProps) {
   const snackBars = useSnackBars();
   const t = useT();
   // The first frame draws the blocks that start on the screen, so it lays out only what it shows;
-  // the rest follow right after that frame (asked for in the commit, so not a frame later still).
-  const [belowTheFold, setBelowTheFold] = useState(false);
-  useLayoutEffect(() => afterNextFrame(() => setBelowTheFold(true)), []);
+  // the rest follow right after that frame.
+  const belowTheFold = useAfterFirstFrame();
   const [screenHeight] = useState(screenHeightPx);
   const sections = homeFeedSections(configController.config, home);
 

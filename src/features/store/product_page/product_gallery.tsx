@@ -6,6 +6,7 @@ import { useHeroTarget } from '../../../shared/widgets/product/hero_flight';
 import { GalleryImage } from '../../../shared/widgets/image_viewer/gallery_image';
 import { GalleryPager, type GalleryPagerHandle } from '../../../shared/widgets/image_viewer/gallery_pager';
 import { useT } from '../../../shared/services/app_locale_scope';
+import { useAfterFirstFrame } from '../../../toolkit/use_after_first_frame';
 import './product_gallery.css';
 
 export interface ProductGalleryProps {
@@ -33,6 +34,8 @@ function HeroImage({ src, heroTag }: { src: string; heroTag: string | undefined 
 export function ProductGallery(props: ProductGalleryProps) {
   const { images, galleryIndex, onIndexChange, onZoom, onSale, heroTag, height, boxRef, pagerHandle } = props;
   const t = useT();
+  // The pages beside the first are out of sight: their pictures wait for the next frame.
+  const besidePagesShown = useAfterFirstFrame();
   const count = images.length;
   const current = Math.min(galleryIndex, Math.max(count - 1, 0));
   return (
@@ -55,7 +58,11 @@ export function ProductGallery(props: ProductGalleryProps) {
               aria-label={`${t('نمایش تصویر', 'Show image')} ${index + 1} / ${count}`}
               onClick={() => onZoom(index)}
             >
-              {index === 0 ? <HeroImage src={images[0] ?? ''} heroTag={heroTag} /> : <GalleryImage src={images[index] ?? ''} fit="contain" />}
+              {index === 0 ? (
+                <HeroImage src={images[0] ?? ''} heroTag={heroTag} />
+              ) : (
+                besidePagesShown && <GalleryImage src={images[index] ?? ''} fit="contain" />
+              )}
             </button>
           )}
         />

@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { appRoutes } from '../../../app/app_routes';
 import { ProductDetail } from '../../../core/store/product_detail';
 import { ProductSummary } from '../../../core/store/product_summary';
 import { StateError } from '../../../core/util/state_error';
+import { nextFrame } from '../../../toolkit/frames';
 import { deferred, flush, productJson, renderProductPage, setWindowWidth, variationJson, variations } from './product_page_fixture';
 
 const PAGE_MODULES_TIMEOUT_MS = 60_000;
@@ -69,14 +70,29 @@ describe('loading the product', () => {
     expect(screen.getByTestId('product-price').textContent).toContain('1,000');
     expect(screen.getByTestId('gallery-page').querySelector('img')?.getAttribute('src')).toBe('https://shop.test/alpha.png');
     expect(screen.queryByTestId('product-page-content')).toBeNull();
-    const early = within(page()).queryByTestId('product-purchase-button');
-    expect(early === null || !isEnabled(early)).toBe(true);
+    // The purchase bar (the card on a tablet) is there from the start, its button disabled.
+    expect(isEnabled(purchaseButton())).toBe(false);
 
     answer.resolve(ProductDetail.fromJson(productJson({ name: 'From the card', tagline: 'Loaded' })));
     await flush();
     expect(screen.getByTestId('product-page-content')).toBeTruthy();
     expect(screen.getByTestId('product-tagline').textContent).toBe('Loaded');
     expect(isEnabled(purchaseButton())).toBe(true);
+  });
+
+  it('opened again, shows the detail the session holds at once and asks for it once more after its first frame', async () => {
+    const held = ProductDetail.fromJson(productJson({ name: 'Held', tagline: 'Held tagline' }));
+    const shown = await renderProductPage({
+      detail: deferred<ProductDetail>().promise,
+      params: { product: held.summary },
+      prepare: (services) => void vi.spyOn(services.storeService, 'heldProduct').mockReturnValue(held),
+    });
+    expect(screen.getByTestId('product-page-content')).toBeTruthy();
+    expect(screen.getByTestId('product-tagline').textContent).toBe('Held tagline');
+    expect(isEnabled(purchaseButton())).toBe(true);
+    await act(() => nextFrame());
+    expect(screen.getByTestId('product-tabs')).toBeTruthy();
+    expect(shown.product.mock.calls).toEqual([[42]]);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { ProductVariation } from '../../../core/store/product_variation';
 import { settle, storeFixture } from '../../../core/store/store_service_fixture';
 import type { JsonMap } from '../../../core/util/json';
 import { createFakePlatform } from '../../../platform';
+import { nextFrame } from '../../../toolkit/frames';
 import { SnackBarMessenger } from '../../../toolkit/snack_bar';
 import { fakeAppServices, type FakeAppServices } from '../../../app/testing/fake_app_services';
 import { renderRoute } from '../../../app/testing/render_page';
@@ -100,6 +101,8 @@ export async function renderProductPage(setup: PageSetup = {}) {
   const params = { ...(setup.params ?? { productId: 42 }), withContentService: setup.withContentService === true };
   const { navigator, routeNames } = await renderRoute('product', params, { services, name: 'home', snackBars: messenger });
   await flush();
+  // What lies below the first screen comes with the page's second frame.
+  await act(() => nextFrame());
   return { platform, store, locale, cartController, messenger, navigator, routeNames, services, product, variations: variationsCall };
 }
 

@@ -14,6 +14,7 @@ import { useNavigator } from '../../../toolkit/navigator_scope';
 import { useSnackBars } from '../../../toolkit/snack_bar';
 import { useIsMounted } from '../../../toolkit/use_is_mounted';
 import { useListenable } from '../../../toolkit/use_listenable';
+import { useAfterFirstFrame } from '../../../toolkit/use_after_first_frame';
 import { markMoment, PerformanceMarks, type PerformanceMarkName } from '../../../toolkit/performance_marks';
 import { useOpen } from '../../../shared/navigation/use_open';
 import { effectiveProductId, type ProductPageProps } from '../product_page_props';
@@ -53,6 +54,9 @@ export function ProductPageView(props: ProductPageProps) {
   const { brightness } = useAppTheme();
   const pageRef = useRef<HTMLDivElement>(null);
   const layout = useProductLayout(pageRef);
+  // The first frame draws what the first screen shows (pictures, name, price, purchase bar); the
+  // rest comes a frame later, so the tap's own frame lays out no more than it shows.
+  const belowTheFold = useAfterFirstFrame();
 
   const [load] = useState(() => new ProductLoad(storeService, effectiveProductId(product, props.productId), product));
   // The heart is read from the shop as the page opens, beside the product itself.
@@ -142,14 +146,16 @@ export function ProductPageView(props: ProductPageProps) {
       galleryRef,
       pagerHandle,
       heroTag,
-      linksRow: complete ? <ProductLinks detail={detail} contentService={contentService} openUrl={openUrl} /> : null,
-      perksCard: <PurchasePerksCard />,
+      // Both enter after a delay (the narrow page's third block), so the first frame would show
+      // them transparent: they come with the tabs.
+      linksRow: complete && belowTheFold ? <ProductLinks detail={detail} contentService={contentService} openUrl={openUrl} /> : null,
+      perksCard: belowTheFold ? <PurchasePerksCard /> : null,
     };
     if (complete) barActions = <ProductBarActions detail={detail} storeService={storeService} wishlist={wishlist} />;
     body = (
       <div className="zv-product-page__content" data-testid={complete ? 'product-page-content' : 'product-page-preview'}>
         {layout === 'wide' ? <WideProductLayout {...layoutProps} /> : <NarrowProductLayout {...layoutProps} />}
-        {complete ? (
+        {!belowTheFold ? null : complete ? (
           <StaggeredItemEntrance index={4} slideDistance={28}>
             <ProductTabs
               detail={detail}
@@ -164,7 +170,8 @@ export function ProductPageView(props: ProductPageProps) {
         )}
       </div>
     );
-    if (layout === 'narrow' && complete) {
+    // Shown with the card's summary too, its button disabled until the detail has come.
+    if (layout === 'narrow') {
       bottomBar = (
         <StaggeredItemEntrance index={2} slideDistance={40} className="zv-product-page__bottom">
           <PurchaseBottomBar detail={detail} price={price} purchase={purchase} />

@@ -1,6 +1,7 @@
 import { PressableScale } from '../../../shared/widgets/pressable_scale';
 import { GalleryImage } from '../../../shared/widgets/image_viewer/gallery_image';
 import { useT } from '../../../shared/services/app_locale_scope';
+import { useAfterFirstFrame } from '../../../toolkit/use_after_first_frame';
 
 export interface ThumbnailStripProps {
   readonly images: readonly string[];
@@ -8,12 +9,16 @@ export interface ThumbnailStripProps {
   readonly onSelect: (index: number) => void;
 }
 
-/** Small pictures under the gallery; the current one is framed. */
+/**
+ * Small pictures under the gallery; the current one is framed. The strip keeps its height from the
+ * first frame, its pictures come in the next (the page is still fading in).
+ */
 export function ThumbnailStrip({ images, galleryIndex, onSelect }: ThumbnailStripProps) {
   const t = useT();
+  const shown = useAfterFirstFrame();
   return (
     <div className="zv-product-thumbnails" data-testid="product-thumbnails">
-      {images.map((image, index) => (
+      {shown && images.map((image, index) => (
         <PressableScale
           key={index}
           onTap={() => onSelect(index)}

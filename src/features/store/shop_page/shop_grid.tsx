@@ -7,9 +7,14 @@ import { productHeroTag, ProductHeroScope } from '../../../shared/widgets/produc
 import { EntranceLedger } from './entrance_ledger';
 import { gridGeometry, rowCount } from './grid_layout';
 import { useElementWidth } from '../../../shared/widgets/use_element_width';
+import { useAppTheme } from '../../../shared/widgets/app_theme_context';
+import { afterNextFrame } from '../../../toolkit/frames';
+import { nextDrawnCells } from './cell_filling';
 
 /** Rows built beyond the visible ones at each end. */
 const OVERSCAN_ROWS = 2;
+/** Cards built in one frame while scrolling; the others show empty cells until their turn. */
+const CARDS_DRAWN_PER_FRAME = 1;
 const EASE_OUT_CUBIC = 'cubic-bezier(0.33, 1, 0.68, 1)';
 
 export interface ShopGridProps {
@@ -69,6 +74,7 @@ export function ShopGrid({ items, onOpen, onQuickAdd }: ShopGridProps) {
   const width = useElementWidth(scroller);
   const geometry = gridGeometry(width);
   const [ledger] = useState(() => new EntranceLedger());
+  const { brightness } = useAppTheme();
 
   // The app is not built with the React Compiler; the virtualizer is read afresh at every render.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -85,6 +91,28 @@ export function ShopGrid({ items, onOpen, onQuickAdd }: ShopGridProps) {
   useEffect(() => {
     virtualizer.measure();
   }, [virtualizer, geometry.rowStride]);
+
+  // A wheel step or a fling can bring several rows at once: their cards are built one per
+  // frame, nearest the view first, so no frame lays out and paints them all together.
+  const rows = virtualizer.getVirtualItems();
+  const [drawn, setDrawn] = useState<ReadonlySet<number> | null>(null);
+  useEffect(() => {
+    if (width === 0) return undefined;
+    const offset = virtualizer.scrollOffset ?? 0;
+    const view = { top: offset, bottom: offset + (virtualizer.scrollRect?.height ?? 0) };
+    const cells = rows.flatMap((row) => {
+      const first = row.index * geometry.columns;
+      const last = Math.min(first + geometry.columns, items.length);
+      return Array.from({ length: Math.max(0, last - first) }, (_, offset) => ({ index: first + offset, start: row.start, end: row.end }));
+    });
+    const next = nextDrawnCells(drawn, cells, view, CARDS_DRAWN_PER_FRAME);
+    if (next === drawn) return undefined;
+    if (drawn === null) {
+      setDrawn(next);
+      return undefined;
+    }
+    return afterNextFrame(() => setDrawn(next));
+  }, [virtualizer, rows, drawn, width, geometry.columns, items.length]);
 
   // A new result starts at its top; the same products again (a repeated search) keep the place.
   const shown = useRef(items);
@@ -104,14 +132,19 @@ export function ShopGrid({ items, onOpen, onQuickAdd }: ShopGridProps) {
     <div ref={setScroller} className="zv-shop-grid" data-testid="shop-grid" data-count={items.length}>
       <div className="zv-shop-grid__rows" style={{ height: virtualizer.getTotalSize() }}>
         {width > 0 &&
-          virtualizer.getVirtualItems().map((row) => {
+          rows.map((row) => {
             const first = row.index * geometry.columns;
+            const products = items.slice(first, first + geometry.columns);
             return (
               <div key={row.key} className="zv-shop-grid__row" style={rowStyle(row.start)} data-row={row.index}>
-                {items.slice(first, first + geometry.columns).map((product, offset) => (
-                  // The place joins the id: a listing may name a product twice.
-                  <GridCell key={`${first + offset}:${product.id}`} product={product} ledger={ledger} onOpen={onOpen} onQuickAdd={onQuickAdd} />
-                ))}
+                {products.map((product, offset) =>
+                  drawn !== null && !drawn.has(first + offset) ? (
+                    <div key={`${first + offset}:${product.id}`} className="zv-shop-grid__waiting" data-brightness={brightness} aria-hidden="true" />
+                  ) : (
+                    // The place joins the id: a listing may name a product twice.
+                    <GridCell key={`${first + offset}:${product.id}`} product={product} ledger={ledger} onOpen={onOpen} onQuickAdd={onQuickAdd} />
+                  ),
+                )}
               </div>
             );
           })}
