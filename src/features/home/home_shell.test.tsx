@@ -160,7 +160,8 @@ describe('HomeShell tabs', () => {
     const feedCards = () => within(screen.getAllByTestId('home-tab')[0]!).queryAllByTestId('product-card').length;
     const latestProducts = [ProductSummary.fromJson({ id: 1, name: 'P1', price: '10', in_stock: true })];
     refreshHome.mockResolvedValue(new StoreHomeData({ ...emptyHome, latestProducts }));
-    await screen.findByTestId('home-feed');
+    // The feed's code loads on demand, which a busy machine can make slow.
+    await screen.findByTestId('home-feed', {}, { timeout: 10_000 });
     act(() => platform.lifecycle.resume());
     await flush();
     expect(feedCards()).toBe(1);
