@@ -4,6 +4,8 @@ import type { TabName } from '../../shared/navigation/route_params';
 import type { AppConfig } from '../../core/config/app_config';
 import { shellTabItems, tabPageKind } from './home_tabs';
 
+export { prefetchCachedHome } from './home_snapshot_prefetch';
+
 /** The tab page the shell shows first for this configuration; null for a tab without a page. */
 export function firstShellTab(config: AppConfig): TabName | null {
   const first = shellTabItems(config)[0];

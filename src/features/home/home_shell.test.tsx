@@ -155,6 +155,29 @@ describe('HomeShell tabs', () => {
     expect(screen.getAllByTestId('home-tab')[0]!.firstElementChild).toBe(homePage);
   });
 
+  it('leaves the feed\'s cards out while another tab shows, and brings them back with the feed', async () => {
+    const { refreshHome, platform } = await renderShell({ ...withTabs(['home', 'shop']), home: { sections: ['latest_products'] } });
+    const feedCards = () => within(screen.getAllByTestId('home-tab')[0]!).queryAllByTestId('product-card').length;
+    const latestProducts = [ProductSummary.fromJson({ id: 1, name: 'P1', price: '10', in_stock: true })];
+    refreshHome.mockResolvedValue(new StoreHomeData({ ...emptyHome, latestProducts }));
+    // The feed's code loads on demand, which a busy machine can make slow.
+    await screen.findByTestId('home-feed', {}, { timeout: 10_000 });
+    act(() => platform.lifecycle.resume());
+    await flush();
+    expect(feedCards()).toBe(1);
+    tapTab(1);
+    expect(feedCards()).toBe(0);
+    tapTab(0);
+    expect(feedCards()).toBe(1);
+  });
+
+  it('lifts the snack bars above its bottom bar once it has drawn', async () => {
+    const { messenger } = await renderShell();
+    await act(() => nextFrame());
+    // jsdom lays nothing out: the bar's top at 0 covers the whole window.
+    expect(messenger.bottomLift).toBe(window.innerHeight);
+  });
+
   it('applies the configured system bars', async () => {
     const { platform } = await renderShell({
       system_bars: { status_color: '#102030', navigation_color: '#80FFFFFF', status_icons_dark: true },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import type { NavItemConfig } from '../../core/config/app_config';
 import type { AppConfigController } from '../../core/config/app_config_controller';
 import type { StoreRepository } from '../../core/store/store_repository';
@@ -6,7 +6,6 @@ import { AppUpdateService } from '../../core/update/app_update_service';
 import { systemClock, type Clock } from '../../core/util/clock';
 import { usePlatform } from '../../platform/platform_context';
 import { AppUpdateDialog } from '../../shared/widgets/app_update_dialog';
-import { useSnackBarLift } from '../../shared/widgets/use_snack_bar_offset';
 import { useAppResumed } from '../../toolkit/app_lifecycle_hooks';
 import { afterNextFrame } from '../../toolkit/frames';
 import type { TabContext } from '../../shared/navigation/tab_pages';
@@ -21,12 +20,11 @@ import type { CartController } from '../../core/cart/cart_controller';
 import { HomeAppBar } from './home_app_bar';
 import { decideBackPress } from './home_back_press';
 import { HomeMaintenance, isUnderMaintenance } from './home_maintenance';
-import { HomeNavBar } from './home_nav_bar';
+import { HomeNavArea } from './home_nav_area';
 import { useConfiguredSystemBars } from './home_system_bars';
 import { clampTabIndex, shellTabItems, tabIndexOf, tabPageKind, type TabPageKind } from './home_tabs';
-import { useElementHeight } from './use_element_height';
-import { useScrollNavVisibility } from './use_scroll_nav_visibility';
 import { useStoreHome } from './use_store_home';
+import { HomeTabShownContext } from './home_tab_shown';
 import type { AppLocaleController } from '../../core/locale/app_locale_controller';
 import { useT } from '../../shared/services/app_locale_scope';
 import './home_shell.css';
@@ -191,13 +189,17 @@ export function HomeShell(props: HomeShellProps) {
       if (shop >= 0) setSelectedIndex(shop);
     });
 
-  const [body, setBody] = useState<HTMLElement | null>(null);
-  const navVisible = useScrollNavVisibility(body);
-  const [navBox, setNavBox] = useState<HTMLDivElement | null>(null);
-  const navHeight = useElementHeight(navBox);
+  const body = useRef<HTMLElement>(null);
   // The onboarding or splash that held the focus has gone: the shell takes it over.
   const shell = useRef<HTMLDivElement>(null);
   useTakeLostFocus(shell);
+  // Pages leave this much room at their end for the bar that floats over them. Written straight
+  // to the style: a state would redraw the shell and every tab for each measurement.
+  const onNavHeight = useCallback((heightPx: number) => {
+    const style = shell.current?.style;
+    const room = `${heightPx}px`;
+    if (style !== undefined && style.getPropertyValue('--zv-home-bar-room') !== room) style.setProperty('--zv-home-bar-room', room);
+  }, []);
 
   if (maintenance) return <HomeMaintenance config={config} />;
 
@@ -205,11 +207,8 @@ export function HomeShell(props: HomeShellProps) {
   const tabPage = (kind: TabPageKind, item: NavItemConfig): ReactNode =>
     kind === 'plain' ? <p className="zv-home-tab__plain">{item.id}</p> : router.tab(kind).build(services, tabContext);
 
-  // Pages leave this much room at their end for the bar that floats over them.
-  const shellStyle = navHeight === null ? undefined : ({ '--zv-home-bar-room': `${navHeight}px` } as CSSProperties);
-
   return (
-    <div ref={shell} tabIndex={-1} className="zv-home-shell" dir={localeController.direction} style={shellStyle} data-testid="home-shell">
+    <div ref={shell} tabIndex={-1} className="zv-home-shell" dir={localeController.direction} data-testid="home-shell">
       {config.appBar.enabled && (
         <HomeAppBar
           config={config}
@@ -220,7 +219,7 @@ export function HomeShell(props: HomeShellProps) {
         />
       )}
       {/* The tabs' content is the main landmark; bars inside a tab are then no second banner. */}
-      <main className="zv-home-body" ref={setBody}>
+      <main className="zv-home-body" ref={body}>
         {items.map((item, index) => {
           const kind = tabPageKind(item.id);
           const shown = index === currentIndex;
@@ -234,32 +233,20 @@ export function HomeShell(props: HomeShellProps) {
               data-testid="home-tab"
               data-tab-id={item.id}
             >
-              {shown || backgroundTabs ? tabPage(kind, item) : null}
+              <HomeTabShownContext value={shown}>{shown || backgroundTabs ? tabPage(kind, item) : null}</HomeTabShownContext>
             </div>
           );
         })}
       </main>
-      {/* Snack bars shown over the tabs stand above the navigation bar, not on it. */}
-      <NavBarSnackBarLift bar={navBox} />
-      <div className="zv-home-nav" ref={setNavBox}>
-        <HomeNavBar
-          config={config}
-          items={items}
-          currentIndex={currentIndex}
-          onTap={setSelectedIndex}
-          visible={navVisible}
-          cartController={cartController}
-        />
-      </div>
+      <HomeNavArea
+        config={config}
+        items={items}
+        currentIndex={currentIndex}
+        onTap={setSelectedIndex}
+        cartController={cartController}
+        scrollContainer={body}
+        onHeight={onNavHeight}
+      />
     </div>
   );
-}
-
-/**
- * Lifts the snack bars above the navigation bar while the shell is on top. A view of its own: the
- * shell itself is then not drawn again each time a page covers it or leaves it.
- */
-function NavBarSnackBarLift({ bar }: { bar: HTMLElement | null }) {
-  useSnackBarLift(bar, 'content');
-  return null;
 }

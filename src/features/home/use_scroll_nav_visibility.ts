@@ -1,14 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import { ScrollDeltaTracker, navVisibleAfterScroll } from './nav_visibility';
 
 /**
- * Whether the bottom bar is to be shown, from the scrolls of every scroller inside `container`
+ * Whether the bottom bar is to be shown, from the scrolls of every scroller inside `containerRef`
  * (any axis, any depth). Scroll events do not bubble, so they are caught on the way down; the
- * listener is passive and stops nothing.
+ * listener is passive and stops nothing. The container must be in place when the caller mounts.
  */
-export function useScrollNavVisibility(container: HTMLElement | null): boolean {
+export function useScrollNavVisibility(containerRef: RefObject<HTMLElement | null>): boolean {
   const [visible, setVisible] = useState(true);
   useEffect(() => {
+    const container = containerRef.current;
     if (container === null) return undefined;
     const tracker = new ScrollDeltaTracker();
     const onScroll = (event: Event) => {
@@ -19,6 +20,6 @@ export function useScrollNavVisibility(container: HTMLElement | null): boolean {
     };
     container.addEventListener('scroll', onScroll, { capture: true, passive: true });
     return () => container.removeEventListener('scroll', onScroll, { capture: true });
-  }, [container]);
+  }, [containerRef]);
   return visible;
 }

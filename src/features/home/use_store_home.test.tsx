@@ -9,6 +9,7 @@ import { homeSnapshotJson, homeSnapshotKey } from '../../core/store/home_snapsho
 import { settle, storeFixture } from '../../core/store/store_service_fixture';
 import { ProductCategory } from '../../core/store/product_category';
 import { MemorySyncPreferences } from '../../platform/preferences';
+import { prefetchCachedHome } from './home_snapshot_prefetch';
 import { useStoreHome } from './use_store_home';
 
 function homeNamed(name: string): StoreHomeData {
@@ -23,8 +24,7 @@ function homeNamed(name: string): StoreHomeData {
 
 const nameOf = (home: StoreHomeData | null) => home?.categories[0]?.name ?? null;
 
-function setup() {
-  const store = storeFixture({ language: 'fa' });
+function setup(store = storeFixture({ language: 'fa' })) {
   const language = () => store.language.code;
   const repository = new AppConfigRepository(new RemoteConfigService(store.service.api, language), language, store.prefs, store.http);
   const configController = new AppConfigController(repository, async () => undefined, new MemorySyncPreferences());
@@ -90,5 +90,43 @@ describe('useStoreHome', () => {
       await settle();
     });
     expect(nameOf(hook.result.current.home)).toBe('english');
+  });
+
+  it('shows a snapshot read ahead from its first render, takes it once, and never one read for another language', async () => {
+    const store = storeFixture({ language: 'fa' });
+    const snapshot = (language: string, name: string) =>
+      store.prefs.setString(homeSnapshotKey(language), JSON.stringify(homeSnapshotJson(homeNamed(name))));
+    await snapshot('fa', 'ahead');
+    await snapshot('en', 'english');
+    prefetchCachedHome(store.repository);
+    await settle();
+    const cachedHome = vi.spyOn(store.repository, 'cachedHome');
+
+    const { hook } = setup(store);
+    const shown = hook.result.current.home;
+    expect(nameOf(shown)).toBe('ahead');
+    await act(async () => {
+      void hook.result.current.bootstrapStore();
+      await settle();
+    });
+    expect(cachedHome).not.toHaveBeenCalled();
+    expect(hook.result.current.home).toBe(shown);
+    await act(async () => {
+      void hook.result.current.bootstrapStore();
+      await settle();
+    });
+    expect(cachedHome).toHaveBeenCalledTimes(1);
+
+    // Read ahead in Persian, then English chosen before the shell shows.
+    prefetchCachedHome(store.repository);
+    await settle();
+    store.language.code = 'en';
+    const english = setup(store).hook;
+    expect(english.result.current.home).toBeNull();
+    await act(async () => {
+      void english.result.current.bootstrapStore();
+      await settle();
+    });
+    expect(nameOf(english.result.current.home)).toBe('english');
   });
 });

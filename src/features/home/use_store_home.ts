@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { AppConfigController } from '../../core/config/app_config_controller';
 import type { StoreHomeData } from '../../core/store/store_home_data';
 import type { StoreRepository } from '../../core/store/store_repository';
+import { prefetchedHome, takeCachedHome } from './home_snapshot_prefetch';
 
 export interface StoreHome {
   /** What the home tab shows: none until the stored snapshot is read or a refresh answers. */
@@ -18,7 +19,9 @@ export function useStoreHome(
   configController: AppConfigController,
   isMounted: () => boolean,
 ): StoreHome {
-  const [home, setHome] = useState<StoreHomeData | null>(null);
+  // A snapshot read while the splash showed is there from the first frame; the bootstrap then
+  // sets the same object, which draws nothing again.
+  const [home, setHome] = useState<StoreHomeData | null>(() => prefetchedHome(storeRepository));
   const refreshing = useRef(false);
 
   const refreshStore = useCallback(async () => {
@@ -48,7 +51,7 @@ export function useStoreHome(
   }, [storeRepository, configController, isMounted]);
 
   const bootstrapStore = useCallback(async () => {
-    const cached = await storeRepository.cachedHome().catch(() => null);
+    const cached = await takeCachedHome(storeRepository).catch(() => null);
     if (isMounted()) setHome(cached);
     await refreshStore();
   }, [storeRepository, isMounted, refreshStore]);

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, type RefObject } from 'react';
+import { afterNextFrame } from '../../toolkit/frames';
 
 /** Whether nothing a user can act on holds the focus (it fell to the page, or sits in an inert layer). */
 function focusIsLost(document: Document): boolean {
@@ -16,9 +17,14 @@ const ARRIVAL_WATCH_MS = 2_000;
  * left alone.
  */
 export function useTakeLostFocus(element: RefObject<HTMLElement | null>): void {
+  // After the view's first frame: focusing inside the commit lays out the whole new view before it
+  // can paint (the home shell's arrival, some 1,000 layout objects).
   useLayoutEffect(() => {
     const target = element.current;
-    if (target !== null && target.closest('[inert]') === null && focusIsLost(target.ownerDocument)) target.focus({ preventScroll: true });
+    if (target === null) return undefined;
+    return afterNextFrame(() => {
+      if (target.isConnected && target.closest('[inert]') === null && focusIsLost(target.ownerDocument)) target.focus({ preventScroll: true });
+    });
   }, [element]);
 
   useEffect(() => {

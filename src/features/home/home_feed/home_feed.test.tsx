@@ -228,6 +228,21 @@ describe('HomeFeed', () => {
     expect(cardNames(rail)).toHaveLength(12);
   });
 
+  it('builds the applications strip\'s cards as they scroll into view too', async () => {
+    const setup = await feedFixture({ home: { sections: ['applications'] } });
+    setup.renderFeed(homeData({ applications: Array.from({ length: 12 }, (_, index) => product(index + 1)) }));
+    const strip = screen.getByTestId('home-applications');
+    const list = strip.querySelector<HTMLElement>('[role="list"]')!;
+    const built = () => within(strip).queryAllByTestId('home-app-card').length;
+    expect(within(strip).getAllByRole('listitem')).toHaveLength(12);
+    expect(built()).toBe(4);
+    Object.defineProperty(list, 'clientWidth', { value: 358, configurable: true });
+    Object.defineProperty(list, 'scrollLeft', { value: -600, configurable: true });
+    fireEvent.scroll(list);
+    // Six slots of 160 + 12 reach past 600 + 358, and one more is built ahead.
+    expect(built()).toBe(7);
+  });
+
   it.each<[string, JsonMap, 'added' | 'page' | 'none']>([
     ['an in-stock simple product', {}, 'added'],
     ['a free product', { free_download_url: 'https://shop.test/free.zip' }, 'added'],

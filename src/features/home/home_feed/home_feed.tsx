@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useAfterFirstFrame } from '../../../toolkit/use_after_first_frame';
 import type { CartController } from '../../../core/cart/cart_controller';
 import type { StoreService } from '../../../core/store/store_service';
@@ -12,6 +12,7 @@ import { HomeAnnouncementBanner } from './home_announcement_banner';
 import { addedToCartText, showAddedToCart } from './home_feed_added_message';
 import { homeFeedSections, type HomeFeedSection, type ProductRailId } from './home_feed_sections';
 import { HomeProductRail } from './home_product_rail';
+import { screenHeightPx, sectionsStartingOnScreen } from './first_screen_sections';
 import { PullToRefresh } from '../../../shared/widgets/pull_to_refresh';
 import { useT } from '../../../shared/services/app_locale_scope';
 import { BookOpenIcon, CodeIcon, DesignServicesIcon, StorefrontIcon, SupportAgentIcon } from '../../../shared/widgets/icons';
@@ -29,12 +30,6 @@ import { ACTION_GRADIENTS } from './home_feed_colors';
 import { HomeHeroBlock } from './home_hero_block';
 import type { ActionSectionId } from './home_feed_sections';
 import './home_feed.css';
-
-/**
- * Sections the feed's first frame draws: what fills a phone's screen. The rest, below the fold,
- * follow a frame later, so the first frame lays out only what it shows.
- */
-const FIRST_FRAME_SECTIONS = 4;
 
 const RAIL_TITLES: Readonly<Record<ProductRailId, readonly [key: string, english: string]>> = {
   latest_products: ['latest_products', 'Latest products'],
@@ -98,7 +93,11 @@ export function HomeFeed(props: HomeFeedTabProps) {
   const preloadProductPage = usePreloadedRoute('product');
   const snackBars = useSnackBars();
   const t = useT();
+  // The first frame draws the blocks that start on the screen, so it lays out only what it shows;
+  // the rest follow right after that frame.
   const belowTheFold = useAfterFirstFrame();
+  const [screenHeight] = useState(screenHeightPx);
+  const sections = homeFeedSections(configController.config, home);
 
   const openShop = () => void open('shop');
   // The rails' pages get the content service (wish list, reviews, questions); the page's code loads on first use.
@@ -189,9 +188,7 @@ export function HomeFeed(props: HomeFeedTabProps) {
   return (
     <PullToRefresh onRefresh={onRefresh} label={t('refresh', 'Refresh')} className="zv-home-feed" testId="home-feed">
       <div className="zv-home-feed__list" onPointerDownCapture={preloadProductPage}>
-        {homeFeedSections(configController.config, home)
-          .slice(0, belowTheFold ? undefined : FIRST_FRAME_SECTIONS)
-          .map(section)}
+        {(belowTheFold ? sections : sections.slice(0, sectionsStartingOnScreen(sections, screenHeight))).map(section)}
       </div>
     </PullToRefresh>
   );

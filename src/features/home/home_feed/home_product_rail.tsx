@@ -1,5 +1,6 @@
-import { useDisplayed } from '../../../shared/widgets/use_displayed';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
+import { useStripCardsBuilt } from './use_strip_cards_built';
+import { useHomeTabShown } from '../home_tab_shown';
 import type { ProductSummary } from '../../../core/store/product_summary';
 import { SectionHeader } from '../../../shared/widgets/section_header';
 import { StaggeredItemEntrance } from '../../../shared/widgets/staggered_item_entrance';
@@ -19,12 +20,6 @@ export function canQuickAdd(product: ProductSummary): boolean {
   return product.inStock && product.type !== 'variable';
 }
 
-/** How many cards must be built to fill the rail up to its scroll position, and one more. */
-export function cardsToBuild(scrollOffset: number, viewportWidth: number, total: number): number {
-  const needed = Math.ceil((Math.abs(scrollOffset) + viewportWidth) / SLOT_PX) + 1;
-  return Math.min(total, Math.max(INITIAL_BUILT, needed));
-}
-
 export interface HomeProductRailProps {
   readonly title: string;
   readonly products: readonly ProductSummary[];
@@ -35,44 +30,17 @@ export interface HomeProductRailProps {
   readonly testId?: string;
 }
 
-/**
- * A titled horizontal rail of product cards. Cards are built as they scroll into view and stay
- * built, so scrolling back neither rebuilds them nor replays their entrance.
- */
+/** A titled horizontal rail of product cards, built as they scroll into view. */
 export function HomeProductRail({ title, products, viewAllText, onViewAll, onOpenProduct, onQuickAdd, testId }: HomeProductRailProps) {
   const list = useRef<HTMLDivElement>(null);
-  const [listElement, setListElement] = useState<HTMLDivElement | null>(null);
-  const listRef = useCallback((element: HTMLDivElement | null) => {
-    list.current = element;
-    setListElement(element);
-  }, []);
   // The feed stays alive behind other tabs; the cards come back when it shows (the rail keeps its height).
-  const displayed = useDisplayed(listElement);
-  const [built, setBuilt] = useState(INITIAL_BUILT);
-
-  useEffect(() => {
-    const element = list.current;
-    if (element === null) return undefined;
-    const grow = () => {
-      const needed = cardsToBuild(element.scrollLeft, element.clientWidth, products.length);
-      setBuilt((current) => Math.max(current, needed));
-    };
-    element.addEventListener('scroll', grow, { passive: true });
-    const resize = typeof ResizeObserver === 'function' ? new ResizeObserver(grow) : null;
-    // The observer's first report comes with the rail's first layout; reading the width here would
-    // force that layout before the feed can paint.
-    if (resize === null) grow();
-    resize?.observe(element);
-    return () => {
-      element.removeEventListener('scroll', grow);
-      resize?.disconnect();
-    };
-  }, [products.length]);
+  const displayed = useHomeTabShown();
+  const built = useStripCardsBuilt(list, products.length, SLOT_PX, INITIAL_BUILT);
 
   return (
     <section className="zv-home-rail" data-testid={testId} aria-label={title}>
       <SectionHeader title={title} actionText={viewAllText} onAction={onViewAll} testId={testId ? `${testId}-header` : undefined} />
-      <div ref={listRef} className="zv-home-strip zv-home-rail__list" role="list">
+      <div ref={list} className="zv-home-strip zv-home-rail__list" role="list">
         {displayed && products.map((product, index) => {
           const heroTag = productHeroTag(ProductHeroScope.homeLatestProducts, product.id);
           return (
