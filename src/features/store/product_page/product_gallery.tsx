@@ -6,7 +6,6 @@ import { useHeroTarget } from '../../../shared/widgets/product/hero_flight';
 import { GalleryImage } from '../../../shared/widgets/image_viewer/gallery_image';
 import { GalleryPager, type GalleryPagerHandle } from '../../../shared/widgets/image_viewer/gallery_pager';
 import { useT } from '../../../shared/services/app_locale_scope';
-import { useAfterFirstFrame } from '../../../toolkit/use_after_first_frame';
 import './product_gallery.css';
 
 export interface ProductGalleryProps {
@@ -20,6 +19,8 @@ export interface ProductGalleryProps {
   /** The box itself: where flights to the cart start. */
   readonly boxRef: RefObject<HTMLDivElement | null>;
   readonly pagerHandle: Ref<GalleryPagerHandle>;
+  /** False in the page's first frame: the pages beside the first are out of sight, their pictures wait. */
+  readonly besidePagesShown: boolean;
 }
 
 /** Sale marks are written this way on every product page, in every language. */
@@ -32,10 +33,8 @@ function HeroImage({ src, heroTag }: { src: string; heroTag: string | undefined 
 
 /** The product's pictures in a pager, with the sale badge, the full-screen button and the page dots. */
 export function ProductGallery(props: ProductGalleryProps) {
-  const { images, galleryIndex, onIndexChange, onZoom, onSale, heroTag, height, boxRef, pagerHandle } = props;
+  const { images, galleryIndex, onIndexChange, onZoom, onSale, heroTag, height, boxRef, pagerHandle, besidePagesShown } = props;
   const t = useT();
-  // The pages beside the first are out of sight: their pictures wait for the next frame.
-  const besidePagesShown = useAfterFirstFrame();
   const count = images.length;
   const current = Math.min(galleryIndex, Math.max(count - 1, 0));
   return (

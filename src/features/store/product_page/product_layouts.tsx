@@ -23,10 +23,12 @@ export interface ProductLayoutProps {
   /** The action links row; it renders nothing for a product without addresses. */
   readonly linksRow: ReactNode;
   readonly perksCard: ReactNode;
+  /** False in the page's first frame, which draws only the first screen. */
+  readonly belowTheFold: boolean;
 }
 
 function Gallery(props: ProductLayoutProps & { height: number }) {
-  const { images, galleryIndex, onGalleryIndex, onThumbnail, onZoom, galleryRef, pagerHandle, heroTag, detail, height } = props;
+  const { images, galleryIndex, onGalleryIndex, onThumbnail, onZoom, galleryRef, pagerHandle, heroTag, detail, height, belowTheFold } = props;
   return (
     <div className="zv-product-gallery-block">
       <ProductGallery
@@ -39,8 +41,9 @@ function Gallery(props: ProductLayoutProps & { height: number }) {
         height={height}
         boxRef={galleryRef}
         pagerHandle={pagerHandle}
+        besidePagesShown={belowTheFold}
       />
-      {images.length > 1 && <ThumbnailStrip images={images} galleryIndex={galleryIndex} onSelect={onThumbnail} />}
+      {images.length > 1 && <ThumbnailStrip images={images} galleryIndex={galleryIndex} onSelect={onThumbnail} shown={belowTheFold} />}
     </div>
   );
 }

@@ -150,6 +150,7 @@ export function ProductPageView(props: ProductPageProps) {
       // them transparent: they come with the tabs.
       linksRow: complete && belowTheFold ? <ProductLinks detail={detail} contentService={contentService} openUrl={openUrl} /> : null,
       perksCard: belowTheFold ? <PurchasePerksCard /> : null,
+      belowTheFold,
     };
     if (complete) barActions = <ProductBarActions detail={detail} storeService={storeService} wishlist={wishlist} />;
     body = (

@@ -1,21 +1,21 @@
 import { PressableScale } from '../../../shared/widgets/pressable_scale';
 import { GalleryImage } from '../../../shared/widgets/image_viewer/gallery_image';
 import { useT } from '../../../shared/services/app_locale_scope';
-import { useAfterFirstFrame } from '../../../toolkit/use_after_first_frame';
 
 export interface ThumbnailStripProps {
   readonly images: readonly string[];
   readonly galleryIndex: number;
   readonly onSelect: (index: number) => void;
+  /** False in the page's first frame. */
+  readonly shown: boolean;
 }
 
 /**
  * Small pictures under the gallery; the current one is framed. The strip keeps its height from the
  * first frame, its pictures come in the next (the page is still fading in).
  */
-export function ThumbnailStrip({ images, galleryIndex, onSelect }: ThumbnailStripProps) {
+export function ThumbnailStrip({ images, galleryIndex, onSelect, shown }: ThumbnailStripProps) {
   const t = useT();
-  const shown = useAfterFirstFrame();
   return (
     <div className="zv-product-thumbnails" data-testid="product-thumbnails">
       {shown && images.map((image, index) => (
