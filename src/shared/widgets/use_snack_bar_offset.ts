@@ -25,11 +25,8 @@ export function useSnackBarOffset(
 /** 'content': the element only holds the bar (its first child), which slides inside it. */
 export type SnackBarLiftMeasure = 'self' | 'content';
 
-/**
- * `useSnackBarOffset` for a bar its caller already holds. It follows whether the page is on top,
- * so a long-lived page's root should leave it to a small view of its own.
- */
-export function useSnackBarLift(bar: HTMLElement | null, measure: SnackBarLiftMeasure = 'self'): void {
+/** Follows whether the page is on top, so a long-lived page's root leaves it to a small view of its own. */
+function useSnackBarLift(bar: HTMLElement | null, measure: SnackBarLiftMeasure = 'self'): void {
   const isCurrent = useIsCurrentRoute();
   const snackBars = useSnackBars();
   useEffect(() => {
