@@ -206,7 +206,6 @@ describe('shop page', () => {
     // Once the scroll has settled every cell of the last row holds its card, and a tap reaches it.
     const lastCards = grid.locator(`[data-row="${lastRow}"]`).getByTestId('product-card');
     await expect.poll(() => lastCards.count()).toBe(total % 2 === 0 ? 2 : 1);
-    await expect.poll(() => grid.getAttribute('data-scrolling')).toBeNull();
     await lastCards.last().locator('.zv-product-card__name').click();
     await page.getByTestId('product-page').waitFor();
     expect(errors).toEqual([]);

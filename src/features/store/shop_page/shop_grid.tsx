@@ -171,15 +171,7 @@ export function ShopGrid({ items, onOpen, onQuickAdd }: ShopGridProps) {
   }, [items, scroller]);
 
   return (
-    <div
-      ref={setScroller}
-      className="zv-shop-grid"
-      data-testid="shop-grid"
-      data-count={items.length}
-      // Cards under a still pointer take no hit tests, hover changes or pointer events while the
-      // grid moves under it; taps reach them again once the scroll has settled.
-      data-scrolling={virtualizer.isScrolling ? '' : undefined}
-    >
+    <div ref={setScroller} className="zv-shop-grid" data-testid="shop-grid" data-count={items.length}>
       <div className="zv-shop-grid__rows" style={{ height: virtualizer.getTotalSize() }}>
         {width > 0 &&
           rows.map((row) => (
