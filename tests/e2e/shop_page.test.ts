@@ -203,6 +203,11 @@ describe('shop page', () => {
     expect(Math.max(...elementCounts)).toBeLessThan(1500);
     const lastRow = Math.ceil(total / 2) - 1;
     await expect.poll(() => grid.locator(`[data-row="${lastRow}"]`).count()).toBe(1);
+    // Once the scroll has settled every cell of the last row holds its card, and a tap reaches it.
+    const lastCards = grid.locator(`[data-row="${lastRow}"]`).getByTestId('product-card');
+    await expect.poll(() => lastCards.count()).toBe(total % 2 === 0 ? 2 : 1);
+    await lastCards.last().locator('.zv-product-card__name').click();
+    await page.getByTestId('product-page').waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });

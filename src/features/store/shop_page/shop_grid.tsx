@@ -1,6 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { ProductSummary } from '../../../core/store/product_summary';
+import type { Brightness } from '../../../core/theme/color_scheme';
 import { StaggeredItemEntrance } from '../../../shared/widgets/staggered_item_entrance';
 import { ProductCard } from '../../../shared/widgets/product/product_card';
 import { productHeroTag, ProductHeroScope } from '../../../shared/widgets/product/product_hero_tag';
@@ -60,6 +61,53 @@ const GridCell = memo(function GridCell({ product, ledger, onOpen, onQuickAdd }:
     </StaggeredItemEntrance>
   );
 });
+
+interface GridRowProps {
+  readonly index: number;
+  readonly start: number;
+  readonly items: readonly ProductSummary[];
+  readonly columns: number;
+  readonly cellHeight: number;
+  /** Bit n set: the row's cell n shows its card; the others show the empty surface. */
+  readonly drawnMask: number;
+  readonly brightness: Brightness;
+  readonly ledger: EntranceLedger;
+  readonly onOpen: (product: ProductSummary, heroTag: string) => void;
+  readonly onQuickAdd: (product: ProductSummary) => void;
+}
+
+// Only the rows whose place or cells changed are drawn again when the range moves or a card
+// joins, so a scroll does not re-render every mounted row and its cells.
+const GridRow = memo(function GridRow({ index, start, items, columns, cellHeight, drawnMask, brightness, ledger, onOpen, onQuickAdd }: GridRowProps) {
+  const first = index * columns;
+  const products = items.slice(first, first + columns);
+  const style = {
+    transform: `translateY(${start}px)`,
+    height: cellHeight,
+    '--zv-shop-columns': columns,
+  } as CSSProperties;
+  return (
+    <div className="zv-shop-grid__row" style={style} data-row={index}>
+      {products.map((product, offset) =>
+        (drawnMask & (1 << offset)) === 0 ? (
+          <div key={`${first + offset}:${product.id}`} className="zv-shop-grid__waiting" data-brightness={brightness} aria-hidden="true" />
+        ) : (
+          // The place joins the id: a listing may name a product twice.
+          <GridCell key={`${first + offset}:${product.id}`} product={product} ledger={ledger} onOpen={onOpen} onQuickAdd={onQuickAdd} />
+        ),
+      )}
+    </div>
+  );
+});
+
+/** The bits of the row's cells that show their cards; every cell while nothing is held back. */
+function drawnMaskOf(drawn: ReadonlySet<number> | null, first: number, columns: number): number {
+  let mask = 0;
+  for (let offset = 0; offset < columns; offset++) {
+    if (drawn === null || drawn.has(first + offset)) mask |= 1 << offset;
+  }
+  return mask;
+}
 
 function sameProducts(a: readonly ProductSummary[], b: readonly ProductSummary[]): boolean {
   return a.length === b.length && a.every((product, index) => product.id === b[index]?.id);
@@ -122,32 +170,25 @@ export function ShopGrid({ items, onOpen, onQuickAdd }: ShopGridProps) {
     if (scroller !== null) scroller.scrollTop = 0;
   }, [items, scroller]);
 
-  const rowStyle = (start: number): CSSProperties => ({
-    transform: `translateY(${start}px)`,
-    height: geometry.cellHeight,
-    gridTemplateColumns: `repeat(${geometry.columns}, minmax(0, 1fr))`,
-  });
-
   return (
     <div ref={setScroller} className="zv-shop-grid" data-testid="shop-grid" data-count={items.length}>
       <div className="zv-shop-grid__rows" style={{ height: virtualizer.getTotalSize() }}>
         {width > 0 &&
-          rows.map((row) => {
-            const first = row.index * geometry.columns;
-            const products = items.slice(first, first + geometry.columns);
-            return (
-              <div key={row.key} className="zv-shop-grid__row" style={rowStyle(row.start)} data-row={row.index}>
-                {products.map((product, offset) =>
-                  drawn !== null && !drawn.has(first + offset) ? (
-                    <div key={`${first + offset}:${product.id}`} className="zv-shop-grid__waiting" data-brightness={brightness} aria-hidden="true" />
-                  ) : (
-                    // The place joins the id: a listing may name a product twice.
-                    <GridCell key={`${first + offset}:${product.id}`} product={product} ledger={ledger} onOpen={onOpen} onQuickAdd={onQuickAdd} />
-                  ),
-                )}
-              </div>
-            );
-          })}
+          rows.map((row) => (
+            <GridRow
+              key={row.key}
+              index={row.index}
+              start={row.start}
+              items={items}
+              columns={geometry.columns}
+              cellHeight={geometry.cellHeight}
+              drawnMask={drawnMaskOf(drawn, row.index * geometry.columns, geometry.columns)}
+              brightness={brightness}
+              ledger={ledger}
+              onOpen={onOpen}
+              onQuickAdd={onQuickAdd}
+            />
+          ))}
       </div>
       <div className="zv-shop-grid__end" aria-hidden="true" />
     </div>
