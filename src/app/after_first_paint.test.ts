@@ -19,7 +19,7 @@ describe('afterFirstPaint', () => {
     vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
     vi.stubGlobal('cancelAnimationFrame', () => undefined);
     vi.stubGlobal('MessageChannel', undefined);
-    const start = watch(afterFirstPaint({ visibilityState: 'visible' }, 100));
+    const start = watch(afterFirstPaint({ visibilityState: 'visible' }, 100, () => false));
     await vi.advanceTimersByTimeAsync(50);
     expect(start.settled()).toBe(false);
     frames.splice(0).forEach((callback) => callback(0));
@@ -28,13 +28,14 @@ describe('afterFirstPaint', () => {
   });
 
   it.each([
-    { case: 'no frame comes', visibility: 'visible' as const, afterMs: 100 },
-    { case: 'the page is hidden and draws none', visibility: 'hidden' as const, afterMs: 0 },
-  ])('starts anyway when $case', async ({ visibility, afterMs }) => {
+    { case: 'no frame comes', visibility: 'visible' as const, painted: false, afterMs: 100 },
+    { case: 'the page is hidden and draws none', visibility: 'hidden' as const, painted: false, afterMs: 0 },
+    { case: 'the page has painted already', visibility: 'visible' as const, painted: true, afterMs: 0 },
+  ])('starts without a frame when $case', async ({ visibility, painted, afterMs }) => {
     vi.useFakeTimers();
     vi.stubGlobal('requestAnimationFrame', () => 1);
     vi.stubGlobal('cancelAnimationFrame', () => undefined);
-    const start = watch(afterFirstPaint({ visibilityState: visibility }, 100));
+    const start = watch(afterFirstPaint({ visibilityState: visibility }, 100, () => painted));
     await vi.advanceTimersByTimeAsync(Math.max(afterMs - 1, 0));
     expect(start.settled()).toBe(afterMs === 0);
     await vi.advanceTimersByTimeAsync(1);
