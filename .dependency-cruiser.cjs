@@ -71,7 +71,7 @@ module.exports = {
       name: 'gallery-only-from-start-up',
       comment: 'The component gallery ships in end-to-end builds only; start-up alone loads it.',
       severity: 'error',
-      from: { path: '^src/', pathNot: '^src/(main\\.tsx$|gallery/)' },
+      from: { path: '^src/', pathNot: '^src/(start_app\\.tsx$|gallery/)' },
       to: { path: '^src/gallery/' },
     },
   ],

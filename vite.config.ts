@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { startPagePlugins } from './scripts/start_page/start_page_plugin.js';
 
 /** The development server's hot reload runs an inline script, which the page's policy refuses. */
 const devServerWithoutContentPolicy: Plugin = {
@@ -9,7 +10,11 @@ const devServerWithoutContentPolicy: Plugin = {
 };
 
 export default defineConfig({
-  plugins: [react(), devServerWithoutContentPolicy],
+  plugins: [
+    react(),
+    devServerWithoutContentPolicy,
+    ...startPagePlugins({ inlineStyle: '/src/app/static_splash.css', startModule: '/src/start_app.tsx' }),
+  ],
   build: {
     target: 'es2022',
     sourcemap: false,

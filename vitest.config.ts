@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 export default defineConfig({
   plugins: [react()],
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'demo-shop/**/*.test.ts', 'bench/**/*.test.ts', 'tests/android/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'demo-shop/**/*.test.ts', 'bench/**/*.test.ts', 'scripts/**/*.test.ts', 'tests/android/**/*.test.ts'],
     environment: 'node',
     // Component tests opt in with a `// @vitest-environment jsdom` header.
     restoreMocks: true,

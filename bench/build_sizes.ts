@@ -21,11 +21,24 @@ export interface FirstScreenFiles {
   readonly styles: readonly string[];
 }
 
+const MODULE_PRELOAD = /<link\b[^>]*\brel="modulepreload"[^>]*>/g;
+const HREF = /\bhref="\/?([^"]+)"/;
+
+/** The files index.html has the browser preload as modules (paths as the manifest names them). */
+export function modulePreloadsOf(html: string): string[] {
+  return [...html.matchAll(MODULE_PRELOAD)].flatMap((link) => {
+    const href = HREF.exec(link[0])?.[1];
+    return href === undefined ? [] : [href];
+  });
+}
+
 /**
- * What index.html loads before the app runs: the entry chunks, every chunk they import statically
- * (Vite preloads those), and the CSS of all of them. Dynamic imports load later, on demand.
+ * What index.html loads before the app runs: the entry chunks and the chunks it preloads as
+ * modules (the start-up code the entry imports after the first frame), every chunk they import
+ * statically (Vite preloads those), and the CSS of all of them. Other dynamic imports load later,
+ * on demand.
  */
-export function firstScreenFiles(manifest: BuildManifest): FirstScreenFiles {
+export function firstScreenFiles(manifest: BuildManifest, modulePreloads: readonly string[] = []): FirstScreenFiles {
   const scripts = new Set<string>();
   const styles = new Set<string>();
   const visited = new Set<string>();
@@ -38,7 +51,8 @@ export function firstScreenFiles(manifest: BuildManifest): FirstScreenFiles {
     for (const css of chunk.css ?? []) styles.add(css);
     for (const imported of chunk.imports ?? []) visit(imported);
   };
-  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
+  const preloaded = new Set(modulePreloads);
+  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry || preloaded.has(chunk.file)) visit(key);
   return { scripts: [...scripts], styles: [...styles] };
 }
 
@@ -48,10 +62,14 @@ export interface OnDemandChunk {
   readonly gzipBytes: number;
 }
 
-/** Every on-demand chunk (a page's or a tab's code), largest first. */
-export function onDemandChunks(manifest: BuildManifest, gzipOf: (files: readonly string[]) => number): OnDemandChunk[] {
+/** Every on-demand chunk (a page's or a tab's code) but those the first screen loads, largest first. */
+export function onDemandChunks(
+  manifest: BuildManifest,
+  gzipOf: (files: readonly string[]) => number,
+  firstScreen: FirstScreenFiles,
+): OnDemandChunk[] {
   return Object.entries(manifest)
-    .filter(([, chunk]) => chunk.isDynamicEntry === true)
+    .filter(([, chunk]) => chunk.isDynamicEntry === true && !firstScreen.scripts.includes(chunk.file))
     .map(([key, chunk]) => ({ name: chunk.src ?? chunk.name ?? key, gzipBytes: gzipOf([chunk.file, ...(chunk.css ?? [])]) }))
     .sort((a, b) => b.gzipBytes - a.gzipBytes || a.name.localeCompare(b.name));
 }
@@ -78,14 +96,14 @@ function listFiles(dir: string): string[] {
 /** Sizes of a build made with `--manifest`, in bytes. */
 export function measureBuild(distDir: string): BuildSizes {
   const manifest = JSON.parse(readFileSync(join(distDir, '.vite', 'manifest.json'), 'utf8')) as BuildManifest;
-  const first = firstScreenFiles(manifest);
+  const first = firstScreenFiles(manifest, modulePreloadsOf(readFileSync(join(distDir, 'index.html'), 'utf8')));
   const gzipOf = (files: readonly string[]) =>
     files.reduce((sum, file) => sum + gzipBytes(readFileSync(join(distDir, file))), 0);
 
   const chunks = listFiles(join(distDir, 'assets')).filter((file) => file.endsWith('.js') || file.endsWith('.css'));
   const contents = chunks.map((file) => readFileSync(file));
   return {
-    onDemandChunks: onDemandChunks(manifest, gzipOf),
+    onDemandChunks: onDemandChunks(manifest, gzipOf, first),
     firstScreenJsGzip: gzipOf(first.scripts),
     firstScreenCssGzip: gzipOf(first.styles),
     allChunksRaw: contents.reduce((sum, content) => sum + content.length, 0),

@@ -15,7 +15,7 @@ import type { Platform } from '../../platform';
 import type { ReaderModeController } from '../widgets/reader_mode_controller';
 
 /**
- * The objects that live as long as the app, built once by start-up (`main.tsx`) and provided at
+ * The objects that live as long as the app, built once by start-up (`start_app.tsx`) and provided at
  * the root. Views read them with `useServices()`; routes build their pages' props from them.
  */
 export interface AppServices {
