@@ -122,7 +122,7 @@ const tapTab = (index: number) => fireEvent.click(screen.getByTestId(`nav-bar-it
 
 
 // The tables other than Persian and English, and the pages the shell opens, load on demand in the app.
-beforeAll(() => Promise.all([...AppTranslations.languages.map((language) => AppTranslations.load(language)), preloadRoutes('cart')]));
+beforeAll(() => Promise.all([...AppTranslations.languages.map((language) => AppTranslations.load(language)), preloadRoutes('cart', 'home')]));
 
 describe('HomeShell tabs', () => {
   it.each([
