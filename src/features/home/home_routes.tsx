@@ -3,7 +3,6 @@ import { lazyTab, type TabSlice } from '../../shared/navigation/tab_pages';
 import type { TabName } from '../../shared/navigation/route_params';
 import type { AppConfig } from '../../core/config/app_config';
 import { shellTabItems, tabPageKind } from './home_tabs';
-import { navBarStyles } from './nav_bars/nav_bar_style';
 import { navBarStyleFromString, preloadNavBar } from './nav_bars/zel_van_nav_bar_selector';
 
 export { prefetchCachedHome } from './home_snapshot_prefetch';
@@ -15,10 +14,9 @@ export function firstShellTab(config: AppConfig): TabName | null {
   return kind === 'plain' ? null : kind;
 }
 
-/** The code of the bottom bar the shell draws for this configuration; without one, of every bar. */
+/** The code of the bottom bar the shell draws for this configuration; nothing without one. */
 export function preloadShellNavBar(config?: AppConfig): Promise<void> {
-  const styles = config === undefined ? navBarStyles : [navBarStyleFromString(config.navigation.style)];
-  return Promise.all(styles.map(preloadNavBar)).then(() => undefined);
+  return config === undefined ? Promise.resolve() : preloadNavBar(navBarStyleFromString(config.navigation.style));
 }
 
 /** The home shell; the first-run flow puts it in place of the splash or the onboarding. */
