@@ -18,6 +18,13 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    rolldownOptions: {
+      treeshake: {
+        // The icon barrel only re-exports: marked pure, each icon follows the pages that draw it
+        // instead of every icon following the barrel into one chunk loaded at start.
+        moduleSideEffects: [{ test: /[\\/]src[\\/]shared[\\/]widgets[\\/]icons\.tsx$/, sideEffects: false }],
+      },
+    },
   },
   server: {
     host: '127.0.0.1',

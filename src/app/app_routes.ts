@@ -6,7 +6,7 @@ import { cartRoutes } from '../features/cart/cart_routes';
 import { checkoutRoutes } from '../features/checkout/checkout_routes';
 import { contentRoutes } from '../features/content/content_routes';
 import { downloadsRoutes } from '../features/downloads/downloads_routes';
-import { firstShellTab, homeRoutes, homeTabs, prefetchCachedHome } from '../features/home/home_routes';
+import { firstShellTab, homeRoutes, homeTabs, prefetchCachedHome, preloadShellNavBar } from '../features/home/home_routes';
 import { introRoutes } from '../features/intro/intro_routes';
 import { luckyWheelRoutes } from '../features/lucky_wheel/lucky_wheel_routes';
 import { notificationsRoutes } from '../features/notifications/notifications_routes';
@@ -41,13 +41,14 @@ const preloadTabs = (services?: AppServices): Promise<void> => {
 /** Every route of the app, merged from the features' slices; a name without an entry fails the type check. */
 export const appRoutes: RouteTable = {
   ...homeRoutes,
-  // The shell draws a tab in its first frame: its preload brings that tab's code too, and the
-  // stored home the feed shows in it.
+  // The shell draws a tab and its bottom bar in its first frame: its preload brings their code
+  // too, and the stored home the feed shows in it.
   home: {
     ...homeRoutes.home,
     preload: (services) => {
       if (services !== undefined) prefetchCachedHome(services.storeRepository);
-      return Promise.all([homeRoutes.home.preload(), preloadTabs(services)]).then(() => undefined);
+      const navBar = preloadShellNavBar(services?.configController.config);
+      return Promise.all([homeRoutes.home.preload(), preloadTabs(services), navBar]).then(() => undefined);
     },
   },
   ...introRoutes,

@@ -69,7 +69,8 @@ function productPageRoutes(): RouteValue[] {
 
 describe('no placeholder is reachable', () => {
   // A stand-in built in place has no code of its own to load; a real page does.
-  it.each(routeNames)('the route %s loads a page of its own', async (name) => {
+  // The home route brings every tab page's module graph, which takes seconds on a busy machine.
+  it.each(routeNames)('the route %s loads a page of its own', { timeout: 20_000 }, async (name) => {
     const route = appRoutes[name];
     expect(route.isLoaded()).toBe(false);
     await route.preload();

@@ -1,4 +1,5 @@
-import { Clipboard as ClipboardPlugin } from '@capacitor/clipboard';
+/** The plugin's module bundles its web implementation, which no browser build uses: fetched on first use. */
+const clipboardPlugin = async () => (await import('@capacitor/clipboard')).Clipboard;
 
 export interface Clipboard {
   /** Rejects when the text could not be put on the clipboard. */
@@ -10,16 +11,16 @@ export interface Clipboard {
 /** Android's clipboard through @capacitor/clipboard. */
 export class CapacitorClipboard implements Clipboard {
   async writeText(text: string): Promise<void> {
-    await ClipboardPlugin.write({ string: text });
+    await (await clipboardPlugin()).write({ string: text });
   }
 
   async readText(): Promise<string> {
     try {
-      const { value, type } = await ClipboardPlugin.read();
+      const { value, type } = await (await clipboardPlugin()).read();
       // An image comes back as a data address, which is no text to paste.
       return type === '' || type.startsWith('text/') ? value : '';
     } catch {
-      // The plugin rejects an empty clipboard.
+      // The plugin rejects an empty clipboard (and a plugin that could not be fetched has no text).
       return '';
     }
   }

@@ -3,8 +3,8 @@ import { testHooksEnabled } from '../build_flags';
 import { CapacitorAppLinks, FakeAppLinks, WebAppLinks, type AppLinks } from './app_links';
 import { CapacitorAppLifecycle, FakeAppLifecycle, WebAppLifecycle, type AppLifecycle } from './app_lifecycle';
 import { CapacitorAsyncPreferences } from './capacitor_async_preferences';
-import { CapgoEmbeddedBrowser } from './capgo_embedded_browser';
 import { CapacitorClipboard, FakeClipboard, WebClipboard, type Clipboard } from './clipboard';
+import { DeferredEmbeddedBrowser } from './deferred_embedded_browser';
 import type { EmbeddedBrowser } from './embedded_browser';
 import { FakeEmbeddedBrowser } from './fake_embedded_browser';
 import { FakeHttpClient } from './fake_http_client';
@@ -16,7 +16,6 @@ import { DemoGoogleSignIn } from './demo_google_sign_in';
 import { CapgoGoogleSignIn, FakeGoogleSignIn, WebGoogleSignIn, type GoogleSignIn } from './google_sign_in';
 import { CapacitorHaptics, FakeHaptics, WebHaptics, type Haptics } from './haptics';
 import type { HttpClient } from './http_client';
-import { IframeEmbeddedBrowser } from './iframe_embedded_browser';
 import { LocalStorageSyncPreferences } from './local_storage_sync_preferences';
 import {
   MemoryAsyncPreferences,
@@ -114,7 +113,7 @@ export function createPlatform(options: PlatformOptions = {}): Platform {
       ...shared,
       appLinks: new CapacitorAppLinks(),
       urlLauncher: new NativeUrlLauncher(),
-      embeddedBrowser: new CapgoEmbeddedBrowser(),
+      embeddedBrowser: new DeferredEmbeddedBrowser(() => import('./capgo_embedded_browser').then((module) => new module.CapgoEmbeddedBrowser())),
       googleSignIn: new CapgoGoogleSignIn(options.googleAppClientId ?? null),
       haptics: new CapacitorHaptics(),
       clipboard: new CapacitorClipboard(),
@@ -131,7 +130,7 @@ export function createPlatform(options: PlatformOptions = {}): Platform {
     ...shared,
     appLinks,
     urlLauncher: new WebUrlLauncher(),
-    embeddedBrowser: new IframeEmbeddedBrowser(),
+    embeddedBrowser: new DeferredEmbeddedBrowser(() => import('./iframe_embedded_browser').then((module) => new module.IframeEmbeddedBrowser())),
     // Journeys sign in through the demo shop's Google route; release builds leave the stand-in out.
     googleSignIn: testHooksEnabled ? new DemoGoogleSignIn() : new WebGoogleSignIn(),
     haptics: new WebHaptics(),

@@ -3,6 +3,7 @@ import { lazyTab, type TabSlice } from '../../shared/navigation/tab_pages';
 import type { TabName } from '../../shared/navigation/route_params';
 import type { AppConfig } from '../../core/config/app_config';
 import { shellTabItems, tabPageKind } from './home_tabs';
+import { navBarStyleFromString, preloadNavBar } from './nav_bars/zel_van_nav_bar_selector';
 
 export { prefetchCachedHome } from './home_snapshot_prefetch';
 
@@ -11,6 +12,11 @@ export function firstShellTab(config: AppConfig): TabName | null {
   const first = shellTabItems(config)[0];
   const kind = first === undefined ? 'plain' : tabPageKind(first.id);
   return kind === 'plain' ? null : kind;
+}
+
+/** The code of the bottom bar the shell draws for this configuration; nothing without one. */
+export function preloadShellNavBar(config?: AppConfig): Promise<void> {
+  return config === undefined ? Promise.resolve() : preloadNavBar(navBarStyleFromString(config.navigation.style));
 }
 
 /** The home shell; the first-run flow puts it in place of the splash or the onboarding. */

@@ -24,6 +24,8 @@ import { renderPage } from '../../app/testing/render_page';
 import { preloadRoutes } from '../../app/testing/stub_routes';
 import { CartController } from '../../core/cart/cart_controller';
 import { HomeShell } from './home_shell';
+import { navBarStyles } from './nav_bars/nav_bar_style';
+import { preloadNavBar } from './nav_bars/zel_van_nav_bar_selector';
 import { AppTranslations } from '../../core/locale/app_translations';
 
 const cleanups: (() => void)[] = [];
@@ -122,7 +124,15 @@ const tapTab = (index: number) => fireEvent.click(screen.getByTestId(`nav-bar-it
 
 
 // The tables other than Persian and English, and the pages the shell opens, load on demand in the app.
-beforeAll(() => Promise.all([...AppTranslations.languages.map((language) => AppTranslations.load(language)), preloadRoutes('cart')]));
+beforeAll(() =>
+  Promise.all([
+    ...AppTranslations.languages.map((language) => AppTranslations.load(language)),
+    preloadRoutes('cart', 'home'),
+    ...navBarStyles.map(preloadNavBar),
+    // The shell fetches the update dialog's code with an offer; fetched once here, as a running app has it at hand by then.
+    import('../../shared/widgets/app_update_dialog'),
+  ]),
+);
 
 describe('HomeShell tabs', () => {
   it.each([

@@ -5,7 +5,6 @@ import type { StoreRepository } from '../../core/store/store_repository';
 import { AppUpdateService } from '../../core/update/app_update_service';
 import { systemClock, type Clock } from '../../core/util/clock';
 import { usePlatform } from '../../platform/platform_context';
-import { AppUpdateDialog } from '../../shared/widgets/app_update_dialog';
 import { useAppResumed } from '../../toolkit/app_lifecycle_hooks';
 import { afterNextFrame } from '../../toolkit/frames';
 import type { TabContext } from '../../shared/navigation/tab_pages';
@@ -101,11 +100,14 @@ export function HomeShell(props: HomeShellProps) {
   const offerUpdate = async () => {
     const info = await AppUpdateService.instance.checkUpdate(configController.config);
     if (info === null || !isMounted()) return;
-    await AppUpdateDialog.show(navigator, info);
+    // Few starts have an offer, so the dialog's code comes only with one.
+    const { AppUpdateDialog } = await import('../../shared/widgets/app_update_dialog');
+    if (isMounted()) await AppUpdateDialog.show(navigator, info);
   };
   const firstFrameDrawn = useEffectEvent(() => {
     props.onFirstFrame?.();
-    void offerUpdate();
+    // An offer that cannot be shown now (its code did not arrive) comes again at the next start.
+    offerUpdate().catch((error: unknown) => console.error('The update offer could not be shown', error));
   });
   useEffect(() => markFirstFrame(PerformanceMarks.homeShellFrame), []);
   const firstFrameSeen = useRef(false);

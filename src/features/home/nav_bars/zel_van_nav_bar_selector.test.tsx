@@ -1,16 +1,17 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform, type FakePlatform } from '../../../platform';
 import type { HapticKind } from '../../../platform/haptics';
 import { PlatformProvider } from '../../../platform/platform_context';
 import { HomeIcon, PersonIcon, ShoppingCartIcon } from '../../../shared/widgets/icons';
 import { navBarStyles, navBarStyleSlug, type NavBarStyle } from './nav_bar_style';
 import { DOUBLE_TAP_TIMEOUT_MS } from './use_single_tap_only';
-import { ZelVanNavBarSelector, type ZelVanNavBarSelectorProps } from './zel_van_nav_bar_selector';
+import { preloadNavBar, ZelVanNavBarSelector, type ZelVanNavBarSelectorProps } from './zel_van_nav_bar_selector';
 import type { ZelVanNavItem } from './zel_van_nav_item';
 
 afterEach(cleanup);
+beforeAll(() => Promise.all(navBarStyles.map(preloadNavBar)));
 
 function entries(cartCount: number): ZelVanNavItem[] {
   return [

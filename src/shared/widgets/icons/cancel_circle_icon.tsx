@@ -1,0 +1,11 @@
+import { OutlineIcon, type IconProps } from '../icon_frame';
+
+/** A circle with a cross: not available. */
+export function CancelCircleIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M9 9l6 6M15 9l-6 6" />
+    </OutlineIcon>
+  );
+}

@@ -1,0 +1,10 @@
+import { OutlineIcon, type IconProps } from '../icon_frame';
+
+export function ZoomInIcon(props: IconProps) {
+  return (
+    <OutlineIcon {...props}>
+      <circle cx="10.5" cy="10.5" r="6.5" />
+      <path d="M15.5 15.5L20 20M10.5 8v5M8 10.5h5" />
+    </OutlineIcon>
+  );
+}
