@@ -10,5 +10,8 @@ export default defineConfig({
     maxWorkers: Math.max(1, Math.min(4, Math.floor(availableParallelism() / 3))),
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    // Under a loaded machine a page's exit and the redraw below it take over a second; a poll's
+    // default of one second then fails journeys that are right.
+    expect: { poll: { timeout: 5_000 } },
   },
 });
